@@ -1,0 +1,52 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
+import { startServers } from '../server/app';
+
+// The built app talks to the default local-backend addresses; each test gets a fresh backend on free
+// ports, and the browser's requests to the defaults are carried over to it.
+const DEFAULT_ORIGINS = {
+  api: 'http://127.0.0.1:8701',
+  settings: 'http://127.0.0.1:8702',
+  web: 'http://127.0.0.1:8703',
+};
+
+type Backend = Awaited<ReturnType<typeof startServers>>;
+
+export const test = base.extend<{ backend: Backend; app: Page }, { appUrl: string }>({
+  appUrl: [
+    async ({}, use) => {
+      const server: PreviewServer = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'silent' });
+      const address = server.httpServer.address();
+      if (address === null || typeof address === 'string') throw new Error('preview server has no port');
+      await use(`http://127.0.0.1:${address.port}`);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  backend: async ({}, use) => {
+    const backend = await startServers({ apiPort: 0, settingsPort: 0, webPort: 0, quiet: true });
+    await use(backend);
+    await backend.close();
+  },
+  app: async ({ page, backend, appUrl }, use) => {
+    const targets: Array<[string, string]> = [
+      [DEFAULT_ORIGINS.api, backend.apiUrl],
+      [DEFAULT_ORIGINS.settings, backend.settingsUrl],
+      [DEFAULT_ORIGINS.web, backend.webUrl],
+    ];
+    for (const [from, to] of targets) {
+      await page.route(`${from}/**`, async (route) => {
+        const url = route.request().url().replace(from, to.replace(/\/$/, ''));
+        const response = await route.fetch({ url });
+        await route.fulfill({ response });
+      });
+    }
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(appUrl);
+    await use(page);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export { expect };

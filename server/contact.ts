@@ -1,0 +1,29 @@
+// Contacts as the app sends them: "+61-412345678" for a mobile number, the address for an e-mail.
+import { badRequest } from './envelope';
+import type { ContactType, Mobile } from './model';
+
+const MOBILE = /^(\+\d{1,4})-(\d{4,14})$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export type Contact = { type: 'mobile'; mobile: Mobile } | { type: 'email'; email: string };
+
+export function readContactType(value: string): ContactType {
+  if (value !== 'mobile' && value !== 'email') throw badRequest('"type" must be "mobile" or "email"');
+  return value;
+}
+
+export function parseContact(type: ContactType, text: string): Contact {
+  if (type === 'email') {
+    const email = text.trim().toLowerCase();
+    if (!EMAIL.test(email)) throw badRequest('The e-mail address is not valid');
+    return { type, email };
+  }
+  const match = MOBILE.exec(text.trim());
+  if (!match) throw badRequest('The mobile number must be the dial code, "-" and the number');
+  return { type, mobile: { dialCode: match[1], number: match[2] } };
+}
+
+export const mobileText = (mobile: Mobile): string => `${mobile.dialCode}-${mobile.number}`;
+
+export const contactText = (contact: Contact): string =>
+  contact.type === 'email' ? contact.email : mobileText(contact.mobile);

@@ -1,0 +1,32 @@
+import { useEffect, type ReactNode } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
+import { I18nextProvider } from 'react-i18next';
+import { appNavigator, bindBrowserBack } from './framework';
+import { NavigatorHost } from './framework/navigator_host';
+import { NotFoundPage } from './pages/not_found/not_found_page';
+import { Routes } from './routes/routes';
+import { translations } from './utils/i18n';
+import './styles/app.css';
+
+export const FIRST_ROUTE = 'launch_page';
+
+function App(): ReactNode {
+  useEffect(() => bindBrowserBack(appNavigator), []);
+  return (
+    <I18nextProvider i18n={translations}>
+      <ConfigProvider locale={enUS}>
+        <div className="qev-app">
+          <NavigatorHost navigator={appNavigator} routes={Routes.routes} notFound={NotFoundPage} />
+        </div>
+      </ConfigProvider>
+    </I18nextProvider>
+  );
+}
+
+/** Builds the root view for the stored language code: translations first, then the first page. */
+export function createApp(): ReactNode {
+  document.title = 'quorvel';
+  if (appNavigator.stack.length === 0) appNavigator.reset(FIRST_ROUTE);
+  return <App />;
+}

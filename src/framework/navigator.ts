@@ -1,0 +1,167 @@
+import type { RouteArgs } from './types';
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly args: RouteArgs;
+  /** Settles the opener's wait with the pop value (undefined when replaced or removed). */
+  readonly complete: (value: unknown) => void;
+  /** Runtime objects of the mounted page (its store), kept with the entry so they exist once per open page. */
+  readonly cache: Map<string, unknown>;
+}
+
+type Listener = () => void;
+
+/**
+ * The stack navigator over the route table. Route arguments stay in this memory only: the browser's
+ * history carries a bare marker entry so its back control can pop the top page.
+ */
+export class AppNavigator {
+  private _stack: RouteEntry[] = [];
+  private _nextKey = 1;
+  private readonly _listeners = new Set<Listener>();
+  private readonly _disposers = new Map<number, () => void>();
+
+  get stack(): readonly RouteEntry[] {
+    return this._stack;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this._stack[this._stack.length - 1];
+  }
+
+  subscribe(listener: Listener): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  /** Starts the stack with its first page (the home of the navigator, not a pushed route). */
+  reset(name: string, args?: RouteArgs): void {
+    const removed = this._stack;
+    this._stack = [this._entry(name, args, () => undefined)];
+    this._finish(removed);
+    this._changed();
+  }
+
+  pushNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this._stack = [...this._stack, this._entry(name, args, resolve as (value: unknown) => void)];
+      this._changed();
+    });
+  }
+
+  pop(value?: unknown): boolean {
+    if (this._stack.length <= 1) return false;
+    const top = this._stack[this._stack.length - 1];
+    this._stack = this._stack.slice(0, -1);
+    this._finish([top], value);
+    this._changed();
+    return true;
+  }
+
+  /** Pops `count` pages at once, never the first page. */
+  popCount(count: number): void {
+    const n = Math.min(count, this._stack.length - 1);
+    if (n <= 0) return;
+    const removed = this._stack.slice(this._stack.length - n);
+    this._stack = this._stack.slice(0, this._stack.length - n);
+    this._finish(removed);
+    this._changed();
+  }
+
+  /** Pops `entryKey` only while it is the top page, so a late close never closes another page. */
+  popIfTop(entryKey: number, value?: unknown): boolean {
+    return this.top?.key === entryKey ? this.pop(value) : false;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const removed = this._stack.slice(-1);
+      this._stack = [...this._stack.slice(0, -1), this._entry(name, args, resolve as (value: unknown) => void)];
+      this._finish(removed);
+      this._changed();
+    });
+  }
+
+  /** Pushes `name` and removes the pages above the first one (from the top) that `keep` accepts. */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    args: RouteArgs,
+    keep: (routeName: string) => boolean,
+  ): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      let cut = this._stack.length;
+      while (cut > 0 && !keep(this._stack[cut - 1].name)) cut -= 1;
+      const removed = this._stack.slice(cut);
+      this._stack = [...this._stack.slice(0, cut), this._entry(name, args, resolve as (value: unknown) => void)];
+      this._finish(removed);
+      this._changed();
+    });
+  }
+
+  isTop(entryKey: number): boolean {
+    return this.top?.key === entryKey;
+  }
+
+  /** Called by the page host when an entry's page really goes away. */
+  onRemoved(entryKey: number, dispose: () => void): void {
+    this._disposers.set(entryKey, dispose);
+  }
+
+  private _entry(name: string, args: RouteArgs, complete: (value: unknown) => void): RouteEntry {
+    return { key: this._nextKey++, name, args, complete, cache: new Map() };
+  }
+
+  private _finish(removed: RouteEntry[], value?: unknown): void {
+    for (const entry of removed) {
+      this._disposers.get(entry.key)?.();
+      this._disposers.delete(entry.key);
+      entry.complete(value);
+    }
+  }
+
+  private _changed(): void {
+    this._listeners.forEach((listener) => listener());
+  }
+}
+
+export const appNavigator = new AppNavigator();
+
+/**
+ * Wires the browser's back control to the navigator: one marker history entry stands while more than
+ * one page is open; going back over it pops the top page.
+ */
+export function bindBrowserBack(navigator: AppNavigator, win: Window = window): () => void {
+  let guarded = false;
+  let ignoreNextPop = false;
+
+  const sync = (): void => {
+    const wantGuard = navigator.stack.length > 1;
+    if (wantGuard && !guarded) {
+      win.history.pushState({ qevGuard: true }, '');
+      guarded = true;
+    } else if (!wantGuard && guarded) {
+      guarded = false;
+      ignoreNextPop = true;
+      win.history.back();
+    }
+  };
+
+  const onPopState = (): void => {
+    if (ignoreNextPop) {
+      ignoreNextPop = false;
+      return;
+    }
+    if (!guarded) return;
+    guarded = false;
+    navigator.pop();
+  };
+
+  win.addEventListener('popstate', onPopState);
+  const unsubscribe = navigator.subscribe(sync);
+  sync();
+  return () => {
+    win.removeEventListener('popstate', onPopState);
+    unsubscribe();
+  };
+}

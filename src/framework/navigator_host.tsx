@@ -1,0 +1,65 @@
+import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import type { PageDef } from './define';
+import type { AppNavigator, RouteEntry } from './navigator';
+import { PageHost } from './page_host';
+
+export type PageLoader = () => Promise<{ default: PageDef<any> }>;
+
+interface RouteViewProps {
+  entry: RouteEntry;
+  navigator: AppNavigator;
+  visible: boolean;
+}
+
+const lazyPages = new Map<string, ComponentType<RouteViewProps>>();
+
+function lazyPage(name: string, load: PageLoader): ComponentType<RouteViewProps> {
+  let page = lazyPages.get(name);
+  if (page === undefined) {
+    page = lazy(async () => {
+      const module = await load();
+      return { default: (props: RouteViewProps) => <PageHost def={module.default} {...props} /> };
+    });
+    lazyPages.set(name, page);
+  }
+  return page;
+}
+
+function Loading(): ReactNode {
+  return (
+    <div className="qev-page qev-page-loading">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
+export function NavigatorHost({
+  navigator,
+  routes,
+  notFound: NotFound,
+}: {
+  navigator: AppNavigator;
+  routes: Record<string, PageLoader>;
+  notFound: ComponentType<{ entry: RouteEntry; navigator: AppNavigator; visible: boolean }>;
+}): ReactNode {
+  const stack = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.stack,
+  );
+  return (
+    <div className="qev-navigator">
+      {stack.map((entry, index) => {
+        const visible = index === stack.length - 1;
+        const load = routes[entry.name];
+        if (load === undefined) return <NotFound key={entry.key} entry={entry} navigator={navigator} visible={visible} />;
+        const Page = lazyPage(entry.name, load);
+        return (
+          <Suspense key={entry.key} fallback={visible ? <Loading /> : null}>
+            <Page entry={entry} navigator={navigator} visible={visible} />
+          </Suspense>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Provider, useSelector } from 'react-redux';
+import type { PageDef } from './define';
+import { ViewGuard } from './guards';
+import type { AppNavigator, RouteEntry } from './navigator';
+import { ComponentRuntime, PageRuntime } from './runtime';
+
+const PageContainerContext = createContext<() => HTMLElement>(() => document.body);
+const PageRuntimeContext = createContext<PageRuntime<unknown> | undefined>(undefined);
+
+/** Where a page's dialogs, sheets and drawers mount, so a page pushed later covers them. */
+export function usePageContainer(): () => HTMLElement {
+  return useContext(PageContainerContext);
+}
+
+/** The route name and navigator entry of the page a view belongs to. */
+export function usePageRuntime(): PageRuntime<unknown> {
+  const runtime = useContext(PageRuntimeContext);
+  if (runtime === undefined) throw new Error('usePageRuntime outside a page');
+  return runtime;
+}
+
+function runtimeOf<S>(def: PageDef<S>, entry: RouteEntry, navigator: AppNavigator): PageRuntime<S> {
+  let runtime = entry.cache.get('runtime') as PageRuntime<S> | undefined;
+  if (runtime === undefined) {
+    runtime = new PageRuntime(def, entry, navigator);
+    entry.cache.set('runtime', runtime);
+  }
+  return runtime;
+}
+
+function SlotHost({ runtime, props }: { runtime: ComponentRuntime<unknown, unknown>; props: object }): ReactNode {
+  const owner = usePageRuntime();
+  const connector = owner.def.slots![runtime.slotName].connector;
+  const sub = useSelector((state: unknown) => connector.get(state));
+  useEffect(() => {
+    runtime.attach();
+    return () => runtime.detachSoon();
+  }, [runtime]);
+  const View = runtime.def.view;
+  return (
+    <ViewGuard label={runtime.def.name}>
+      <View state={sub} dispatch={runtime.dispatch} dispatchPage={owner.context().dispatch} props={props} />
+    </ViewGuard>
+  );
+}
+
+function PageView<S>({ runtime }: { runtime: PageRuntime<S> }): ReactNode {
+  const state = useSelector((s: S) => s);
+  const View = runtime.def.view;
+  const slot = useCallback(
+    (name: string, props: object = {}) => (
+      <SlotHost runtime={runtime.slot(name) as ComponentRuntime<unknown, unknown>} props={props} />
+    ),
+    [runtime],
+  );
+  return <View state={state} dispatch={runtime.page.store.dispatch} slot={slot} />;
+}
+
+export function PageHost<S>({
+  def,
+  entry,
+  navigator,
+  visible,
+}: {
+  def: PageDef<S>;
+  entry: RouteEntry;
+  navigator: AppNavigator;
+  visible: boolean;
+}): ReactNode {
+  const runtime = runtimeOf(def, entry, navigator);
+  const container = useRef<HTMLDivElement>(null);
+  const getContainer = useCallback(() => container.current ?? document.body, []);
+
+  useEffect(() => {
+    runtime.attach();
+    return () => runtime.detachSoon();
+  }, [runtime]);
+
+  return (
+    <div ref={container} className="qev-page" data-route={entry.name} hidden={!visible} aria-hidden={!visible}>
+      <PageContainerContext.Provider value={getContainer}>
+        <PageRuntimeContext.Provider value={runtime as PageRuntime<unknown>}>
+          <Provider store={runtime.page.store}>
+            <ViewGuard label={def.name}>
+              <PageView runtime={runtime} />
+            </ViewGuard>
+          </Provider>
+        </PageRuntimeContext.Provider>
+      </PageContainerContext.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+/** Page states that carry the app-wide locale (a language code such as "en" or "zh-HK"). */
+export interface GlobalBaseState {
+  locale: string;
+}
+
+export interface GlobalState extends GlobalBaseState {}
+
+export const initialGlobalState: GlobalState = { locale: 'en' };

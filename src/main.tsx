@@ -1,0 +1,17 @@
+// antd-mobile's imperative Toast and Dialog need React 19's renderer before anything else is imported.
+import './utils/antd_render';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createApp } from './app';
+import { Global } from './global';
+import { AppLanguage } from './utils/app_language';
+import { initTranslations } from './utils/i18n';
+
+async function main(): Promise<void> {
+  await Global.init();
+  const languageCode = await AppLanguage.getCurLocalCode();
+  await initTranslations(languageCode).catch((error: unknown) => console.error('translations failed to load', error));
+  createRoot(document.getElementById('root')!).render(<StrictMode>{createApp()}</StrictMode>);
+}
+
+void main();

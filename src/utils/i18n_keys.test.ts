@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const CODES = ['en', 'zh', 'zh-CN', 'zh-HK'];
+const root = join(__dirname, '..');
+const files = Object.fromEntries(
+  CODES.map((code) => [code, JSON.parse(readFileSync(join(root, '..', 'public/assets/i18n', `${code}.json`), 'utf8'))]),
+) as Record<string, Record<string, string>>;
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+// Keys reach the lookup as literals: t('key'), translations.t('key'), or marked with i18nKey('key').
+const KEY_PATTERN = /(?:\bt|\bi18nKey)\(\s*(['"])([^'"\\]+)\1/g;
+
+function usedKeys(): Map<string, string> {
+  const keys = new Map<string, string>();
+  for (const file of sources(root)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(KEY_PATTERN)) keys.set(match[2], file);
+  }
+  return keys;
+}
+
+describe('translation files', () => {
+  it.each(CODES)('%s holds every key used in the code', (code) => {
+    const missing = [...usedKeys()].filter(([key]) => !(key in files[code])).map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('all hold the same keys, each with a text', () => {
+    const reference = Object.keys(files.en).sort();
+    for (const code of CODES) {
+      expect(Object.keys(files[code]).sort()).toEqual(reference);
+      expect(Object.entries(files[code]).filter(([, text]) => typeof text !== 'string' || text === '')).toEqual([]);
+    }
+  });
+
+  it('simplified and traditional Chinese differ from English', () => {
+    const same = Object.keys(files.en).filter((key) => files.zh[key] === files.en[key] && /[a-z]{3}/.test(files.en[key]));
+    expect(same.length).toBeLessThan(Object.keys(files.en).length / 4);
+  });
+});

@@ -8,7 +8,7 @@ import type { PointRedeemRuleEntity } from '../entity/point_redeem_rule_entity';
 import type { UserBasicInfoEntity } from '../entity/user_basic_info_entity';
 import type { UserDetailInfoEntity } from '../entity/user_detail_info_entity';
 import { Location, type Position } from '../platform/location';
-import { Push } from '../platform/push';
+import { PushMessaging } from '../platform/push_messaging';
 import { getAmountByPoints } from '../utils/points';
 
 const DEFAULT_POSITION: Position = Object.freeze({
@@ -81,7 +81,7 @@ export class PageService {
     const location = Location.get();
     if (!(await location.isEnabled())) return this.defaultPosition;
     try {
-      return (await location.currentPosition({ timeoutMs: 5000 })) ?? this.defaultPosition;
+      return await location.getCurrentPosition();
     } catch (error) {
       console.info('location unavailable:', String(error));
       return this.defaultPosition;
@@ -100,9 +100,9 @@ export class PageService {
       console.warn('loyalty settings failed to load:', String(error));
       return;
     }
-    for (const record of records?.settings ?? []) {
+    for (const record of records.recordList) {
       try {
-        this._applySetting(record.key, record.value);
+        this._applySetting(record.key ?? '', record.value ?? '');
       } catch (error) {
         console.warn(`loyalty setting "${record.key}" ignored:`, String(error));
       }
@@ -151,8 +151,8 @@ export class PageService {
   /** Registers the device's push token; every failure is printed and swallowed. */
   async configFcmToken(): Promise<void> {
     try {
-      const push = Push.get();
-      await push.setAutoInit(true);
+      const push = PushMessaging.get();
+      await push.setAutoInitEnabled(true);
       this.fcmToken = (await push.getToken()) ?? '';
       console.info(this.fcmToken === '' ? 'fcmToken none' : 'fcmToken received');
       if (this.fcmToken === '') return;

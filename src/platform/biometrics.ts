@@ -67,10 +67,12 @@ function kindsOf(result: CheckBiometryResult): BiometricKind[] {
 
 export class CapacitorBiometrics implements BiometricsService {
   private readonly _ready: Promise<void>;
+  private readonly _hasSensor: boolean;
 
   constructor(simulateInBrowser: boolean = Settings.devBiometrics) {
-    this._ready =
-      simulateInBrowser && !Capacitor.isNativePlatform() ? CapacitorBiometrics._simulateSensor() : Promise.resolve();
+    const simulated = simulateInBrowser && !Capacitor.isNativePlatform();
+    this._hasSensor = simulated || Capacitor.isNativePlatform();
+    this._ready = simulated ? CapacitorBiometrics._simulateSensor() : Promise.resolve();
   }
 
   private static async _simulateSensor(): Promise<void> {
@@ -98,6 +100,9 @@ export class CapacitorBiometrics implements BiometricsService {
   }
 
   async authenticate(reason: string): Promise<boolean> {
+    if (!this._hasSensor) {
+      throw new PlatformException(BiometricErrorCode.NotAvailable, 'This browser has no biometric sensor');
+    }
     await this._ready;
     try {
       await BiometricAuth.authenticate({ reason, allowDeviceCredential: true, androidConfirmationRequired: true });

@@ -62,3 +62,23 @@ export function formatMoney(value: number): string {
 export function formatPoints(value: number): string {
   return formatRounded(value);
 }
+
+/**
+ * A coupon's value or minimum spend in its cell: a whole number as its digits ("20" for 20.0), any
+ * other with exactly two decimals, halves away from zero ("12.50"); no grouping.
+ */
+export function formatCouponNumber(value: number): string {
+  if (!Number.isFinite(value)) return NOT_A_NUMBER_TEXT;
+  const { negative, whole, fraction } = toDecimalText(value);
+  if (fraction === '') return (negative && whole !== '0' ? '-' : '') + whole;
+  const kept = fraction.slice(0, 2).padEnd(2, '0');
+  const digits = (fraction[2] ?? '0') >= '5' ? incrementDigits(whole + kept).padStart(3, '0') : whole + kept;
+  const text = `${digits.slice(0, -2).replace(/^0+(?=\d)/, '')}.${digits.slice(-2)}`;
+  return negative && /[1-9]/.test(text) ? `-${text}` : text;
+}
+
+/** A coupon's value in its detail sheet: grouped, with the decimals it has, at most two, the rest cut ("1,234.5", "0.12"). */
+export function formatCouponVolume(value: number): string {
+  if (!Number.isFinite(value)) return NOT_A_NUMBER_TEXT;
+  return formatTruncated(value, Math.min(toDecimalText(value).fraction.length, 2));
+}

@@ -19,7 +19,7 @@ export function NotFoundPage({
     <div className="qev-page qev-not-found" data-route={entry.name} hidden={!visible}>
       <ErrorBlock status="empty" title={t('page_not_found')} description={entry.name} fullPage />
       {canGoBack && (
-        <Button color="primary" fill="outline" onClick={() => navigator.pop()}>
+        <Button color="primary" fill="outline" onClick={() => void navigator.pop()}>
           {t('back')}
         </Button>
       )}

@@ -18,7 +18,11 @@ export interface ClientOptions {
 export type HttpVerb = 'GET' | 'POST' | 'PUT';
 
 export function defaultClientOptions(baseUrl: string): ClientOptions {
-  return { baseUrl, connectTimeoutMs: Settings.connectTimeoutMs, receiveTimeoutMs: Settings.receiveTimeoutMs };
+  return {
+    baseUrl,
+    connectTimeoutMs: Settings.connectTimeoutMs,
+    receiveTimeoutMs: Settings.receiveTimeoutMs,
+  };
 }
 
 /** The query in the caller's key order, each value in the very text that is signed. */

@@ -18,7 +18,12 @@ export function parameterText(params: RequestParams | undefined): string {
 }
 
 /** The text whose MD5 is the signature. */
-export function signedText(params: RequestParams | undefined, token: string, timestamp: string, signKey: string): string {
+export function signedText(
+  params: RequestParams | undefined,
+  token: string,
+  timestamp: string,
+  signKey: string,
+): string {
   return `${parameterText(params)}${token}&${timestamp}&${signKey}`;
 }
 

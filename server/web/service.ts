@@ -1,0 +1,17 @@
+// The demo web app: its pages and the pictures that the API answers point to.
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { DemoState } from '../state';
+import { svgPicture } from './images';
+import { registerPages } from './pages';
+
+export function createWebService(state: DemoState): FastifyInstance {
+  const app = Fastify({ logger: false });
+  app.get<{ Params: { name: string } }>('/images/:name', (request, reply) => {
+    const match = /^([a-z0-9-]+)\.svg$/.exec(request.params.name);
+    const svg = match ? svgPicture(state, match[1]) : undefined;
+    if (!svg) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+  });
+  registerPages(app, state);
+  return app;
+}

@@ -1,0 +1,5 @@
+/** Which password the forgotten-password page resets. */
+export enum ForgotPasswordPageType {
+  LoginPassword = 'ForgotPasswordPageType.LoginPassword',
+  TransactionPassword = 'ForgotPasswordPageType.TransactionPassword',
+}

@@ -1,0 +1,98 @@
+import { DataAPI } from '../../api/data_api';
+import { UserAPI } from '../../api/user_api';
+import type { UserBasicInfoEntity } from '../../entity/user_entity';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { GlobalActionCreator, GlobalStore } from '../../global_base_state/global_store';
+import { initUserAgentState } from '../../init_user_agent_state';
+import { Biometrics } from '../../platform/biometrics';
+import { Location } from '../../platform/location';
+import { StatusBar } from '../../platform/status_bar';
+import { AppLanguage } from '../../utils/app_language';
+import { changeTranslationLanguage } from '../../utils/i18n';
+import { Loading } from '../../utils/loading';
+import { LogUtil } from '../../utils/log_util';
+import { StorageUtil } from '../../utils/storage_util';
+import { PageService } from '../page_service';
+import { LaunchAction } from './action';
+import type { LaunchState } from './state';
+
+export const LOGIN_DELAY_MS = 3000;
+
+function reportFailure(error: unknown): void {
+  LogUtil.d(String(error));
+  Loading.showToast(String(error));
+}
+
+/** The stored sign-in: a record together with a stored token, else none. */
+async function storedSignIn(): Promise<UserBasicInfoEntity | undefined> {
+  const record = await StorageUtil.sp_getUserInfo();
+  const token = await StorageUtil.sp_getString();
+  return record !== undefined && token !== '' ? record : undefined;
+}
+
+/** Restores the stored sign-in and goes home; a failed profile request leads to the login page. */
+async function resumeSignIn(record: UserBasicInfoEntity, ctx: EffectContext<LaunchState>): Promise<void> {
+  const service = PageService.instance;
+  service.userBasicInfo = record;
+  service.token = record.token;
+  let detail;
+  try {
+    detail = await UserAPI.fetchUserDetailInfo({ customerId: record.customerId });
+  } catch (error) {
+    reportFailure(error);
+    void ctx.navigator.pushReplacementNamed('login_page');
+    return;
+  }
+  const code = AppLanguage.fromProfileAtLaunch(detail.language);
+  AppLanguage.curLanguageCode = code;
+  await changeTranslationLanguage(code).catch((error: unknown) => LogUtil.d(`translations: ${String(error)}`));
+  AppLanguage.setCurLanguageCode(code);
+  GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(code));
+  service.userDetailInfo = detail;
+  service.biologicalIdPay = (await StorageUtil.getItem()) ?? false;
+  await service.getLoyaltySettings();
+  void ctx.navigator.pushReplacementNamed('home_page');
+}
+
+/** Asks once about biometrics and location; the location request is where the permission prompt shows. */
+async function probeDevice(): Promise<void> {
+  try {
+    await Biometrics.get().canCheckBiometrics();
+    const location = Location.get();
+    LogUtil.d(`location service enabled: ${String(await location.isEnabled())}`);
+    LogUtil.d(`location permission: ${await location.checkPermission()}`);
+    LogUtil.d(`location permission answer: ${await location.requestPermission()}`);
+  } catch (error) {
+    // Whatever stops a probe only ends the probing; the start goes on.
+    LogUtil.d(`device probe ended: ${String(error)}`);
+  }
+}
+
+async function onInitState(_action: unknown, ctx: EffectContext<LaunchState>): Promise<void> {
+  void StatusBar.get()
+    .setContent('light')
+    .catch(() => undefined);
+  try {
+    await initUserAgentState();
+  } catch (error) {
+    LogUtil.d(`user agent: ${String(error)}`);
+  }
+  try {
+    await DataAPI.getClientConfigEntity();
+  } catch (error) {
+    reportFailure(error);
+  }
+  const record = await storedSignIn().catch(() => undefined);
+  if (record !== undefined) {
+    await resumeSignIn(record, ctx);
+    return;
+  }
+  await probeDevice();
+  await ctx.delay(LOGIN_DELAY_MS);
+  void ctx.navigator.pushReplacementNamed('login_page');
+}
+
+export const effect: EffectMap<LaunchState> = {
+  [LaunchAction.action]: () => undefined,
+  [Lifecycle.initState]: onInitState,
+};

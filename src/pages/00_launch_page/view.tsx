@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import type { PageViewProps } from '../../framework';
+import { editionImage } from '../../utils/images';
+import type { LaunchState } from './state';
+import './launch.css';
+
+/** The edition's splash over the whole screen; no control, the user only waits. */
+export function LaunchView(_props: PageViewProps<LaunchState>): ReactNode {
+  return (
+    <div className="launch-page">
+      <img className="launch-splash" src={editionImage('splash_page.jpg')} alt="" draggable={false} />
+    </div>
+  );
+}

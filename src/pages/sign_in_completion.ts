@@ -1,0 +1,68 @@
+import { UserAPI } from '../api/user_api';
+import type { UserBasicInfoEntity } from '../entity/user_entity';
+import type { AppNavigator } from '../framework';
+import { GlobalActionCreator, GlobalStore } from '../global_base_state/global_store';
+import { AppLanguage } from '../utils/app_language';
+import { changeTranslationLanguage } from '../utils/i18n';
+import { Loading } from '../utils/loading';
+import { LogUtil } from '../utils/log_util';
+import { StorageUtil } from '../utils/storage_util';
+import { PageService } from './page_service';
+
+export interface SignInCompletionOptions {
+  /** The password and code sign-ins reload the merchant's loyalty settings; the outside-account one does not. */
+  loadLoyaltySettings: boolean;
+  /** Passed to `toHomePage`: replace the signing-in page by the nickname page instead of pushing it. */
+  replace: boolean;
+  navigator: AppNavigator;
+  /** The signing-in page is still the top page; a page that went away meanwhile sends nobody anywhere. */
+  isTop(): boolean;
+}
+
+/** The record as printed: never with its token. */
+function printable(record: UserBasicInfoEntity): string {
+  const { token: _token, ...rest } = record.toJson() as Record<string, unknown>;
+  return JSON.stringify(rest);
+}
+
+/** Applies the profile's language to the app: code, translations, stored choice and global locale. */
+async function applyLanguage(profileLanguage: string): Promise<void> {
+  const code = AppLanguage.fromProfileAfterSignIn(profileLanguage);
+  AppLanguage.curLanguageCode = code;
+  await changeTranslationLanguage(code);
+  AppLanguage.setCurLanguageCode(code);
+  GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(code));
+}
+
+/**
+ * The road every sign-in ends on: store the sign-in, hold it, load the profile, apply its language
+ * and go home (or to the nickname page). Resolves true when it went on to the next page. A failed
+ * profile request shows its text and leaves the signing-in page usable with the sign-in stored.
+ */
+export async function completeSignIn(record: UserBasicInfoEntity, options: SignInCompletionOptions): Promise<boolean> {
+  if (options.loadLoyaltySettings) LogUtil.d(`userBasicInfoEntity is ${printable(record)}`);
+  const service = PageService.instance;
+  try {
+    await StorageUtil.sp_setString(record.token);
+    if (options.loadLoyaltySettings) LogUtil.d('userBasicInfoEntity.token success');
+    await StorageUtil.sp_setUserInfo(record);
+    if (options.loadLoyaltySettings) LogUtil.d('userBasicInfoEntity success');
+    service.userBasicInfo = record;
+    service.token = record.token;
+
+    const detail = await UserAPI.fetchUserDetailInfo({ customerId: record.customerId });
+    if (options.loadLoyaltySettings) await service.getLoyaltySettings();
+    await applyLanguage(detail.language);
+    LogUtil.d(`userDetailInfo ${JSON.stringify(detail.toJson())}`);
+    service.userDetailInfo = detail;
+    service.biologicalIdPay = (await StorageUtil.getItem()) ?? false;
+  } catch (error) {
+    LogUtil.d(`sign-in completion failed: ${String(error)}`);
+    Loading.showToast(String(error));
+    return false;
+  }
+  Loading.dismiss();
+  if (!options.isTop()) return false;
+  service.toHomePage(options.navigator, options.replace);
+  return true;
+}

@@ -88,9 +88,9 @@ function header(request: FastifyRequest, name: string): string {
 
 /** Every "customerId" of the path, the query and the body that was given a value. */
 function customerIds(params: Record<string, string>, query: Values, body: Values): string[] {
-  return [params.customerId, query.get('customerId'), body.get('customerId')].filter(
-    (value): value is string => value !== undefined && value !== null,
-  ).map(String);
+  return [params.customerId, query.get('customerId'), body.get('customerId')]
+    .filter((value): value is string => value !== undefined && value !== null)
+    .map(String);
 }
 
 function tieToCustomer(ids: string[], customer: Customer | undefined, open: boolean): void {
@@ -108,7 +108,9 @@ export interface ServiceOptions {
   signKey: string;
 }
 
-export async function createApiService(options: ServiceOptions): Promise<{ app: FastifyInstance; router: ApiRouter }> {
+export async function createApiService(
+  options: ServiceOptions,
+): Promise<{ app: FastifyInstance; router: ApiRouter }> {
   const { name, state, signKey } = options;
   const app = Fastify({ logger: false });
   await app.register(cors, {
@@ -118,43 +120,58 @@ export async function createApiService(options: ServiceOptions): Promise<{ app: 
     maxAge: 600,
   });
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, text, done) => done(null, { text } as RawBody));
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, text, done) =>
+    done(null, { text } as RawBody),
+  );
 
-  const send = (request: FastifyRequest, reply: FastifyReply, envelope: Envelope, status = 200): FastifyReply => {
+  const send = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    envelope: Envelope,
+    status = 200,
+  ): FastifyReply => {
     state.log(`[${name}] ${request.method} ${request.url.split('?')[0]} -> ${envelope.code}`);
     return reply.code(status).type('application/json; charset=utf-8').send(writeJson(envelope));
   };
 
-  app.setNotFoundHandler((request, reply) => send(request, reply, { code: 404, message: 'Not found', data: null }, 404));
+  app.setNotFoundHandler((request, reply) =>
+    send(request, reply, { code: 404, message: 'Not found', data: null }, 404),
+  );
   app.setErrorHandler((error: { statusCode?: number }, request, reply) =>
-    send(request, reply, { code: Codes.serverError, message: 'Server error', data: null }, error.statusCode ?? 500),
+    send(
+      request,
+      reply,
+      { code: Codes.serverError, message: 'Server error', data: null },
+      error.statusCode ?? 500,
+    ),
   );
 
-  const handle = (
-    open: boolean,
-    handler: (call: Call) => unknown,
-  ) => async (request: FastifyRequest, reply: FastifyReply) => {
-    try {
-      const { signed, values } = request.method === 'GET' ? readQuery(request.url) : readBody(request.body);
-      const token = header(request, 'token');
-      const timestamp = header(request, 'timestamp');
-      const expected = signatureOf(parameterText(signed), token, timestamp, signKey);
-      if (!/^\d{1,16}$/.test(timestamp) || !signatureMatches(expected, header(request, 'sign'))) {
-        throw new ApiError(Codes.badSignature, 'Invalid signature');
+  const handle =
+    (open: boolean, handler: (call: Call) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      try {
+        const { signed, values } = request.method === 'GET' ? readQuery(request.url) : readBody(request.body);
+        const token = header(request, 'token');
+        const timestamp = header(request, 'timestamp');
+        const expected = signatureOf(parameterText(signed), token, timestamp, signKey);
+        if (!/^\d{1,16}$/.test(timestamp) || !signatureMatches(expected, header(request, 'sign'))) {
+          throw new ApiError(Codes.badSignature, 'Invalid signature');
+        }
+        const customer = token === '' ? undefined : state.customerOfToken(token);
+        if (!open && !customer) throw new ApiError(Codes.signInRequired, 'Please sign in again');
+        const params = request.params as Record<string, string>;
+        const query = request.method === 'GET' ? values : new Map<string, unknown>();
+        const body = request.method === 'GET' ? new Map<string, unknown>() : values;
+        tieToCustomer(customerIds(params, query, body), customer, open);
+        return send(request, reply, success(await handler({ params, query, body, customer })));
+      } catch (error) {
+        if (error instanceof ApiError) return send(request, reply, failure(error));
+        state.log(
+          `[${name}] ${request.method} ${request.url.split('?')[0]} failed: ${(error as Error).message}`,
+        );
+        return send(request, reply, { code: Codes.serverError, message: 'Server error', data: null });
       }
-      const customer = token === '' ? undefined : state.customerOfToken(token);
-      if (!open && !customer) throw new ApiError(Codes.signInRequired, 'Please sign in again');
-      const params = request.params as Record<string, string>;
-      const query = request.method === 'GET' ? values : new Map<string, unknown>();
-      const body = request.method === 'GET' ? new Map<string, unknown>() : values;
-      tieToCustomer(customerIds(params, query, body), customer, open);
-      return send(request, reply, success(await handler({ params, query, body, customer })));
-    } catch (error) {
-      if (error instanceof ApiError) return send(request, reply, failure(error));
-      state.log(`[${name}] ${request.method} ${request.url.split('?')[0]} failed: ${(error as Error).message}`);
-      return send(request, reply, { code: Codes.serverError, message: 'Server error', data: null });
-    }
-  };
+    };
 
   const router: ApiRouter = {
     customer: (method, path, handler) =>

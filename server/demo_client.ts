@@ -48,7 +48,9 @@ export async function callApi(
   let url = `${options.baseUrl}${path}`;
   let body: string | undefined;
   if (method === 'GET') {
-    const query = rendered.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+    const query = rendered
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+      .join('&');
     if (query !== '') url += `?${query}`;
   } else if (values !== undefined) {
     headers['Content-Type'] = 'application/json; charset=utf-8';

@@ -42,6 +42,14 @@ export interface Envelope {
   data: unknown;
 }
 
-export const success = (data: unknown): Envelope => ({ code: SUCCESS, message: 'success', data: data ?? null });
+export const success = (data: unknown): Envelope => ({
+  code: SUCCESS,
+  message: 'success',
+  data: data ?? null,
+});
 
-export const failure = (error: ApiError): Envelope => ({ code: error.code, message: error.message, data: null });
+export const failure = (error: ApiError): Envelope => ({
+  code: error.code,
+  message: error.message,
+  data: null,
+});

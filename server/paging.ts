@@ -28,6 +28,7 @@ export function readPaging(values: Values, defaultPageSize: number): { page: num
   const page = optionalInteger(values, 'page') ?? 1;
   const pageSize = optionalInteger(values, 'pageSize') ?? defaultPageSize;
   if (page < 1) throw badRequest('"page" must be 1 or more');
-  if (pageSize < 1 || pageSize > MAX_PAGE_SIZE) throw badRequest(`"pageSize" must be from 1 to ${MAX_PAGE_SIZE}`);
+  if (pageSize < 1 || pageSize > MAX_PAGE_SIZE)
+    throw badRequest(`"pageSize" must be from 1 to ${MAX_PAGE_SIZE}`);
   return { page, pageSize };
 }

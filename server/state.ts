@@ -99,7 +99,8 @@ export class DemoState {
     return this.customers.find((customer) =>
       contact.type === 'email'
         ? customer.email.toLowerCase() === contact.email
-        : customer.mobile?.dialCode === contact.mobile.dialCode && customer.mobile.number === contact.mobile.number,
+        : customer.mobile?.dialCode === contact.mobile.dialCode &&
+          customer.mobile.number === contact.mobile.number,
     );
   }
 
@@ -138,7 +139,13 @@ export class DemoState {
 
   issueCode(type: ContactType, contact: Contact, scene: number): void {
     const loginCode = contactText(contact);
-    this.codes.push({ type, loginCode, scene, code: DEMO_VERIFICATION_CODE, expiresAt: this.now() + CODE_LIFETIME_MS });
+    this.codes.push({
+      type,
+      loginCode,
+      scene,
+      code: DEMO_VERIFICATION_CODE,
+      expiresAt: this.now() + CODE_LIFETIME_MS,
+    });
     const sceneName = SCENE_NAMES[scene] ?? `scene ${scene}`;
     this.log(`verification code for ${loginCode} (${sceneName}): ${DEMO_VERIFICATION_CODE}`);
   }
@@ -149,9 +156,13 @@ export class DemoState {
     const now = this.now();
     const index = this.codes.findIndex(
       (issued) =>
-        issued.loginCode === loginCode && scenes.includes(issued.scene) && issued.code === code && issued.expiresAt > now,
+        issued.loginCode === loginCode &&
+        scenes.includes(issued.scene) &&
+        issued.code === code &&
+        issued.expiresAt > now,
     );
-    if (index < 0) throw new ApiError(Codes.wrongVerificationCode, 'The verification code is incorrect or has expired');
+    if (index < 0)
+      throw new ApiError(Codes.wrongVerificationCode, 'The verification code is incorrect or has expired');
     this.codes.splice(index, 1);
   }
 
@@ -164,9 +175,14 @@ export class DemoState {
   checkAuthority(customerId: string, code: string): void {
     const now = this.now();
     const valid = this.authorities.some(
-      (authority) => authority.code === code && authority.customerId === customerId && authority.expiresAt > now,
+      (authority) =>
+        authority.code === code && authority.customerId === customerId && authority.expiresAt > now,
     );
-    if (!valid) throw new ApiError(Codes.paymentAuthorityInvalid, 'The payment authorisation is invalid or has expired');
+    if (!valid)
+      throw new ApiError(
+        Codes.paymentAuthorityInvalid,
+        'The payment authorisation is invalid or has expired',
+      );
   }
 
   /** Eighteen digits, as a counter's scanner reads them. */
@@ -175,7 +191,9 @@ export class DemoState {
   }
 
   membership(customerId: string, merchantId: string): Membership | undefined {
-    return this.memberships.find((member) => member.customerId === customerId && member.merchantId === merchantId);
+    return this.memberships.find(
+      (member) => member.customerId === customerId && member.merchantId === merchantId,
+    );
   }
 
   requireMembership(customerId: string, merchantId: string): Membership {
@@ -222,7 +240,10 @@ export class DemoState {
   }
 
   cardBalanceCents(customerId: string, merchantId: string): number {
-    return this.depositsOf(customerId, merchantId).reduce((sum, activity) => sum + activity.amountCents + activity.giftCents, 0);
+    return this.depositsOf(customerId, merchantId).reduce(
+      (sum, activity) => sum + activity.amountCents + activity.giftCents,
+      0,
+    );
   }
 
   /** The highest grade whose threshold the points earned so far (not spent) reach. */
@@ -230,7 +251,10 @@ export class DemoState {
     const earned = this.pointsOf(customerId, merchant.merchantId)
       .filter((activity) => activity.points > 0)
       .reduce((sum, activity) => sum + activity.points, 0);
-    return merchant.grades.reduce((best, grade) => (earned >= grade.minPoint ? grade : best), merchant.grades[0]);
+    return merchant.grades.reduce(
+      (best, grade) => (earned >= grade.minPoint ? grade : best),
+      merchant.grades[0],
+    );
   }
 
   availableCoupons(customerId: string, merchantId: string): Coupon[] {

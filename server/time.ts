@@ -10,7 +10,11 @@ const dateFormat = new Intl.DateTimeFormat('en-AU', {
   year: 'numeric',
 });
 
-const monthFormat = new Intl.DateTimeFormat('en-AU', { timeZone: MERCHANT_TIME_ZONE, month: 'long', year: 'numeric' });
+const monthFormat = new Intl.DateTimeFormat('en-AU', {
+  timeZone: MERCHANT_TIME_ZONE,
+  month: 'long',
+  year: 'numeric',
+});
 
 /** "dd/MM/yyyy" */
 export function dateText(ms: number): string {
@@ -25,4 +29,5 @@ export function yearAndMonth(ms: number): { year: string; month: string } {
 }
 
 /** Midnight UTC of the day of `ms`, shifted by whole days. */
-export const dayStart = (ms: number, shiftDays = 0): number => Math.floor(ms / DAY_MS) * DAY_MS + shiftDays * DAY_MS;
+export const dayStart = (ms: number, shiftDays = 0): number =>
+  Math.floor(ms / DAY_MS) * DAY_MS + shiftDays * DAY_MS;

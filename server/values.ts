@@ -30,7 +30,8 @@ export function optionalInteger(values: Values, key: string): number | undefined
   const value = present(values, key);
   if (value === undefined || value === '') return undefined;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && INTEGER.test(value) && Number.isSafeInteger(Number(value))) return Number(value);
+  if (typeof value === 'string' && INTEGER.test(value) && Number.isSafeInteger(Number(value)))
+    return Number(value);
   throw badRequest(`"${key}" must be a whole number`);
 }
 
@@ -45,7 +46,8 @@ export function optionalReal(values: Values, key: string): number | undefined {
   const value = present(values, key);
   if (value === undefined || value === '') return undefined;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && DECIMAL.test(value) && Number.isFinite(Number(value))) return Number(value);
+  if (typeof value === 'string' && DECIMAL.test(value) && Number.isFinite(Number(value)))
+    return Number(value);
   throw badRequest(`"${key}" must be a number`);
 }
 

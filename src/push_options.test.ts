@@ -5,10 +5,6 @@ import { IOSFirebaseOptions } from './push_options_ios';
 
 afterEach(() => UserAgent.reset());
 
-function runAs(packageName: string): void {
-  UserAgent.use(new FakeUserAgent({ packageName }));
-}
-
 describe('push options by package name', () => {
   it.each([
     ['com.quorvel.kopi_corner', 'android', 'com.quorvel.kopi_corner'],
@@ -18,7 +14,7 @@ describe('push options by package name', () => {
     ['COM.QUORVEL.KOPI_CORNER', 'android', 'com.quorvel.member'],
     ['', 'ios', 'com.quorvel.member'],
   ])('%s on %s picks the row of %s', async (packageName, platform, rowKey) => {
-    runAs(packageName);
+    UserAgent.use(new FakeUserAgent({ packageName }));
     const row =
       platform === 'android'
         ? await AndroidFirebaseOptions.getAndroidFirebaseOptions()

@@ -19,7 +19,11 @@ export function registerBalanceRoutes(api: ApiRouter, state: DemoState): void {
   const historyPage = <T extends { branchId: string }>(call: CustomerCall, activities: T[]) => {
     const branchId = optionalText(call.query, 'branchId') ?? '';
     const { page, pageSize } = readPaging(call.query, HISTORY_PAGE_SIZE);
-    return pageOf(branchId === '' ? activities : activities.filter((a) => a.branchId === branchId), page, pageSize);
+    return pageOf(
+      branchId === '' ? activities : activities.filter((a) => a.branchId === branchId),
+      page,
+      pageSize,
+    );
   };
 
   api.customer('GET', '/api/vs/point-info/:merchantId/point-accounts/:customerId', (call) => {
@@ -39,11 +43,13 @@ export function registerBalanceRoutes(api: ApiRouter, state: DemoState): void {
     const { merchant, membership } = member(call);
     const activities = state.pointsOf(membership.customerId, merchant.merchantId);
     let balance = state.pointBalance(membership.customerId, merchant.merchantId);
-    const balanceAfter = new Map(activities.map((activity) => {
-      const after = balance;
-      balance -= activity.points;
-      return [activity.activityId, after];
-    }));
+    const balanceAfter = new Map(
+      activities.map((activity) => {
+        const after = balance;
+        balance -= activity.points;
+        return [activity.activityId, after];
+      }),
+    );
     const result = historyPage(call, activities);
     return {
       ...result,
@@ -97,5 +103,9 @@ export function registerBalanceRoutes(api: ApiRouter, state: DemoState): void {
     };
   });
 
-  api.open('GET', '/api/vs/manage-point-redeem/:merchantId/rules', (call) => merchantOf(state, call).redeemRule);
+  api.open(
+    'GET',
+    '/api/vs/manage-point-redeem/:merchantId/rules',
+    (call) => merchantOf(state, call).redeemRule,
+  );
 }

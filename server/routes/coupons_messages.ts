@@ -40,7 +40,9 @@ function couponRecord(state: DemoState, coupon: Coupon) {
     periodRuleDesc: coupon.periodRule,
     targetRuleDesc: coupon.targetRule,
     useTimesDesc: coupon.useTimes,
-    branchNameList: coupon.branchIds.map((branchId) => ({ branchName: state.store(merchant, branchId).name })),
+    branchNameList: coupon.branchIds.map((branchId) => ({
+      branchName: state.store(merchant, branchId).name,
+    })),
     availablePeriod: `${dateText(coupon.startTime)} - ${dateText(coupon.endTime)}`,
     availableDays: Math.round((coupon.endTime - coupon.startTime) / DAY_MS) + 1,
     availStartTime: coupon.startTime,
@@ -54,7 +56,9 @@ export function registerCouponMessageRoutes(api: ApiRouter, state: DemoState): v
     const status = readStatus(requiredText(query, 'type'));
     const { page, pageSize } = readPaging(query, COUPON_PAGE_SIZE);
     const coupons = state.coupons
-      .filter((coupon) => coupon.customerId === customer.customerId && coupon.merchantId === merchant.merchantId)
+      .filter(
+        (coupon) => coupon.customerId === customer.customerId && coupon.merchantId === merchant.merchantId,
+      )
       .filter((coupon) => coupon.status === status)
       .sort(COUPON_ORDER[status]);
     const result = pageOf(coupons, page, pageSize);
@@ -82,12 +86,17 @@ export function registerCouponMessageRoutes(api: ApiRouter, state: DemoState): v
     };
   });
 
-  api.customer('POST', '/api/vs/msg-info/:customerId//already-read-messages/:messageId', ({ params, customer }) => {
-    const message = state.messages.find(
-      (candidate) => candidate.messageId === params.messageId && candidate.customerId === customer.customerId,
-    );
-    if (!message) throw notFound('Message not found');
-    message.readFlag = true;
-    return null;
-  });
+  api.customer(
+    'POST',
+    '/api/vs/msg-info/:customerId//already-read-messages/:messageId',
+    ({ params, customer }) => {
+      const message = state.messages.find(
+        (candidate) =>
+          candidate.messageId === params.messageId && candidate.customerId === customer.customerId,
+      );
+      if (!message) throw notFound('Message not found');
+      message.readFlag = true;
+      return null;
+    },
+  );
 }

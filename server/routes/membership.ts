@@ -32,10 +32,13 @@ export function registerMembershipRoutes(api: ApiRouter, state: DemoState): void
     const password = requiredText(body, 'cardPassWord');
     const card = state.giftCards.find(
       (candidate) =>
-        candidate.merchantId === merchant.merchantId && candidate.cardCode === code && candidate.password === password,
+        candidate.merchantId === merchant.merchantId &&
+        candidate.cardCode === code &&
+        candidate.password === password,
     );
     if (!card) throw new ApiError(Codes.giftCardInvalid, 'The gift card number or password is incorrect');
-    if (card.usedBy !== undefined) throw new ApiError(Codes.giftCardUsed, 'This gift card has already been used');
+    if (card.usedBy !== undefined)
+      throw new ApiError(Codes.giftCardUsed, 'This gift card has already been used');
     return card;
   };
 
@@ -48,7 +51,10 @@ export function registerMembershipRoutes(api: ApiRouter, state: DemoState): void
   api.customer('POST', '/api/vs/member-info/:customerId/members', ({ body, customer }) => {
     const merchant = state.merchant(requiredText(body, 'merchantId'));
     if (merchant.membershipMode === 1 && !state.membership(customer.customerId, merchant.merchantId)) {
-      throw new ApiError(Codes.membershipPurchasedOnline, 'Membership of this merchant is bought in the online store');
+      throw new ApiError(
+        Codes.membershipPurchasedOnline,
+        'Membership of this merchant is bought in the online store',
+      );
     }
     return cardInfo(merchant, state.join(customer.customerId, merchant.merchantId));
   });

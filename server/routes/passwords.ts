@@ -26,7 +26,8 @@ export function registerPasswordRoutes(api: ApiRouter): void {
   api.customer('PUT', '/api/vs/auth/passwords/:customerId', ({ body, customer }) => {
     const oldDigest = readDigest(body, 'oldPassword');
     const digest = readDigest(body, 'password');
-    if (customer.passwordDigest === undefined) throw new ApiError(Codes.passwordNotSet, 'No login password is set');
+    if (customer.passwordDigest === undefined)
+      throw new ApiError(Codes.passwordNotSet, 'No login password is set');
     if (customer.passwordDigest !== oldDigest) {
       throw new ApiError(Codes.wrongAccountOrPassword, 'The current password is incorrect');
     }

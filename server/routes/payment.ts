@@ -18,7 +18,10 @@ export function registerPaymentRoutes(api: ApiRouter, state: DemoState): void {
     state.merchant(merchantId);
     checkTransactionPassword(customer, digest);
     state.requireMembership(customer.customerId, merchantId);
-    return { ...paymentToken(customer.customerId), paymentAuthorityCode: state.issueAuthority(customer.customerId) };
+    return {
+      ...paymentToken(customer.customerId),
+      paymentAuthorityCode: state.issueAuthority(customer.customerId),
+    };
   });
 
   api.customer('POST', '/api/vs/auth/payment-authority-code', ({ customer }) => ({

@@ -13,7 +13,9 @@ const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function readBirthday(text: string, now: number): string {
   const match = DATE.exec(text);
-  const date = match ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]))) : undefined;
+  const date = match
+    ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])))
+    : undefined;
   const valid = date !== undefined && date.toISOString().startsWith(text) && date.getUTCFullYear() >= 1900;
   if (!valid || date.getTime() > now) throw badRequest('"fieldValue" must be a past date written yyyy-MM-dd');
   return text;
@@ -22,7 +24,9 @@ function readBirthday(text: string, now: number): string {
 export function registerProfileRoutes(api: ApiRouter, state: DemoState): void {
   api.open('GET', '/api/vs/client-config/info', () => ({ orderOnline: true, property: false }));
 
-  api.customer('GET', '/api/vs/user-info/customers/:customerId', ({ customer }) => detailInfo(state, customer));
+  api.customer('GET', '/api/vs/user-info/customers/:customerId', ({ customer }) =>
+    detailInfo(state, customer),
+  );
 
   api.customer('PUT', '/api/vs/user-info/customers/:customerId', ({ body, customer }) => {
     const gender = optionalText(body, 'gender');
@@ -71,7 +75,12 @@ export function registerProfileRoutes(api: ApiRouter, state: DemoState): void {
     const contact = email !== '' ? parseContact('email', email) : parseContact('mobile', mobile);
     const merchant = state.merchant(requiredText(body, 'joinMerchantId'));
     const invited = contactText(contact);
-    state.invitations.push({ customerId: customer.customerId, merchantId: merchant.merchantId, contact: invited, at: state.now() });
+    state.invitations.push({
+      customerId: customer.customerId,
+      merchantId: merchant.merchantId,
+      contact: invited,
+      at: state.now(),
+    });
     state.log(`invitation from ${customer.customerId} to ${invited} to join ${merchant.merchantId}`);
     return null;
   });

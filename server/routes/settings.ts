@@ -6,7 +6,9 @@ import { merchantOf } from './merchant_of';
 
 function crmSettings(state: DemoState, merchant: Merchant): Array<{ key: string; value: string }> {
   const urls = (paths: Record<string, string>) =>
-    JSON.stringify(Object.fromEntries(Object.entries(paths).map(([branchId, path]) => [branchId, state.url(path)])));
+    JSON.stringify(
+      Object.fromEntries(Object.entries(paths).map(([branchId, path]) => [branchId, state.url(path)])),
+    );
   return [
     { key: 'membership_mode', value: String(merchant.membershipMode) },
     { key: 'point_display_mode', value: String(merchant.pointDisplayMode) },

@@ -24,7 +24,8 @@ const distanceTo = (store: Store, position: Position | undefined): number | unde
 
 export function registerStoreRoutes(api: ApiRouter, state: DemoState): void {
   const isMember = (call: Call, merchant: Merchant) =>
-    call.customer !== undefined && state.membership(call.customer.customerId, merchant.merchantId) !== undefined;
+    call.customer !== undefined &&
+    state.membership(call.customer.customerId, merchant.merchantId) !== undefined;
 
   api.open('GET', '/api/vs/merchant-info/:merchantId/branches', (call) => {
     const merchant = merchantOf(state, call);

@@ -30,4 +30,3 @@ export function detailInfo(state: DemoState, customer: Customer) {
     loginPwdExist: customer.passwordDigest !== undefined,
   };
 }
-

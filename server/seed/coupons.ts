@@ -14,21 +14,119 @@ interface Template {
   branchIds: string[];
 }
 
-const ALL = ['br-southbank', 'br-melbourne-central', 'br-fitzroy', 'br-carlton', 'br-richmond', 'br-st-kilda', 'br-chadstone'];
+const ALL = [
+  'br-southbank',
+  'br-melbourne-central',
+  'br-fitzroy',
+  'br-carlton',
+  'br-richmond',
+  'br-st-kilda',
+  'br-chadstone',
+];
 const CITY = ['br-southbank', 'br-melbourne-central', 'br-carlton'];
 const INNER = ['br-fitzroy', 'br-richmond', 'br-st-kilda'];
 
 const TEMPLATES: Template[] = [
-  { name: '$5 off any order', couponType: 1, discount: 500, minConsumeCents: 2500, description: 'Take $5 off an order of $25 or more.', weeklyRule: 'Any day', periodRule: 'All day', branchIds: ALL },
-  { name: '10% off brunch', couponType: 0, discount: 10, minConsumeCents: 0, description: '10% off the brunch menu.', weeklyRule: 'Saturday and Sunday', periodRule: '8:00 am - 12:00 pm', branchIds: INNER },
-  { name: 'Free flat white', couponType: 1, discount: 450, minConsumeCents: 1000, description: 'A regular flat white on us with any meal.', weeklyRule: 'Monday to Friday', periodRule: '7:00 am - 11:00 am', branchIds: ALL },
-  { name: '15% off dinner for two', couponType: 0, discount: 15, minConsumeCents: 6000, description: '15% off dinner for two or more guests.', weeklyRule: 'Monday to Thursday', periodRule: '5:00 pm - 9:00 pm', branchIds: CITY },
-  { name: '$10 off family feast', couponType: 1, discount: 1000, minConsumeCents: 8000, description: '$10 off a family feast of $80 or more.', weeklyRule: 'Any day', periodRule: 'All day', branchIds: ['br-chadstone', 'br-richmond'] },
-  { name: 'Half-price dessert', couponType: 0, discount: 50, minConsumeCents: 0, description: 'Any dessert at half price.', weeklyRule: 'Any day', periodRule: 'After 6:00 pm', branchIds: ['br-southbank'] },
-  { name: '$3 off smoothies', couponType: 1, discount: 300, minConsumeCents: 0, description: '$3 off any smoothie or juice.', weeklyRule: 'Any day', periodRule: 'All day', branchIds: INNER },
-  { name: '20% off lunch', couponType: 0, discount: 20, minConsumeCents: 2000, description: '20% off the lunch menu.', weeklyRule: 'Monday to Friday', periodRule: '11:30 am - 2:30 pm', branchIds: CITY },
-  { name: '$7.50 off pasta night', couponType: 1, discount: 750, minConsumeCents: 3000, description: '$7.50 off on pasta night.', weeklyRule: 'Wednesday', periodRule: '5:00 pm - 9:30 pm', branchIds: ['br-carlton'] },
-  { name: 'Birthday treat', couponType: 1, discount: 1500, minConsumeCents: 3000, description: 'Happy birthday! $15 off your meal.', weeklyRule: 'Any day', periodRule: 'All day', branchIds: ALL },
+  {
+    name: '$5 off any order',
+    couponType: 1,
+    discount: 500,
+    minConsumeCents: 2500,
+    description: 'Take $5 off an order of $25 or more.',
+    weeklyRule: 'Any day',
+    periodRule: 'All day',
+    branchIds: ALL,
+  },
+  {
+    name: '10% off brunch',
+    couponType: 0,
+    discount: 10,
+    minConsumeCents: 0,
+    description: '10% off the brunch menu.',
+    weeklyRule: 'Saturday and Sunday',
+    periodRule: '8:00 am - 12:00 pm',
+    branchIds: INNER,
+  },
+  {
+    name: 'Free flat white',
+    couponType: 1,
+    discount: 450,
+    minConsumeCents: 1000,
+    description: 'A regular flat white on us with any meal.',
+    weeklyRule: 'Monday to Friday',
+    periodRule: '7:00 am - 11:00 am',
+    branchIds: ALL,
+  },
+  {
+    name: '15% off dinner for two',
+    couponType: 0,
+    discount: 15,
+    minConsumeCents: 6000,
+    description: '15% off dinner for two or more guests.',
+    weeklyRule: 'Monday to Thursday',
+    periodRule: '5:00 pm - 9:00 pm',
+    branchIds: CITY,
+  },
+  {
+    name: '$10 off family feast',
+    couponType: 1,
+    discount: 1000,
+    minConsumeCents: 8000,
+    description: '$10 off a family feast of $80 or more.',
+    weeklyRule: 'Any day',
+    periodRule: 'All day',
+    branchIds: ['br-chadstone', 'br-richmond'],
+  },
+  {
+    name: 'Half-price dessert',
+    couponType: 0,
+    discount: 50,
+    minConsumeCents: 0,
+    description: 'Any dessert at half price.',
+    weeklyRule: 'Any day',
+    periodRule: 'After 6:00 pm',
+    branchIds: ['br-southbank'],
+  },
+  {
+    name: '$3 off smoothies',
+    couponType: 1,
+    discount: 300,
+    minConsumeCents: 0,
+    description: '$3 off any smoothie or juice.',
+    weeklyRule: 'Any day',
+    periodRule: 'All day',
+    branchIds: INNER,
+  },
+  {
+    name: '20% off lunch',
+    couponType: 0,
+    discount: 20,
+    minConsumeCents: 2000,
+    description: '20% off the lunch menu.',
+    weeklyRule: 'Monday to Friday',
+    periodRule: '11:30 am - 2:30 pm',
+    branchIds: CITY,
+  },
+  {
+    name: '$7.50 off pasta night',
+    couponType: 1,
+    discount: 750,
+    minConsumeCents: 3000,
+    description: '$7.50 off on pasta night.',
+    weeklyRule: 'Wednesday',
+    periodRule: '5:00 pm - 9:30 pm',
+    branchIds: ['br-carlton'],
+  },
+  {
+    name: 'Birthday treat',
+    couponType: 1,
+    discount: 1500,
+    minConsumeCents: 3000,
+    description: 'Happy birthday! $15 off your meal.',
+    weeklyRule: 'Any day',
+    periodRule: 'All day',
+    branchIds: ALL,
+  },
 ];
 
 const SHARED_RULES = {
@@ -38,7 +136,12 @@ const SHARED_RULES = {
 };
 
 /** Coupons of one customer by status: how many of each, cycling through the templates. */
-function couponsOf(customerId: string, firstId: number, counts: Record<CouponStatus, number>, now: number): Coupon[] {
+function couponsOf(
+  customerId: string,
+  firstId: number,
+  counts: Record<CouponStatus, number>,
+  now: number,
+): Coupon[] {
   const coupons: Coupon[] = [];
   let next = firstId;
   for (const status of [0, 1, 2] as CouponStatus[]) {

@@ -15,7 +15,10 @@ const POINT_KINDS = [
 
 /** One activity every few days going back from `now`, newest first. */
 function moments(now: number, count: number, everyDays: number): number[] {
-  return Array.from({ length: count }, (_, index) => now - (2 + index * everyDays) * DAY_MS - (index % 5) * HOUR_MS);
+  return Array.from(
+    { length: count },
+    (_, index) => now - (2 + index * everyDays) * DAY_MS - (index % 5) * HOUR_MS,
+  );
 }
 
 function pointsOf(customerId: string, count: number, now: number, firstId: number): PointsActivity[] {

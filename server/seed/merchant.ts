@@ -43,7 +43,7 @@ export function demoMerchant(options: MerchantOptions): Merchant {
         gradeName: 'Platinum',
         minPoint: 5000,
         bgColor: '#5B6770',
-        rightDesc: '2 points for every $1 spent. Chef\'s table invitations and free delivery.',
+        rightDesc: "2 points for every $1 spent. Chef's table invitations and free delivery.",
       },
     ],
     redeemRule: { basePoint: 100, maxUsePoint: 10000, minUsePoint: 100, payAmountLimit: 50, redeemAmount: 1 },
@@ -55,12 +55,18 @@ export function demoMerchant(options: MerchantOptions): Merchant {
     },
     banners: [
       { imagePath: '/images/banner-1.svg', actionPath: '/promo/winter-menu', title: 'Winter menu' },
-      { imagePath: '/images/banner-2.svg', actionPath: '/promo/double-points', title: 'Double points weekend' },
+      {
+        imagePath: '/images/banner-2.svg',
+        actionPath: '/promo/double-points',
+        title: 'Double points weekend',
+      },
       { imagePath: '/images/banner-3.svg', actionPath: '', title: 'Thanks for being a member' },
     ],
     membershipMode: options.membershipMode,
     pointDisplayMode: options.pointDisplayMode,
-    customBookingPaths: { 'br-southbank': `/reservation/place/${DEMO_MERCHANT_ID}/br-southbank?channel=partner` },
+    customBookingPaths: {
+      'br-southbank': `/reservation/place/${DEMO_MERCHANT_ID}/br-southbank?channel=partner`,
+    },
     customOrderPaths: { 'br-fitzroy': `/store/view/${DEMO_MERCHANT_ID}/br-fitzroy?channel=partner` },
   };
 }
@@ -70,6 +76,12 @@ export function demoGiftCards(): GiftCard[] {
     { merchantId: DEMO_MERCHANT_ID, cardCode: 'GC5001', password: '4821', balanceCents: 5000 },
     { merchantId: DEMO_MERCHANT_ID, cardCode: 'GC5002', password: '7315', balanceCents: 10000 },
     { merchantId: DEMO_MERCHANT_ID, cardCode: 'GC5003', password: '2468', balanceCents: 2550 },
-    { merchantId: DEMO_MERCHANT_ID, cardCode: 'GC5004', password: '9090', balanceCents: 2000, usedBy: 'C10001' },
+    {
+      merchantId: DEMO_MERCHANT_ID,
+      cardCode: 'GC5004',
+      password: '9090',
+      balanceCents: 2000,
+      usedBy: 'C10001',
+    },
   ];
 }

@@ -12,7 +12,9 @@ const DINING_HOURS: OpeningHours[] = [
   { days: 'Sun', timing: '12:00 pm - 9:00 pm' },
 ];
 
-function store(fields: Partial<Store> & Pick<Store, 'branchId' | 'name' | 'locality' | 'address' | 'lat' | 'lng'>): Store {
+function store(
+  fields: Partial<Store> & Pick<Store, 'branchId' | 'name' | 'locality' | 'address' | 'lat' | 'lng'>,
+): Store {
   return {
     resId: `res-${fields.branchId.slice(3)}`,
     phone: '+61 3 9000 1000',

@@ -24,9 +24,17 @@ const MENU_DISHES = ['Smashed avocado', 'Lamb shoulder', 'Pumpkin soup', 'Flat w
 function pictureOf(state: DemoState, name: string): Picture | undefined {
   if (BANNERS[name]) return BANNERS[name];
   const menu = /^menu-([1-4])$/.exec(name);
-  if (menu) return { width: 400, height: 400, from: '#FFF3D6', to: '#F5BF45', label: MENU_DISHES[Number(menu[1]) - 1] };
+  if (menu)
+    return {
+      width: 400,
+      height: 400,
+      from: '#FFF3D6',
+      to: '#F5BF45',
+      label: MENU_DISHES[Number(menu[1]) - 1],
+    };
   const store = /^store-(.+)$/.exec(name);
-  const found = store && state.merchants.flatMap((merchant) => merchant.stores).find((s) => s.branchId === store[1]);
+  const found =
+    store && state.merchants.flatMap((merchant) => merchant.stores).find((s) => s.branchId === store[1]);
   return found ? { width: 750, height: 420, from: '#2F3640', to: '#8C7AE6', label: found.name } : undefined;
 }
 

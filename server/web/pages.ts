@@ -7,8 +7,14 @@ import { escapeHtml, page } from './html';
 const e = escapeHtml;
 
 const PROMOTIONS: Record<string, { title: string; text: string }> = {
-  'winter-menu': { title: 'Winter menu', text: 'Slow-cooked lamb shoulder, pumpkin soup and hot chocolate, at every Qev store until August.' },
-  'double-points': { title: 'Double points weekend', text: 'Earn double points on every order this Saturday and Sunday.' },
+  'winter-menu': {
+    title: 'Winter menu',
+    text: 'Slow-cooked lamb shoulder, pumpkin soup and hot chocolate, at every Qev store until August.',
+  },
+  'double-points': {
+    title: 'Double points weekend',
+    text: 'Earn double points on every order this Saturday and Sunday.',
+  },
 };
 
 /** Shows a message in place of the form once the demo action is "done"; nothing leaves the page. */
@@ -36,7 +42,8 @@ document.getElementById('join').addEventListener('click', function () {
 export function registerPages(app: FastifyInstance, state: DemoState): void {
   const html = (reply: FastifyReply, content: string, status = 200) =>
     reply.code(status).type('text/html; charset=utf-8').send(content);
-  const missing = (reply: FastifyReply) => html(reply, page('Page not found', '<p>This page does not exist.</p>'), 404);
+  const missing = (reply: FastifyReply) =>
+    html(reply, page('Page not found', '<p>This page does not exist.</p>'), 404);
   const merchantOf = (merchantId: string): Merchant | undefined =>
     state.merchants.find((merchant) => merchant.merchantId === merchantId);
   const storeOf = (merchantId: string, branchId: string): [Merchant, Store] | undefined => {
@@ -46,47 +53,72 @@ export function registerPages(app: FastifyInstance, state: DemoState): void {
   };
 
   app.get('/', (_request, reply) =>
-    html(reply, page('Qev demo web app', '<p class="card">The pages of this demo open from the member app.</p>')),
+    html(
+      reply,
+      page('Qev demo web app', '<p class="card">The pages of this demo open from the member app.</p>'),
+    ),
   );
 
-  app.get<{ Params: { merchantId: string; branchId: string } }>('/reservation/place/:merchantId/:branchId', (request, reply) => {
-    const found = storeOf(request.params.merchantId, request.params.branchId);
-    if (!found) return missing(reply);
-    const [, store] = found;
-    const form = `<p class="card">${e(store.name)}<br>${e(store.address)}</p>
+  app.get<{ Params: { merchantId: string; branchId: string } }>(
+    '/reservation/place/:merchantId/:branchId',
+    (request, reply) => {
+      const found = storeOf(request.params.merchantId, request.params.branchId);
+      if (!found) return missing(reply);
+      const [, store] = found;
+      const form = `<p class="card">${e(store.name)}<br>${e(store.address)}</p>
 <form id="booking" class="card">
 <label>Date <input name="date" type="date" required></label>
 <label>Time <input name="time" type="time" value="19:00" required></label>
 <label>Guests <input name="guests" type="number" min="1" max="12" value="2" required></label>
 <button type="submit">Book</button>
 </form>`;
-    return html(reply, page('Book a table', form, confirmScript('booking', 'Your table is booked. See you soon!')));
-  });
+      return html(
+        reply,
+        page('Book a table', form, confirmScript('booking', 'Your table is booked. See you soon!')),
+      );
+    },
+  );
 
-  app.get<{ Params: { merchantId: string; branchId: string } }>('/store/view/:merchantId/:branchId', (request, reply) => {
-    const found = storeOf(request.params.merchantId, request.params.branchId);
-    if (!found) return missing(reply);
-    const [, store] = found;
-    const items = ['Smashed avocado $19.50', 'Lamb shoulder $32.00', 'Flat white $4.50'];
-    const form = `<p class="card">${e(store.name)}<br>${e(store.address)}</p>
+  app.get<{ Params: { merchantId: string; branchId: string } }>(
+    '/store/view/:merchantId/:branchId',
+    (request, reply) => {
+      const found = storeOf(request.params.merchantId, request.params.branchId);
+      if (!found) return missing(reply);
+      const [, store] = found;
+      const items = ['Smashed avocado $19.50', 'Lamb shoulder $32.00', 'Flat white $4.50'];
+      const form = `<p class="card">${e(store.name)}<br>${e(store.address)}</p>
 <form id="order" class="card">
 ${items.map((item, index) => `<label><input type="checkbox" name="item${index}"> ${e(item)}</label>`).join('\n')}
 <button type="submit">Place order</button>
 </form>`;
-    return html(reply, page('Order online', form, confirmScript('order', 'Thanks! Your order has been sent to the kitchen.')));
-  });
+      return html(
+        reply,
+        page(
+          'Order online',
+          form,
+          confirmScript('order', 'Thanks! Your order has been sent to the kitchen.'),
+        ),
+      );
+    },
+  );
 
   app.get<{ Params: { merchantId: string } }>('/order/list/:merchantId', (request, reply) => {
     const merchant = merchantOf(request.params.merchantId);
     if (!merchant) return missing(reply);
     const orders = ['#1042 Qev Southbank - $27.80 - Completed', '#1017 Qev Fitzroy - $14.00 - Completed'];
-    return html(reply, page('My orders', orders.map((order) => `<p class="card">${e(order)}</p>`).join('\n')));
+    return html(
+      reply,
+      page('My orders', orders.map((order) => `<p class="card">${e(order)}</p>`).join('\n')),
+    );
   });
 
   app.get<{ Params: { merchantId: string } }>('/reservation/list/:merchantId', (request, reply) => {
     const merchant = merchantOf(request.params.merchantId);
     if (!merchant) return missing(reply);
-    return html(reply, page('My reservations', '<p class="card">Qev Carlton - Friday 7:00 pm - 4 guests - Confirmed</p>'));
+    return html(
+      reply,
+      page('My reservations', '<p class="card">Qev Carlton - Friday 7:00 pm - 4 guests - Confirmed</p>'),
+    );
   });
 
   app.get('/address/list', (_request, reply) =>
@@ -109,7 +141,8 @@ ${items.map((item, index) => `<label><input type="checkbox" name="item${index}">
       const customer = typeof token === 'string' && token !== '' ? state.customerOfToken(token) : undefined;
       const merchant = merchantOf(request.params.merchantId);
       const answer = (code: number, message: string) => reply.send({ code, message, data: null });
-      if (!customer || request.body?.customerId !== customer.customerId) return answer(4010, 'Please sign in again');
+      if (!customer || request.body?.customerId !== customer.customerId)
+        return answer(4010, 'Please sign in again');
       if (!merchant) return answer(4040, 'Merchant not found');
       state.join(customer.customerId, merchant.merchantId);
       state.log(`[web] ${customer.customerId} bought the membership of ${merchant.merchantId}`);
@@ -124,7 +157,10 @@ ${items.map((item, index) => `<label><input type="checkbox" name="item${index}">
       'Deposits and gift card balances can be used at every participating store.',
       'We keep your personal information as our privacy policy describes.',
     ];
-    return html(reply, page('Terms and Conditions', terms.map((text) => `<p class="card">${e(text)}</p>`).join('\n')));
+    return html(
+      reply,
+      page('Terms and Conditions', terms.map((text) => `<p class="card">${e(text)}</p>`).join('\n')),
+    );
   });
 
   app.get<{ Querystring: { mid?: string } }>('/account-closure', (request, reply) => {
@@ -132,15 +168,25 @@ ${items.map((item, index) => `<label><input type="checkbox" name="item${index}">
     const name = merchant ? merchant.name : 'this merchant';
     const form = `<p class="card">Closing your account removes your points, deposit and coupons at ${e(name)}. This cannot be undone.</p>
 <form id="closure" class="card"><button type="submit">Request account closure</button></form>`;
-    return html(reply, page('Close My Account', form, confirmScript('closure', 'We have received your request and will contact you within 5 working days.')));
+    return html(
+      reply,
+      page(
+        'Close My Account',
+        form,
+        confirmScript('closure', 'We have received your request and will contact you within 5 working days.'),
+      ),
+    );
   });
 
-  app.get<{ Querystring: { merchantId?: string; shareCode?: string } }>('/tamsel/cardInfo', (request, reply) => {
-    const merchant = merchantOf(request.query.merchantId ?? '');
-    if (!merchant) return missing(reply);
-    const body = `<p class="card">You are invited to join ${e(merchant.name)} rewards with the code ${e(request.query.shareCode ?? '')}.</p>`;
-    return html(reply, page(`Join ${merchant.name}`, body));
-  });
+  app.get<{ Querystring: { merchantId?: string; shareCode?: string } }>(
+    '/tamsel/cardInfo',
+    (request, reply) => {
+      const merchant = merchantOf(request.query.merchantId ?? '');
+      if (!merchant) return missing(reply);
+      const body = `<p class="card">You are invited to join ${e(merchant.name)} rewards with the code ${e(request.query.shareCode ?? '')}.</p>`;
+      return html(reply, page(`Join ${merchant.name}`, body));
+    },
+  );
 
   app.get<{ Params: { slug: string } }>('/promo/:slug', (request, reply) => {
     const promotion = PROMOTIONS[request.params.slug];

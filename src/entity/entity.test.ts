@@ -13,14 +13,18 @@ import { MerchantRestaurantListEntity } from './merchant_restaurant_list_entity'
 import { MerchantSettingListEntity } from './merchant_setting_list_entity';
 import { MessageRecordListEntity } from './message_record_list_entity';
 import { PointsActivitiesEntity } from './points_activities_entity';
-import type { JsonMap } from './reader';
+import type { EntityInstance, JsonMap } from './reader';
 import { UserDetailInfoEntity } from './user_detail_info_entity';
 
 /** Decodes like an answer does, so 250.0 and 250 arrive as the same number. */
 const json = (text: string): JsonMap => JSON.parse(text) as JsonMap;
 
+interface Parser {
+  fromJson(map: JsonMap): EntityInstance;
+}
+
 describe('defaults and key order', () => {
-  it.each([
+  it.each<[string, Parser, string]>([
     [
       'profile: fourteen keys in order',
       UserDetailInfoEntity,
@@ -96,7 +100,7 @@ describe('kinds of number', () => {
 });
 
 describe('a value of the wrong kind fails the whole parse with a TypeError', () => {
-  it.each([
+  it.each<[string, Parser, string, RegExp]>([
     ['profile gender as a number', UserDetailInfoEntity, '{"gender":1}', /"?gender"?: expected a text/],
     [
       'dismissal time with a fraction',

@@ -8,14 +8,14 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function describe(value: unknown): string {
+function describeValue(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (value === null) return 'null';
   return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
 }
 
 function wrongKind(path: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`${path}: expected ${expected}, got ${describe(value)}`);
+  return new TypeError(`${path}: expected ${expected}, got ${describeValue(value)}`);
 }
 
 /** A decoded JSON object, or a TypeError naming what came instead. */

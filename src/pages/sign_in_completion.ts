@@ -1,5 +1,5 @@
 import { UserAPI } from '../api/user_api';
-import type { UserBasicInfoEntity } from '../entity/user_entity';
+import type { UserBasicInfoEntity } from '../entity/user_basic_info_entity';
 import type { AppNavigator } from '../framework';
 import { GlobalActionCreator, GlobalStore } from '../global_base_state/global_store';
 import { AppLanguage } from '../utils/app_language';

@@ -1,4 +1,9 @@
-import { BiometricAuth, BiometryError, BiometryErrorType, BiometryType } from '@aparajita/capacitor-biometric-auth';
+import {
+  BiometricAuth,
+  BiometryError,
+  BiometryErrorType,
+  BiometryType,
+} from '@aparajita/capacitor-biometric-auth';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // The plugin object is a proxy that cannot be spied on: wrap its web implementation in mocks.
@@ -9,8 +14,12 @@ vi.mock('@aparajita/capacitor-biometric-auth', async (importOriginal) => {
     ...original,
     BiometricAuth: {
       checkBiometry: vi.fn(() => plugin.checkBiometry()),
-      authenticate: vi.fn((options?: Parameters<typeof plugin.authenticate>[0]) => plugin.authenticate(options)),
-      setBiometryType: vi.fn((type: Parameters<typeof plugin.setBiometryType>[0]) => plugin.setBiometryType(type)),
+      authenticate: vi.fn((options?: Parameters<typeof plugin.authenticate>[0]) =>
+        plugin.authenticate(options),
+      ),
+      setBiometryType: vi.fn((type: Parameters<typeof plugin.setBiometryType>[0]) =>
+        plugin.setBiometryType(type),
+      ),
       setBiometryIsEnrolled: vi.fn((enrolled: boolean) => plugin.setBiometryIsEnrolled(enrolled)),
       setDeviceIsSecure: vi.fn((secure: boolean) => plugin.setDeviceIsSecure(secure)),
     },
@@ -30,7 +39,9 @@ describe('biometrics in a browser', () => {
     const biometrics = new CapacitorBiometrics(false);
     expect(await biometrics.canCheckBiometrics()).toBe(false);
     expect(await biometrics.getAvailableBiometrics()).toEqual([]);
-    await expect(biometrics.authenticate('Pay')).rejects.toMatchObject({ code: BiometricErrorCode.NotAvailable });
+    await expect(biometrics.authenticate('Pay')).rejects.toMatchObject({
+      code: BiometricErrorCode.NotAvailable,
+    });
   });
 
   it('simulate an enrolled face sensor with it, answering through the confirm prompt', async () => {
@@ -81,7 +92,11 @@ describe('outcomes of the prompt', () => {
       isAvailable: true,
       strongBiometryIsAvailable: true,
       biometryType: BiometryType.faceAuthentication,
-      biometryTypes: [BiometryType.faceAuthentication, BiometryType.fingerprintAuthentication, BiometryType.touchId],
+      biometryTypes: [
+        BiometryType.faceAuthentication,
+        BiometryType.fingerprintAuthentication,
+        BiometryType.touchId,
+      ],
       deviceIsSecure: true,
       reason: '',
       code: BiometryErrorType.none,

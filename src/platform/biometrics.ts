@@ -93,7 +93,10 @@ export class CapacitorBiometrics implements BiometricsService {
 
   async getAvailableBiometrics(): Promise<BiometricKind[]> {
     const result = await this._check();
-    if (result.code === BiometryErrorType.biometryNotEnrolled || result.code === BiometryErrorType.biometryNotAvailable) {
+    if (
+      result.code === BiometryErrorType.biometryNotEnrolled ||
+      result.code === BiometryErrorType.biometryNotAvailable
+    ) {
       return [];
     }
     return kindsOf(result);
@@ -105,7 +108,11 @@ export class CapacitorBiometrics implements BiometricsService {
     }
     await this._ready;
     try {
-      await BiometricAuth.authenticate({ reason, allowDeviceCredential: true, androidConfirmationRequired: true });
+      await BiometricAuth.authenticate({
+        reason,
+        allowDeviceCredential: true,
+        androidConfirmationRequired: true,
+      });
       return true;
     } catch (error) {
       const raw = PlatformException.from(error, 'unknown');

@@ -20,12 +20,21 @@ export class CapacitorJsonFileStore implements JsonFileStoreService {
       () => false,
     );
     if (!exists) return undefined;
-    const { data } = await Filesystem.readFile({ path: this._path, directory: Directory.Documents, encoding: Encoding.UTF8 });
+    const { data } = await Filesystem.readFile({
+      path: this._path,
+      directory: Directory.Documents,
+      encoding: Encoding.UTF8,
+    });
     return typeof data === 'string' ? data : await data.text();
   }
 
   async write(text: string): Promise<void> {
-    await Filesystem.writeFile({ path: this._path, directory: Directory.Documents, encoding: Encoding.UTF8, data: text });
+    await Filesystem.writeFile({
+      path: this._path,
+      directory: Directory.Documents,
+      encoding: Encoding.UTF8,
+      data: text,
+    });
   }
 }
 

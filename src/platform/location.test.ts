@@ -47,11 +47,12 @@ describe('location', () => {
   });
 
   it('turns a refused or timed-out fix into a platform exception', async () => {
-    vi.mocked(Geolocation.getCurrentPosition).mockRejectedValueOnce(Object.assign(new Error('Timeout'), { code: '3' }));
+    vi.mocked(Geolocation.getCurrentPosition).mockRejectedValueOnce(
+      Object.assign(new Error('Timeout'), { code: '3' }),
+    );
     await expect(new CapacitorLocation().getCurrentPosition()).rejects.toMatchObject({
       name: 'PlatformException',
       code: '3',
     });
   });
 });
-

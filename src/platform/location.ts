@@ -65,7 +65,11 @@ export class CapacitorLocation implements LocationService {
 
   async getCurrentPosition(): Promise<Position> {
     const fix = await platformCall(() =>
-      Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIME_LIMIT_MS, maximumAge: 0 }),
+      Geolocation.getCurrentPosition({
+        enableHighAccuracy: true,
+        timeout: POSITION_TIME_LIMIT_MS,
+        maximumAge: 0,
+      }),
     );
     if (!fix?.coords) throw new PlatformException('no_position', 'The location service gave no position');
     const { coords } = fix;
@@ -112,7 +116,8 @@ export class FakeLocation implements LocationService {
 
   async getCurrentPosition(): Promise<Position> {
     this.positionRequests += 1;
-    if (this.permission !== 'granted') throw new PlatformException('permission_denied', 'Location permission denied');
+    if (this.permission !== 'granted')
+      throw new PlatformException('permission_denied', 'Location permission denied');
     if (!this.position) throw new PlatformException('timeout', 'No position within the time limit');
     return this.position;
   }

@@ -72,7 +72,9 @@ export class CapacitorPushMessaging implements PushMessagingService {
       REGISTRATION_TIME_LIMIT_MS,
     );
     try {
-      handles.push(await PushNotifications.addListener('registration', ({ value }) => settle?.resolve(value)));
+      handles.push(
+        await PushNotifications.addListener('registration', ({ value }) => settle?.resolve(value)),
+      );
       handles.push(
         await PushNotifications.addListener('registrationError', ({ error }) =>
           settle?.reject(new PlatformException('registration_error', error)),

@@ -21,13 +21,18 @@ export class CapacitorStatusBar implements StatusBarService {
   async setTransparent(): Promise<void> {
     if (!this._available) return;
     await platformCall(() => StatusBarPlugin.setOverlaysWebView({ overlay: true }));
-    await platformCall(() => StatusBarPlugin.setBackgroundColor({ color: '#00000000' }));
+    // Only Android paints a background of its own behind the bar.
+    if (Capacitor.getPlatform() === 'android') {
+      await platformCall(() => StatusBarPlugin.setBackgroundColor({ color: '#00000000' }));
+    }
   }
 
   async setContent(content: StatusBarContent): Promise<void> {
     if (!this._available) return;
     // The plugin names the style after the background it suits: dark content is its "Light" style.
-    await platformCall(() => StatusBarPlugin.setStyle({ style: content === 'dark' ? Style.Light : Style.Dark }));
+    await platformCall(() =>
+      StatusBarPlugin.setStyle({ style: content === 'dark' ? Style.Light : Style.Dark }),
+    );
   }
 }
 

@@ -1,7 +1,7 @@
 // The one place that turns money, points and other shown numbers into text. Numbers are cut and
 // rounded on their shortest decimal text, never through binary arithmetic (0.29 * 100 is 28.999…).
 
-interface DecimalText {
+export interface DecimalText {
   negative: boolean;
   whole: string;
   fraction: string;
@@ -10,7 +10,7 @@ interface DecimalText {
 const NOT_A_NUMBER_TEXT = '--';
 
 /** The shortest decimal form of a finite number, without exponent, moved `shift` places to the left. */
-function toDecimalText(value: number, shift = 0): DecimalText {
+export function toDecimalText(value: number, shift = 0): DecimalText {
   const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value));
   if (!match) throw new RangeError(`Not a finite number: ${String(value)}`);
   const [, sign, whole, fraction = '', exponent = '0'] = match;

@@ -1,3 +1,5 @@
+import { toDecimalText } from './format';
+
 /** What of the merchant's points-redeem rule the conversion needs; absent values take their defaults. */
 export interface RedeemRule {
   redeemAmount?: number | null;
@@ -6,20 +8,17 @@ export interface RedeemRule {
 
 /** A finite number as an exact fraction: numerator over a power of ten. */
 function toFraction(value: number): { numerator: bigint; scale: bigint } {
-  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value));
-  if (!match) throw new RangeError(`Not a finite number: ${String(value)}`);
-  const [, sign, whole, fraction = '', exponent = '0'] = match;
-  const places = fraction.length - Number(exponent);
-  let numerator = BigInt(sign + whole + fraction);
-  let scale = 1n;
-  if (places >= 0) scale = 10n ** BigInt(places);
-  else numerator *= 10n ** BigInt(-places);
-  return { numerator, scale };
+  const { negative, whole, fraction } = toDecimalText(value);
+  return {
+    numerator: BigInt((negative ? '-' : '') + whole + fraction),
+    scale: 10n ** BigInt(fraction.length),
+  };
 }
 
 function floorDivide(numerator: bigint, denominator: bigint): bigint {
   const quotient = numerator / denominator;
-  return quotient * denominator !== numerator && numerator < 0n !== denominator < 0n ? quotient - 1n : quotient;
+  const inexact = quotient * denominator !== numerator;
+  return inexact && numerator < 0n !== denominator < 0n ? quotient - 1n : quotient;
 }
 
 /**
@@ -31,7 +30,12 @@ export function getAmountByPoints(points: number, rule: RedeemRule | null | unde
   if (!rule) return 0;
   const redeemAmount = rule.redeemAmount ?? 0;
   const basePoint = rule.basePoint ?? 1;
-  if (!(basePoint > 0) || !Number.isFinite(basePoint) || !Number.isFinite(points) || !Number.isFinite(redeemAmount)) {
+  if (
+    !(basePoint > 0) ||
+    !Number.isFinite(basePoint) ||
+    !Number.isFinite(points) ||
+    !Number.isFinite(redeemAmount)
+  ) {
     return 0;
   }
   const p = toFraction(points);

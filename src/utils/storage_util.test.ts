@@ -103,8 +103,14 @@ describe('the dismissal of the biometric-payment offer', () => {
 
   it('round-trips under the caller key and reads "" as none', async () => {
     const { StorageUtil, Dismissal } = await start();
-    await StorageUtil.sp_setDimissBiometricAuthorityAlert(key, Dismissal.fromJson({ customerId: 'c-1', timestamp: 1700000000000 }));
-    expect(JSON.parse(preferences.values.get(key) ?? '')).toEqual({ customerId: 'c-1', timestamp: 1700000000000 });
+    await StorageUtil.sp_setDimissBiometricAuthorityAlert(
+      key,
+      Dismissal.fromJson({ customerId: 'c-1', timestamp: 1700000000000 }),
+    );
+    expect(JSON.parse(preferences.values.get(key) ?? '')).toEqual({
+      customerId: 'c-1',
+      timestamp: 1700000000000,
+    });
     expect((await StorageUtil.sp_getDimissBiometricAuthorityAlert(key))?.timestamp).toBe(1700000000000);
     await StorageUtil.sp_setDimissBiometricAuthorityAlert(key, null);
     expect(await StorageUtil.sp_getDimissBiometricAuthorityAlert(key)).toBeUndefined();
@@ -148,7 +154,11 @@ describe('the biometric-payment switch in the file store', () => {
   it('writes one after another, so the file ends with the last value', async () => {
     const { StorageUtil, file } = await start(new FakeJsonFileStore('{}'));
     await Promise.all([StorageUtil.setItem(true), StorageUtil.setItem(false), StorageUtil.setItem(true)]);
-    expect(file.writes).toEqual(['{"biological_id_pay":true}', '{"biological_id_pay":false}', '{"biological_id_pay":true}']);
+    expect(file.writes).toEqual([
+      '{"biological_id_pay":true}',
+      '{"biological_id_pay":false}',
+      '{"biological_id_pay":true}',
+    ]);
   });
 
   it.each([

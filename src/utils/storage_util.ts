@@ -59,7 +59,10 @@ export class StorageUtil {
 
   /** The record's token is kept only under "user_token" (secure storage on a phone), never in clear beside it. */
   static sp_setUserInfo(record: UserBasicInfoEntity | null | undefined): Promise<boolean> {
-    return Preferences.get().setString(USER_INFO_KEY, record ? JSON.stringify({ ...record.toJson(), token: '' }) : '');
+    return Preferences.get().setString(
+      USER_INFO_KEY,
+      record ? JSON.stringify({ ...record.toJson(), token: '' }) : '',
+    );
   }
 
   /** The stored customer, carrying the stored token; a record that does not decode counts as none and is cleared. */
@@ -77,7 +80,9 @@ export class StorageUtil {
   }
 
   /** The dismissal stored under the key; one that does not decode counts as none and is cleared. */
-  static async sp_getDimissBiometricAuthorityAlert(key: string): Promise<DismissBiometricAuthorityEntity | undefined> {
+  static async sp_getDimissBiometricAuthorityAlert(
+    key: string,
+  ): Promise<DismissBiometricAuthorityEntity | undefined> {
     return StorageUtil._readRecord(key, (map) => DismissBiometricAuthorityEntity.fromJson(map));
   }
 
@@ -97,7 +102,10 @@ export class StorageUtil {
     await shared._write(JSON.stringify(shared._values));
   }
 
-  private static async _readRecord<T>(key: string, decode: (map: Record<string, unknown>) => T): Promise<T | undefined> {
+  private static async _readRecord<T>(
+    key: string,
+    decode: (map: Record<string, unknown>) => T,
+  ): Promise<T | undefined> {
     const preferences = Preferences.get();
     const text = await preferences.getString(key);
     if (text === undefined || text === '') return undefined;
@@ -126,7 +134,9 @@ export class StorageUtil {
       return;
     }
     if (text === undefined || text.trim() === '') {
-      await this._write('{}').catch((error: unknown) => LogUtil.d(`The file store cannot be created: ${String(error)}`));
+      await this._write('{}').catch((error: unknown) =>
+        LogUtil.d(`The file store cannot be created: ${String(error)}`),
+      );
       return;
     }
     const map = decodeObject(text);

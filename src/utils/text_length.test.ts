@@ -13,7 +13,9 @@ async function withCanvas(widthPerChar: number) {
     },
     measureText: (text: string) => ({ width: [...text].length * widthPerChar + 0.25 }),
   };
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+    context as unknown as CanvasRenderingContext2D,
+  );
   const module = await import('./text_length');
   return { ...module, fonts };
 }

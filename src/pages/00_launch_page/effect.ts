@@ -1,6 +1,6 @@
 import { DataAPI } from '../../api/data_api';
 import { UserAPI } from '../../api/user_api';
-import type { UserBasicInfoEntity } from '../../entity/user_entity';
+import type { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { GlobalActionCreator, GlobalStore } from '../../global_base_state/global_store';
 import { initUserAgentState } from '../../init_user_agent_state';

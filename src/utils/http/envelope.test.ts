@@ -15,7 +15,13 @@ describe('unwrapEnvelope', () => {
 
   it.each([
     ['code 7 without message', { code: 7 }, 7, undefined, 'Exception: code 7'],
-    ['code as text with message', { code: '2001', message: 'Wrong password' }, 2001, 'Wrong password', 'Wrong password'],
+    [
+      'code as text with message',
+      { code: '2001', message: 'Wrong password' },
+      2001,
+      'Wrong password',
+      'Wrong password',
+    ],
     ['negative code', { code: -3, message: null, data: {} }, -3, undefined, 'Exception: code -3'],
   ])('fails with an ErrorEntity: %s', (_name, body, code, message, text) => {
     let thrown: unknown;

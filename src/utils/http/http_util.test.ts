@@ -25,6 +25,7 @@ beforeEach(() => {
   QuindleHttpUtil.configure({ baseUrl: server.url });
   PageService.instance.token = 'tok-1';
   AppLanguage.curLanguageCode = 'en';
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
   HttpUtil.configure({});
@@ -45,7 +46,8 @@ function ownHeaders(request: RecordedRequest): [string, string][] {
   const names = ['accept-language', 'token', 'systemcode', 'clientuniqueid', 'sign', 'timestamp'];
   const pairs: [string, string][] = [];
   for (let i = 0; i < request.rawHeaders.length; i += 2) {
-    if (names.includes(request.rawHeaders[i].toLowerCase())) pairs.push([request.rawHeaders[i], request.rawHeaders[i + 1]]);
+    if (names.includes(request.rawHeaders[i].toLowerCase()))
+      pairs.push([request.rawHeaders[i], request.rawHeaders[i + 1]]);
   }
   return pairs;
 }
@@ -61,7 +63,14 @@ describe('request', () => {
     expect(request.method).toBe('GET');
     expect(request.url).toBe('/api/vs/thing?loginCode=a%20b%2Bc%40x.com&empty=&absent=null&lng=145.0&page=2');
     const headers = ownHeaders(request);
-    expect(headers.map(([name]) => name)).toEqual(['Accept-Language', 'token', 'SystemCode', 'ClientUniqueID', 'sign', 'timestamp']);
+    expect(headers.map(([name]) => name)).toEqual([
+      'Accept-Language',
+      'token',
+      'SystemCode',
+      'ClientUniqueID',
+      'sign',
+      'timestamp',
+    ]);
     const timestamp = request.headers.timestamp as string;
     expect(Math.abs(Number(timestamp) - Date.now())).toBeLessThan(5000);
     expect(headers.slice(0, 4)).toEqual([
@@ -99,7 +108,7 @@ describe('request', () => {
   });
 
   it('prints only the base address and path in development builds', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const debug = vi.mocked(console.debug);
     await HttpUtil.get('/api/vs/user-info/customers/C1', { customerId: 'C1', secret: 'hunter2' });
     expect(debug.mock.calls).toEqual([[`${server.url}/api/vs/user-info/customers/C1`]]);
   });
@@ -108,7 +117,10 @@ describe('request', () => {
     const other = await startRecordingServer();
     try {
       QuindleHttpUtil.configure({ baseUrl: other.url });
-      await QuindleHttpUtil.get('/api/vs/manage/merchant-setting/M1/list/crm', { merchantId: 'M1', moduleId: 'crm' });
+      await QuindleHttpUtil.get('/api/vs/manage/merchant-setting/M1/list/crm', {
+        merchantId: 'M1',
+        moduleId: 'crm',
+      });
       expect(other.requests.map((request) => request.url)).toEqual([
         '/api/vs/manage/merchant-setting/M1/list/crm?merchantId=M1&moduleId=crm',
       ]);

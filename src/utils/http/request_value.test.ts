@@ -34,7 +34,11 @@ describe('renderValue', () => {
     ['a list of texts, compact', ['a', 'b'], '["a","b"]'],
     ['an empty list', [], '[]'],
     ['an empty map', {}, '{}'],
-    ['a nested map with a real', { lng: Real.of(144), tags: [1, null, 'x"y'] }, '{"lng":144.0,"tags":[1,null,"x\\"y"]}'],
+    [
+      'a nested map with a real',
+      { lng: Real.of(144), tags: [1, null, 'x"y'] },
+      '{"lng":144.0,"tags":[1,null,"x\\"y"]}',
+    ],
   ])('renders %s', (_name, value, text) => {
     expect(renderValue(value)).toBe(text);
   });

@@ -17,11 +17,15 @@ describe('parameterText', () => {
     ],
     ['prefix keys first', { pageSize: '20', page: 1, customerId: 'C1' }, 'customerId=C1&page=1&pageSize=20&'],
     ['empty text left out, absent signed', { a: '', b: null, c: undefined }, 'b=null&c=null&'],
-    ['lists and maps as compact JSON', { ids: ['a', 'b'], none: [], map: {} }, 'ids=["a","b"]&map={}&none=[]&'],
+    [
+      'lists and maps as compact JSON',
+      { ids: ['a', 'b'], none: [], map: {} },
+      'ids=["a","b"]&map={}&none=[]&',
+    ],
     ['reals keep their point', { lng: Real.of(145), lat: Real.of(-37.8) }, 'lat=-37.8&lng=145.0&'],
     ['flags', { inviteRightFlag: false }, 'inviteRightFlag=false&'],
     // Code units, not code points: U+1D49C (a surrogate pair from 0xD835) sorts before U+FF5A.
-    ['UTF-16 code unit order', { 'ｚ': '1', '𝒜': '2', B: '3', a: '4', é: '5' }, 'B=3&a=4&é=5&𝒜=2&ｚ=1&'],
+    ['UTF-16 code unit order', { ｚ: '1', '𝒜': '2', B: '3', a: '4', é: '5' }, 'B=3&a=4&é=5&𝒜=2&ｚ=1&'],
   ])('%s', (_name, params, expected) => {
     expect(parameterText(params)).toBe(expected);
   });
@@ -34,7 +38,9 @@ describe('signRequest', () => {
     const params = { type: 'email', loginCode: '王@x.com' };
     const signed = signRequest(params, 'tok', KEY, 1700000000123.9);
     expect(signed.timestamp).toBe('1700000000123');
-    expect(signedText(params, 'tok', '1700000000123', KEY)).toBe(`loginCode=王@x.com&type=email&tok&1700000000123&${KEY}`);
+    expect(signedText(params, 'tok', '1700000000123', KEY)).toBe(
+      `loginCode=王@x.com&type=email&tok&1700000000123&${KEY}`,
+    );
     expect(signed.sign).toBe(md5(`loginCode=王@x.com&type=email&tok&1700000000123&${KEY}`));
   });
 

@@ -1,0 +1,29 @@
+import { test, expect } from './fixtures';
+
+test.describe('application shell', () => {
+  test('boots the demo edition with its title and colours and no console error', async ({ app }) => {
+    const errors: string[] = [];
+    app.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await expect(app.locator('[data-route]').first()).toBeVisible();
+    await expect(app).toHaveTitle('quorvel');
+    const primary = await app.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary').trim(),
+    );
+    expect(primary).toBe('rgba(245, 191, 69, 1)');
+    await app.waitForTimeout(500);
+    expect(errors).toEqual([]);
+  });
+
+  test('loads exactly the translation file of the stored language', async ({ app }) => {
+    await app.evaluate(() => localStorage.setItem('CapacitorStorage.qev_language', 'zh-HK'));
+    const requested: string[] = [];
+    app.on('request', (request) => {
+      if (request.url().includes('/assets/i18n/')) requested.push(new URL(request.url()).pathname);
+    });
+    await app.reload();
+    await expect(app.locator('[data-route]').first()).toBeVisible();
+    expect(requested).toEqual(['/assets/i18n/zh-HK.json']);
+  });
+});

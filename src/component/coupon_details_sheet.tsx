@@ -1,0 +1,68 @@
+import { Popup } from 'antd-mobile';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import type { CouponRecordListEntity } from '../entity/coupon_record_list_entity';
+import type { Lifetime } from '../framework';
+import { translations } from '../utils/i18n';
+import { ShowCouponDetailsView } from './show_coupon_details_view';
+
+export interface CouponDetailsSheetOptions {
+  couponRecord: CouponRecordListEntity;
+  /** "available", "used" or "expired". */
+  displayStatus: string;
+  applicableStoresCallBack?: () => void;
+  /** The opener's lifetime: the sheet goes when its page goes. */
+  lifetime?: Lifetime;
+}
+
+export interface CouponDetailsSheet {
+  /** Slides the sheet away; calling it again does nothing. */
+  close(): void;
+}
+
+/**
+ * Raises the coupon detail sheet inside the page container, so a page pushed later (the applicable
+ * stores) covers it and it is still open when that page returns. Its close icon and the mask close it.
+ */
+export function showCouponDetailsSheet(getContainer: () => HTMLElement, options: CouponDetailsSheetOptions): CouponDetailsSheet {
+  const host = document.createElement('div');
+  getContainer().appendChild(host);
+  const root = createRoot(host);
+  let closed = false;
+  let removed = false;
+
+  const remove = (): void => {
+    if (removed) return;
+    removed = true;
+    // Unmounting from inside the closing render is not allowed; the next task is.
+    setTimeout(() => {
+      root.unmount();
+      host.remove();
+    }, 0);
+  };
+
+  const render = (visible: boolean): void => {
+    root.render(
+      <I18nextProvider i18n={translations}>
+        <Popup visible={visible} getContainer={null} onMaskClick={close} afterClose={remove} bodyClassName="coupon-details-sheet">
+          <ShowCouponDetailsView
+            displayStatus={options.displayStatus}
+            couponRecord={options.couponRecord}
+            closeCallBack={close}
+            applicableStoresCallBack={options.applicableStoresCallBack}
+          />
+        </Popup>
+      </I18nextProvider>,
+    );
+  };
+
+  function close(): void {
+    if (closed) return;
+    closed = true;
+    render(false);
+  }
+
+  options.lifetime?.onDispose(remove);
+  render(true);
+  return { close };
+}

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CouponRecordListEntity } from '../entity/coupon_record_list_entity';
+import { Lifetime } from '../framework';
+import { useEnglishTranslations } from '../test/english_translations';
+import { showCouponDetailsSheet } from './coupon_details_sheet';
+import { ShowCouponDetailsView } from './show_coupon_details_view';
+
+beforeAll(useEnglishTranslations);
+
+const FULL = CouponRecordListEntity.fromJson({
+  couponName: 'Birthday treat',
+  couponType: 1,
+  discountVolume: 1234.5,
+  availStartTime: new Date(2025, 0, 2).getTime(),
+  availEndTime: new Date(2025, 11, 31).getTime(),
+  limitRuleDesc: 'One per visit',
+  weeklyRuleDesc: '',
+  periodRuleDesc: 'Weekdays only',
+  targetRuleDesc: '',
+  useTimesDesc: 'Once',
+});
+
+describe('ShowCouponDetailsView', () => {
+  it('shows the coupon as usable and hands its two actions back', async () => {
+    const closeCallBack = vi.fn();
+    const applicableStoresCallBack = vi.fn();
+    render(
+      <ShowCouponDetailsView
+        displayStatus="available"
+        couponRecord={FULL}
+        closeCallBack={closeCallBack}
+        applicableStoresCallBack={applicableStoresCallBack}
+      />,
+    );
+    expect(screen.getByTestId('coupon-details-value')).toHaveTextContent('1,234.5');
+    expect(screen.getByText('$')).toBeInTheDocument();
+    expect(screen.getByText('Applicable')).toBeInTheDocument();
+    expect(screen.getByText('02.01.2025 - 31.12.2025')).toBeInTheDocument();
+    expect([...document.querySelectorAll('.coupon-details-rule')].map((line) => line.textContent)).toEqual([
+      'One per visit',
+      'Weekdays only',
+      'Once',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await userEvent.click(screen.getByText('Applicable stores'));
+    expect(closeCallBack).toHaveBeenCalledTimes(1);
+    expect(applicableStoresCallBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['used', 'expired'])('greys a %s coupon, drops the badge and keeps the stores row', async (status) => {
+    const applicableStoresCallBack = vi.fn();
+    render(<ShowCouponDetailsView displayStatus={status} couponRecord={FULL} applicableStoresCallBack={applicableStoresCallBack} />);
+    expect(screen.getByTestId('coupon-details')).toHaveClass('coupon-details--grey');
+    expect(screen.queryByText('Applicable')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByText('Applicable stores'));
+    expect(applicableStoresCallBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a record without fields from the defaults and survives missing callbacks', async () => {
+    render(<ShowCouponDetailsView displayStatus="available" couponRecord={CouponRecordListEntity.fromJson({ couponType: 0 })} />);
+    expect(screen.getByText('% off')).toBeInTheDocument();
+    expect(screen.getByText('01.01.1970 - 01.01.1970')).toBeInTheDocument();
+    expect(document.querySelectorAll('.coupon-details-rule')).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await userEvent.click(screen.getByText('Applicable stores'));
+  });
+
+  it('keeps the coupon it was opened with when its opener rebuilds it', () => {
+    const { rerender } = render(<ShowCouponDetailsView displayStatus="available" couponRecord={FULL} />);
+    rerender(<ShowCouponDetailsView displayStatus="used" couponRecord={CouponRecordListEntity.fromJson({ couponName: 'Other' })} />);
+    expect(screen.getByText('Birthday treat')).toBeInTheDocument();
+    expect(screen.getByText('Applicable')).toBeInTheDocument();
+  });
+});
+
+// The sheet's swipe gesture needs pointer capture, which jsdom lacks: plain clicks drive it here.
+describe('showCouponDetailsSheet', () => {
+  function pageContainer(): HTMLElement {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    return container;
+  }
+
+  it('opens inside the page container and its close icon takes it away', async () => {
+    const container = pageContainer();
+    const applicableStoresCallBack = vi.fn();
+    act(() => {
+      showCouponDetailsSheet(() => container, { couponRecord: FULL, displayStatus: 'available', applicableStoresCallBack });
+    });
+    await waitFor(() => expect(container.querySelector('[data-testid="coupon-details"]')).not.toBeNull());
+    fireEvent.click(screen.getByText('Applicable stores'));
+    expect(applicableStoresCallBack).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(container).toBeEmptyDOMElement());
+  });
+
+  it('goes with the page that opened it', async () => {
+    const container = pageContainer();
+    const lifetime = new Lifetime();
+    act(() => {
+      showCouponDetailsSheet(() => container, { couponRecord: FULL, displayStatus: 'used', lifetime });
+    });
+    await waitFor(() => expect(container.querySelector('[data-testid="coupon-details"]')).not.toBeNull());
+    lifetime.dispose();
+    await waitFor(() => expect(container).toBeEmptyDOMElement());
+  });
+});

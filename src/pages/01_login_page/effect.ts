@@ -1,0 +1,96 @@
+import { UserAPI } from '../../api/user_api';
+import {
+  CountdownTimerButtonAction,
+  CountdownTimerButtonActionCreator,
+  type CountdownTimerKeyPayload,
+} from '../../component/countdown_timer_button';
+import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
+import type { Action, EffectContext, EffectMap } from '../../framework';
+import { Global } from '../../global';
+import { generateMd5 } from '../../utils/md5';
+import { translations } from '../../utils/i18n';
+import { i18nKey } from '../../utils/i18n_key';
+import { Loading } from '../../utils/loading';
+import { LogUtil } from '../../utils/log_util';
+import { getNetErrorString } from '../../utils/net_error';
+import { duIsEmail } from '../../utils/validators';
+import { completeSignIn } from '../sign_in_completion';
+import { loginCodeOf, type ContactEntry } from '../sign_in_form/contact';
+import { sendVerificationCode, VerificationScene } from '../sign_in_form/send_code';
+import { termsDocumentUrl } from '../sign_in_form/terms';
+import { LoginAction, LoginActionCreator } from './action';
+import { selectedKind, type LoginState } from './state';
+
+type Ctx = EffectContext<LoginState>;
+
+function timerKeyOf(action: Action): string {
+  return (action.payload as CountdownTimerKeyPayload).timerKey;
+}
+
+function contactOf(state: LoginState): ContactEntry {
+  return {
+    kind: selectedKind(state),
+    emailText: state.emailText,
+    mobileText: state.mobileText,
+    phoneNumber: state.phoneNumber,
+    phoneNumberValidated: state.phoneNumberValidated,
+  };
+}
+
+async function onClickSend(action: Action, ctx: Ctx): Promise<void> {
+  const timerKey = timerKeyOf(action);
+  if (await sendVerificationCode(contactOf(ctx.getState()), VerificationScene.signIn)) {
+    ctx.dispatch(CountdownTimerButtonActionCreator.onTimerStart(timerKey));
+  }
+}
+
+/** The contact passes the sign-in test; otherwise the reason is shown at the field. */
+function contactAccepted(state: LoginState, ctx: Ctx): boolean {
+  if (selectedKind(state) === 'email') {
+    if (duIsEmail(state.emailText)) return true;
+    ctx.dispatch(LoginActionCreator.updateUI({ emailErrorStr: translations.t('email_incorrect') }));
+    return false;
+  }
+  // The phone input shows its own invalid-number text.
+  if (!state.phoneNumberValidated) ctx.dispatch(LoginActionCreator.updateUI());
+  return state.phoneNumberValidated;
+}
+
+async function onLogin(_action: Action, ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  if (!contactAccepted(state, ctx)) return;
+  const contact = contactOf(state);
+  const base = { loginCode: loginCodeOf(contact), type: contact.kind, merchantId: Global.merchantId };
+  const withPassword = state.loginWithPassword;
+  Loading.show();
+  let record;
+  try {
+    record = withPassword
+      ? await UserAPI.loginWithPassword({ ...base, password: generateMd5(state.passwordText) })
+      : await UserAPI.loginWithVerificationCode({ ...base, verifyCode: state.veriCodeText });
+  } catch (error) {
+    Loading.showToast(getNetErrorString(error));
+    LogUtil.d(String(error));
+    ctx.dispatch(LoginActionCreator.updateUI(withPassword ? { passwdErrorStr: String(error) } : { veriCodeErrorStr: String(error) }));
+    return;
+  }
+  await completeSignIn(record, {
+    loadLoyaltySettings: true,
+    replace: false,
+    navigator: ctx.navigator,
+    isTop: ctx.isTop,
+  });
+}
+
+export const effect: EffectMap<LoginState> = {
+  [CountdownTimerButtonAction.startCountDown]: (action, ctx) => ctx.dispatch(LoginActionCreator.onClickSend(timerKeyOf(action))),
+  [CountdownTimerButtonAction.countToZero]: (action, ctx) => ctx.dispatch(LoginActionCreator.onHasSend(timerKeyOf(action))),
+  [LoginAction.clickSend]: onClickSend,
+  [LoginAction.login]: onLogin,
+  [LoginAction.clickTerm]: (_action, ctx) => {
+    void ctx.navigator.pushNamed('webview_display_page', { url: termsDocumentUrl(), title: i18nKey('agreement') });
+  },
+  [LoginAction.clickForgetPassword]: (_action, ctx) => {
+    void ctx.navigator.pushNamed('forgot_password_page', { type: ForgotPasswordPageType.LoginPassword });
+  },
+};

@@ -1,0 +1,158 @@
+import { Fragment, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { InternationalPhoneInput } from '../../component/phone_input';
+import { titleButton } from '../../component/title_button';
+import { AppColors } from '../../config/app_colors';
+import type { Dispatch, PageViewProps } from '../../framework';
+import { i18nKey } from '../../utils/i18n_key';
+import { AgreementRow } from '../sign_in_form/agreement_row';
+import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
+import { DoneButton } from '../sign_in_form/done_button';
+import { UnderlineField } from '../sign_in_form/underline_field';
+import { LoginActionCreator } from './action';
+import { EMAIL_TIMER_KEY, MOBILE_TIMER_KEY, selectedKind, type LoginState } from './state';
+import '../sign_in_form/sign_in_form.css';
+import './login.css';
+
+type Slot = PageViewProps<LoginState>['slot'];
+
+/** Enabled exactly when the chosen contact and the mode's secret are typed and the terms are ticked. */
+export function getLoginButtonStatus(state: LoginState): boolean {
+  const contact = selectedKind(state) === 'email' ? state.emailText : state.mobileText;
+  const secret = state.loginWithPassword ? state.passwordText : state.veriCodeText;
+  return contact !== '' && secret !== '' && state.agreeStatus;
+}
+
+function NavBar({ state, dispatch }: { state: LoginState; dispatch: Dispatch }): ReactNode {
+  return (
+    <div className="sign-tabs" role="tablist">
+      {state.tabs.map((tab) => (
+        <Fragment key={tab.title}>
+          {titleButton(tab, AppColors.primaryElement, () => dispatch(LoginActionCreator.onSelectTab(tab)))}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+function Contact({ state, dispatch }: { state: LoginState; dispatch: Dispatch }): ReactNode {
+  const { t } = useTranslation();
+  if (selectedKind(state) === 'email') {
+    return (
+      <UnderlineField
+        label={t('email')}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        name="email"
+        value={state.emailText}
+        errorText={state.emailErrorStr}
+        onChange={(emailText) => dispatch(LoginActionCreator.updateUI({ emailText }))}
+      />
+    );
+  }
+  return (
+    <div className="sign-phone">
+      <div className="sign-caption">{t('mobile')}</div>
+      <InternationalPhoneInput
+        label={t('mobile')}
+        initialValue={state.phoneNumber}
+        errorMessage={t('mobile_incorrect')}
+        onInputChanged={(phoneNumber) =>
+          dispatch(LoginActionCreator.updateUI({ phoneNumber, mobileText: phoneNumber.nationalNumber ?? '' }))
+        }
+        onInputValidated={(phoneNumberValidated) => dispatch(LoginActionCreator.updateUI({ phoneNumberValidated }))}
+      />
+    </div>
+  );
+}
+
+/** Only the selected tab's send button shows; the other keeps counting out of sight. */
+function SendButtons({ state, slot }: { state: LoginState; slot: Slot }): ReactNode {
+  const kind = selectedKind(state);
+  const button = (key: string, shown: boolean, hasSent: boolean) => (
+    <div className={`sign-send${shown ? '' : ' sign-send-hidden'}`} aria-hidden={!shown}>
+      {slot(key, { strTitle: hasSent ? i18nKey('resend') : i18nKey('send'), strSuffix: i18nKey('s') })}
+    </div>
+  );
+  return (
+    <>
+      {button(MOBILE_TIMER_KEY, kind === 'mobile', state.mobileHasSent)}
+      {button(EMAIL_TIMER_KEY, kind === 'email', state.emailHasSent)}
+    </>
+  );
+}
+
+function Secret({ state, dispatch, slot }: { state: LoginState; dispatch: Dispatch; slot: Slot }): ReactNode {
+  const { t } = useTranslation();
+  const clearError = () => dispatch(LoginActionCreator.clearVeriAndPwdErrorStr());
+  if (state.loginWithPassword) {
+    return (
+      <UnderlineField
+        key="password"
+        label={t('password')}
+        type="password"
+        autoComplete="current-password"
+        name="password"
+        value={state.passwordText}
+        marked={state.passwdErrorStr !== ''}
+        onTap={clearError}
+        onChange={(passwordText) => dispatch(LoginActionCreator.updateUI({ passwordText }))}
+      />
+    );
+  }
+  return (
+    <UnderlineField
+      key="code"
+      label={t('verification_code')}
+      inputMode="numeric"
+      autoComplete="one-time-code"
+      name="verification_code"
+      value={state.veriCodeText}
+      marked={state.veriCodeErrorStr !== ''}
+      onTap={clearError}
+      onChange={(veriCodeText) => dispatch(LoginActionCreator.updateUI({ veriCodeText }))}
+      trailing={<SendButtons state={state} slot={slot} />}
+    />
+  );
+}
+
+export function LoginView({ state, dispatch, slot }: PageViewProps<LoginState>): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <div className="sign-page login-page" onPointerDown={dismissKeyboard}>
+      <div className="login-content">
+        <div className="login-top">
+          <NavBar state={state} dispatch={dispatch} />
+          <div className="login-contact">
+            <Contact state={state} dispatch={dispatch} />
+          </div>
+          <div className="login-secret">
+            <Secret state={state} dispatch={dispatch} slot={slot} />
+          </div>
+          <AgreementRow
+            agreed={state.agreeStatus}
+            onToggle={() => dispatch(LoginActionCreator.updateAgreeStatus())}
+            onTerm={() => dispatch(LoginActionCreator.clickTerm())}
+          />
+          <DoneButton
+            label={state.loginWithPassword ? t('login') : t('sign_up_login_in')}
+            enabled={getLoginButtonStatus(state)}
+            onTap={() => dispatch(LoginActionCreator.login())}
+          />
+          {state.loginWithPassword && (
+            <button type="button" className="sign-link login-forget" onClick={() => dispatch(LoginActionCreator.clickForgetPassword())}>
+              {t('forget_password')}
+            </button>
+          )}
+        </div>
+        <div className="login-bottom">
+          <button type="button" className="login-toggle" onClick={() => dispatch(LoginActionCreator.clickLoginWithPassword())}>
+            <span className="login-toggle-lead">{t('login_with')}</span>
+            <span className="login-toggle-mode">{state.loginWithPassword ? t('space_dynamic_code') : t('space_password')}</span>
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -6,7 +6,13 @@ import { appNavigator } from '../framework';
  * The app bars' leading control. Without `onBack` it pops the top page. A hidden arrow keeps the
  * button's place, its label and its handler.
  */
-export function AppBarBackButton({ onBack, showArrow }: { onBack?: () => void; showArrow: boolean }): ReactElement {
+export function AppBarBackButton({
+  onBack,
+  showArrow,
+}: {
+  onBack?: () => void;
+  showArrow: boolean;
+}): ReactElement {
   const { t } = useTranslation();
   return (
     <button

@@ -33,11 +33,21 @@ function AlertButton({ color, onPress, padding, label, filled }: AlertButtonProp
 }
 
 /** The filled button of the alerts: white label on `color`. */
-export function doneButton(color: CssColor, onPress: () => void, padding: string, label: string): ReactElement {
+export function doneButton(
+  color: CssColor,
+  onPress: () => void,
+  padding: string,
+  label: string,
+): ReactElement {
   return <AlertButton color={color} onPress={onPress} padding={padding} label={label} filled />;
 }
 
 /** The outlined button of the alerts: label and border in `color` on white. */
-export function cancelButton(onPress: () => void, padding: string, color: CssColor, label: string): ReactElement {
+export function cancelButton(
+  onPress: () => void,
+  padding: string,
+  color: CssColor,
+  label: string,
+): ReactElement {
   return <AlertButton color={color} onPress={onPress} padding={padding} label={label} filled={false} />;
 }

@@ -3,7 +3,10 @@ import { AppBarBackButton } from './app_bar_back_button';
 import './app_bar.css';
 
 /** A plain white bar with the back arrow only; `showBackBtn` false hides the arrow but keeps the button. */
-export function crmAppBarNoTitle({ onBack, showBackBtn = true }: { onBack?: () => void; showBackBtn?: boolean } = {}): ReactElement {
+export function crmAppBarNoTitle({
+  onBack,
+  showBackBtn = true,
+}: { onBack?: () => void; showBackBtn?: boolean } = {}): ReactElement {
   return (
     <header className="crm-app-bar">
       <div className="crm-app-bar-toolbar">

@@ -13,11 +13,19 @@ interface CrmAppBarOneTitleOptions {
 }
 
 /** A bar with the back arrow and, under it, a title view (as a rule a `titleButton`); its bottom-left corner is rounded. */
-export function crmAppBarOneTitle({ onBack, highlighted = false, width = '100%', title }: CrmAppBarOneTitleOptions): ReactElement {
+export function crmAppBarOneTitle({
+  onBack,
+  highlighted = false,
+  width = '100%',
+  title,
+}: CrmAppBarOneTitleOptions): ReactElement {
   return (
     <header className={`crm-app-bar crm-app-bar-one-title${highlighted ? ' crm-app-bar-highlighted' : ''}`}>
       {highlighted && (
-        <div className="crm-app-bar-pattern" style={{ width, backgroundImage: `url(${commonImage('nav_bg_seg_yellow.png')})` }} />
+        <div
+          className="crm-app-bar-pattern"
+          style={{ width, backgroundImage: `url(${commonImage('nav_bg_seg_yellow.png')})` }}
+        />
       )}
       <div className="crm-app-bar-toolbar">
         <AppBarBackButton onBack={onBack} showArrow />

@@ -91,7 +91,9 @@ describe('QevMaskButton', () => {
         disconnect(): void {}
       },
     );
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 300, 50));
+    const rect = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue(new DOMRect(0, 0, 300, 50));
     try {
       render(
         <QevMaskButton enabled={false}>

@@ -79,7 +79,9 @@ export function QevMaskButton({
       onClick={tap}
       onKeyDown={onKeyDown}
     >
-      <NewSizeChangedLayoutNotifier onSizeChanged={(size) => setChildHeight(size.height)}>{children}</NewSizeChangedLayoutNotifier>
+      <NewSizeChangedLayoutNotifier onSizeChanged={(size) => setChildHeight(size.height)}>
+        {children}
+      </NewSizeChangedLayoutNotifier>
       {masked && (
         <div
           className="qev-mask-button-mask"

@@ -12,12 +12,46 @@ beforeAll(useEnglishTranslations);
 
 describe('titleButton', () => {
   it.each([
-    { name: 'selected', selected: true, unselectedBlack: false, size: 32, weight: '700', color: 'rgb(0, 0, 0)', underline: true },
-    { name: 'selected, black flag', selected: true, unselectedBlack: true, size: 32, weight: '700', color: 'rgb(0, 0, 0)', underline: true },
-    { name: 'unselected', selected: false, unselectedBlack: false, size: 18, weight: '400', color: 'rgb(131, 131, 131)', underline: false },
-    { name: 'unselected, black flag', selected: false, unselectedBlack: true, size: 18, weight: '400', color: 'rgb(0, 0, 0)', underline: false },
+    {
+      name: 'selected',
+      selected: true,
+      unselectedBlack: false,
+      size: 32,
+      weight: '700',
+      color: 'rgb(0, 0, 0)',
+      underline: true,
+    },
+    {
+      name: 'selected, black flag',
+      selected: true,
+      unselectedBlack: true,
+      size: 32,
+      weight: '700',
+      color: 'rgb(0, 0, 0)',
+      underline: true,
+    },
+    {
+      name: 'unselected',
+      selected: false,
+      unselectedBlack: false,
+      size: 18,
+      weight: '400',
+      color: 'rgb(131, 131, 131)',
+      underline: false,
+    },
+    {
+      name: 'unselected, black flag',
+      selected: false,
+      unselectedBlack: true,
+      size: 18,
+      weight: '400',
+      color: 'rgb(0, 0, 0)',
+      underline: false,
+    },
   ])('draws a $name header', ({ selected, unselectedBlack, size, weight, color, underline }) => {
-    const { container } = render(titleButton(new TitleButtonEntity('cancel', selected, { unselectedBlack }), 'red'));
+    const { container } = render(
+      titleButton(new TitleButtonEntity('cancel', selected, { unselectedBlack }), 'red'),
+    );
     const text = screen.getByText('Cancel');
     expect(text.style.fontSize).toBe(pt(size));
     expect(text.style.fontWeight).toBe(weight);
@@ -32,7 +66,9 @@ describe('titleButton', () => {
     );
     const bar = () => container.querySelector<HTMLElement>('.title-button-underline')!;
     expect(bar().style.width).toBe(pt(width - 5));
-    rerender(titleButton(new TitleButtonEntity('Mobile number', true, { underlineShortening: width + 40 }), 'red'));
+    rerender(
+      titleButton(new TitleButtonEntity('Mobile number', true, { underlineShortening: width + 40 }), 'red'),
+    );
     expect(bar().style.width).toBe(pt(0));
   });
 

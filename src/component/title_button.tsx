@@ -18,7 +18,10 @@ interface TitleButtonProps {
 function TitleButton({ entity, color, onTap }: TitleButtonProps): ReactElement {
   const { t } = useTranslation();
   const text = t(entity.title);
-  const underlineWidth = Math.max(0, calculateTextLength(text, SELECTED_FONT_SIZE) - entity.underlineShortening);
+  const underlineWidth = Math.max(
+    0,
+    calculateTextLength(text, SELECTED_FONT_SIZE) - entity.underlineShortening,
+  );
   const textColor = entity.selected || entity.unselectedBlack ? '#000' : '#838383';
   return (
     <div

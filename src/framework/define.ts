@@ -69,6 +69,8 @@ export interface PageDef<S> {
   reducer?: ReducerMap<S>;
   effect?: EffectMap<S>;
   view: ComponentType<PageViewProps<S>>;
+  // Each slot has its own sub-state and props; the page only routes actions to it.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   slots?: Record<string, SlotDef<S, any, any>>;
   /** The state carries the locale and follows the global store. */
   connectGlobal?: boolean;

@@ -4,6 +4,8 @@ import type { PageDef } from './define';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { PageHost } from './page_host';
 
+// Every page has a state of its own; the route table only loads and mounts them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type PageLoader = () => Promise<{ default: PageDef<any> }>;
 
 interface RouteViewProps {

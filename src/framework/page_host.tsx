@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import type { PageDef } from './define';
 import { ViewGuard } from './guards';
@@ -46,7 +46,8 @@ function SlotHost({ runtime, props }: { runtime: ComponentRuntime<unknown, unkno
 }
 
 function PageView<S>({ runtime }: { runtime: PageRuntime<S> }): ReactNode {
-  const state = useSelector((s: S) => s);
+  const store = runtime.page.store;
+  const state = useSyncExternalStore(store.subscribe, store.getState);
   const View = runtime.def.view;
   const slot = useCallback(
     (name: string, props: object = {}) => (

@@ -154,6 +154,7 @@ export class ComponentRuntime<S, C> extends Attachable {
   constructor(
     private readonly owner: PageRuntime<S>,
     readonly slotName: string,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     readonly def: ComponentDef<C, any>,
   ) {
     super();

@@ -3,6 +3,6 @@ export interface GlobalBaseState {
   locale: string;
 }
 
-export interface GlobalState extends GlobalBaseState {}
+export type GlobalState = GlobalBaseState;
 
 export const initialGlobalState: GlobalState = { locale: 'en' };

@@ -10,7 +10,10 @@ import { CountdownTimerButtonView, type CountdownTimerButtonProps } from './view
  * A tap on the idle button reaches the page as `startCountDown`; the page starts it with
  * `onTimerStart` once the code is sent, and hears `countToZero` when the minute is over.
  */
-export const CountdownTimerButtonComponent = defineComponent<CountdownTimerButtonState, CountdownTimerButtonProps>({
+export const CountdownTimerButtonComponent = defineComponent<
+  CountdownTimerButtonState,
+  CountdownTimerButtonProps
+>({
   name: 'CountdownTimerButtonComponent',
   initState,
   reducer,

@@ -97,14 +97,20 @@ async function tap(testId: string): Promise<void> {
 beforeAll(useEnglishTranslations);
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame'],
+  });
   heard.length = 0;
   codeRequestFails = false;
   navigator = new AppNavigator();
   navigator.reset('code');
   render(
     <StrictMode>
-      <NavigatorHost navigator={navigator} routes={{ code: async () => ({ default: codePage }) }} notFound={() => null} />
+      <NavigatorHost
+        navigator={navigator}
+        routes={{ code: async () => ({ default: codePage }) }}
+        notFound={() => null}
+      />
     </StrictMode>,
   );
   await advance(10);
@@ -139,9 +145,6 @@ describe('CountdownTimerButtonComponent', () => {
     expect(heard).toEqual([{ type: 'tap', timerKey: MOBILE }]);
     expect(label('mobile')).toBe('57s');
     expect(label('email')).toBe('Send');
-    act(() => {
-      navigator.top!.cache.get('runtime') as unknown;
-    });
   });
 
   it('stays idle when the code request fails', async () => {

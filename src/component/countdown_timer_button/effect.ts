@@ -1,4 +1,10 @@
-import { createAction, type Action, type EffectContext, type EffectMap, type Lifetime } from '../../framework';
+import {
+  createAction,
+  type Action,
+  type EffectContext,
+  type EffectMap,
+  type Lifetime,
+} from '../../framework';
 import { CountdownTimerButtonAction, CountdownTimerButtonActionCreator } from './action';
 import type { CountdownTimerButtonState } from './state';
 
@@ -37,7 +43,8 @@ function onTimerReset(_action: Action, ctx: Ctx): void {
 
 // Only an idle button hands its tap to the page, so a tap while counting starts nothing.
 function onTap(action: Action, ctx: Ctx): void {
-  if (ctx.getState().enabled) ctx.dispatchPage(CountdownTimerButtonActionCreator.startCountDown(slotOf(action)));
+  if (!ctx.getState().enabled) return;
+  ctx.dispatchPage(CountdownTimerButtonActionCreator.startCountDown(slotOf(action)));
 }
 
 export const effect: EffectMap<CountdownTimerButtonState> = {

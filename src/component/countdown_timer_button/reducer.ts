@@ -3,7 +3,11 @@ import { CountdownTimerButtonAction } from './action';
 import type { CountdownTimerButtonState } from './state';
 
 export const reducer: ReducerMap<CountdownTimerButtonState> = {
-  [CountdownTimerButtonAction.started]: (state) => ({ ...state, curSecond: state.countdownTime, enabled: false }),
+  [CountdownTimerButtonAction.started]: (state) => ({
+    ...state,
+    curSecond: state.countdownTime,
+    enabled: false,
+  }),
   [CountdownTimerButtonAction.updateTimer]: (state) => {
     const curSecond = Math.max(0, state.curSecond - 1);
     return { ...state, curSecond, enabled: curSecond === 0 ? true : state.enabled };

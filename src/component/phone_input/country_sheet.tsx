@@ -19,7 +19,12 @@ export function CountrySheet({
   const { t } = useTranslation();
   const getContainer = usePageContainer();
   return (
-    <Popup visible={visible} getContainer={getContainer} onMaskClick={onClose} bodyClassName="phone-input-sheet">
+    <Popup
+      visible={visible}
+      getContainer={getContainer}
+      onMaskClick={onClose}
+      bodyClassName="phone-input-sheet"
+    >
       <div className="phone-input-sheet-title">{t('select_country')}</div>
       <div role="listbox" aria-label={t('select_country')}>
         {PHONE_COUNTRIES.map((country) => (

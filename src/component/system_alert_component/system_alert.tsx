@@ -26,6 +26,8 @@ export class SystemAlertService {
 
   /** True from the moment an alert shows until it closes. */
   isShowing = false;
+  private _host: HTMLElement | undefined;
+  private _dismiss: (() => void) | undefined;
 
   private constructor() {}
 
@@ -40,6 +42,8 @@ export class SystemAlertService {
     message: string | null | undefined,
     options: SystemAlertOptions = {},
   ): void {
+    // An alert whose node has left the document (its page went) no longer blocks the next one.
+    if (this.isShowing && this._host?.isConnected === false) this._dismiss?.();
     if (this.isShowing) return;
     this.isShowing = true;
 
@@ -48,6 +52,7 @@ export class SystemAlertService {
     host.className = 'system-alert-host';
     container.appendChild(host);
     const root = createRoot(host);
+    this._host = host;
     const pageKey = appNavigator.top?.key;
     let closed = false;
 
@@ -56,6 +61,8 @@ export class SystemAlertService {
       closed = true;
       stopWatching();
       host.remove();
+      this._host = undefined;
+      this._dismiss = undefined;
       this.isShowing = false;
       // The root is unmounted after the tap that closed it has been handled.
       queueMicrotask(() => root.unmount());
@@ -68,6 +75,8 @@ export class SystemAlertService {
         : appNavigator.subscribe(() => {
             if (!appNavigator.stack.some((entry) => entry.key === pageKey)) close();
           });
+
+    this._dismiss = () => close();
 
     root.render(
       <I18nextProvider i18n={translations}>

@@ -31,10 +31,20 @@ export function SystemAlertView(props: SystemAlertViewProps): ReactElement {
   const buttonPadding = `0 ${pt(20)}`;
   return (
     <div className="system-alert-mask">
-      <div className="system-alert-card" role="alertdialog" aria-modal="true" aria-label={hasTitle ? t(title) : undefined}>
+      <div
+        className="system-alert-card"
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={hasTitle ? t(title) : undefined}
+      >
         {showCloseBtn && (
           <div className="system-alert-close-row">
-            <button type="button" className="system-alert-close" aria-label={t('close')} onClick={props.onClose}>
+            <button
+              type="button"
+              className="system-alert-close"
+              aria-label={t('close')}
+              onClick={props.onClose}
+            >
               <svg viewBox="0 0 24 24" aria-hidden="true">
                 <path
                   d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
@@ -57,7 +67,10 @@ export function SystemAlertView(props: SystemAlertViewProps): ReactElement {
         {message !== '' && (
           <div
             className="system-alert-message"
-            style={{ paddingTop: showCloseBtn || hasImage || hasTitle ? pt(30) : pt(80), color: props.messageColor }}
+            style={{
+              paddingTop: showCloseBtn || hasImage || hasTitle ? pt(30) : pt(80),
+              color: props.messageColor,
+            }}
           >
             {t(message)}
           </div>

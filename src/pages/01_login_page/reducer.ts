@@ -1,19 +1,8 @@
-import { TitleButtonEntity } from '../../entity/data';
+import type { TitleButtonEntity } from '../../entity/data';
 import type { Action, ReducerMap } from '../../framework';
+import { selectOnly } from '../sign_in_form/tabs';
 import { LoginAction, type LoginFields } from './action';
 import { EMAIL_TIMER_KEY, MOBILE_TIMER_KEY, type LoginState } from './state';
-
-/** The tabs with exactly `chosen` selected. */
-export function selectOnly(tabs: TitleButtonEntity[], chosen: TitleButtonEntity): TitleButtonEntity[] {
-  return tabs.map(
-    (tab) =>
-      new TitleButtonEntity(tab.title, tab.title === chosen.title, {
-        subTitle: tab.subTitle,
-        underlineShortening: tab.underlineShortening,
-        unselectedBlack: tab.unselectedBlack,
-      }),
-  );
-}
 
 function timerKeyOf(action: Action): string | undefined {
   return (action.payload as { timerKey?: string } | undefined)?.timerKey;

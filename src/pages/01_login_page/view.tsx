@@ -4,10 +4,10 @@ import { InternationalPhoneInput } from '../../component/phone_input';
 import { titleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import type { Dispatch, PageViewProps } from '../../framework';
-import { i18nKey } from '../../utils/i18n_key';
 import { AgreementRow } from '../sign_in_form/agreement_row';
 import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
 import { DoneButton } from '../sign_in_form/done_button';
+import { SendButtons } from '../sign_in_form/send_buttons';
 import { UnderlineField } from '../sign_in_form/underline_field';
 import { LoginActionCreator } from './action';
 import { EMAIL_TIMER_KEY, MOBILE_TIMER_KEY, selectedKind, type LoginState } from './state';
@@ -67,22 +67,6 @@ function Contact({ state, dispatch }: { state: LoginState; dispatch: Dispatch })
   );
 }
 
-/** Only the selected tab's send button shows; the other keeps counting out of sight. */
-function SendButtons({ state, slot }: { state: LoginState; slot: Slot }): ReactNode {
-  const kind = selectedKind(state);
-  const button = (key: string, shown: boolean, hasSent: boolean) => (
-    <div className={`sign-send${shown ? '' : ' sign-send-hidden'}`} aria-hidden={!shown}>
-      {slot(key, { strTitle: hasSent ? i18nKey('resend') : i18nKey('send'), strSuffix: i18nKey('s') })}
-    </div>
-  );
-  return (
-    <>
-      {button(MOBILE_TIMER_KEY, kind === 'mobile', state.mobileHasSent)}
-      {button(EMAIL_TIMER_KEY, kind === 'email', state.emailHasSent)}
-    </>
-  );
-}
-
 function Secret({ state, dispatch, slot }: { state: LoginState; dispatch: Dispatch; slot: Slot }): ReactNode {
   const { t } = useTranslation();
   const clearError = () => dispatch(LoginActionCreator.clearVeriAndPwdErrorStr());
@@ -112,7 +96,15 @@ function Secret({ state, dispatch, slot }: { state: LoginState; dispatch: Dispat
       marked={state.veriCodeErrorStr !== ''}
       onTap={clearError}
       onChange={(veriCodeText) => dispatch(LoginActionCreator.updateUI({ veriCodeText }))}
-      trailing={<SendButtons state={state} slot={slot} />}
+      trailing={
+        <SendButtons
+          slot={slot}
+          buttons={[
+            { slotName: MOBILE_TIMER_KEY, shown: selectedKind(state) === 'mobile', hasSent: state.mobileHasSent },
+            { slotName: EMAIL_TIMER_KEY, shown: selectedKind(state) === 'email', hasSent: state.emailHasSent },
+          ]}
+        />
+      }
     />
   );
 }

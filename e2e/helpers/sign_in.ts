@@ -1,0 +1,41 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test as base } from '../fixtures';
+
+/** The demo backend's sign-ins (server/seed/demo_accounts.ts) and its one verification code. */
+export const DEMO = {
+  code: '123456',
+  member: { nationalMobile: '412345678', email: 'alex.demo@example.com', password: 'Demo1234' },
+  newcomer: { nationalMobile: '423456789', email: 'sam.new@example.com', password: 'Welcome123' },
+} as const;
+
+/**
+ * The app with the page clock installed before it opens: time flows as usual, and a test jumps over
+ * the 3-second splash and the 60-second countdowns with `page.clock.runFor`.
+ */
+export const test = base.extend({
+  page: async ({ page }, use) => {
+    await page.clock.install();
+    await use(page);
+  },
+});
+
+export { expect };
+
+export function onRoute(page: Page, route: string): Locator {
+  return page.locator(`.qev-page[data-route="${route}"]:not([hidden])`);
+}
+
+/** Past the splash to the login page. */
+export async function openLogin(page: Page): Promise<Locator> {
+  await expect(onRoute(page, 'launch_page')).toBeVisible();
+  await page.clock.runFor(3_000);
+  const login = onRoute(page, 'login_page');
+  await expect(login).toBeVisible();
+  return login;
+}
+
+/** Stores a language choice and starts the app again with it. */
+export async function restartInLanguage(page: Page, code: string): Promise<void> {
+  await page.evaluate((value) => localStorage.setItem('CapacitorStorage.qev_language', value), code);
+  await page.reload();
+}

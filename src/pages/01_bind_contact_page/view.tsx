@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppBarBackButton } from '../../component/app_bar_back_button';
+import { InternationalPhoneInput } from '../../component/phone_input';
+import { titleButton } from '../../component/title_button';
+import { AppColors } from '../../config/app_colors';
+import { BindMethodType } from '../../entity/enum/bind_method_type';
+import type { Dispatch, PageViewProps } from '../../framework';
+import { AgreementRow } from '../sign_in_form/agreement_row';
+import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
+import { DoneButton } from '../sign_in_form/done_button';
+import { SendButtons } from '../sign_in_form/send_buttons';
+import { UnderlineField } from '../sign_in_form/underline_field';
+import { BindContactActionCreator } from './action';
+import { contactKind, TIMER_KEY, type BindContactState } from './state';
+import '../sign_in_form/sign_in_form.css';
+import './bind_contact.css';
+
+/** Enabled when the contact and the code are typed and the terms are ticked. */
+export function getLoginButtonStatus(state: BindContactState): boolean {
+  const contact = contactKind(state) === 'email' ? state.emailText : state.mobileText;
+  return contact !== '' && state.veriCodeText !== '' && state.agreeStatus;
+}
+
+function AppBar({ state, dispatch }: { state: BindContactState; dispatch: Dispatch }): ReactNode {
+  const { t } = useTranslation();
+  const showSkip = contactKind(state) === 'email' && state.bindMethodType === BindMethodType.Normal;
+  return (
+    <header className="crm-app-bar">
+      <div className="crm-app-bar-toolbar bind-toolbar">
+        <AppBarBackButton onBack={() => dispatch(BindContactActionCreator.goBack())} showArrow />
+        {showSkip && (
+          <button type="button" className="bind-skip" onClick={() => dispatch(BindContactActionCreator.clickSkip())}>
+            {t('skip')}
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}
+
+function Contact({ state, dispatch }: { state: BindContactState; dispatch: Dispatch }): ReactNode {
+  const { t } = useTranslation();
+  if (contactKind(state) === 'email') {
+    return (
+      <UnderlineField
+        label={t('email')}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        name="email"
+        value={state.emailText}
+        errorText={state.emailErrorStr}
+        onChange={(emailText) => dispatch(BindContactActionCreator.updateUI({ emailText }))}
+      />
+    );
+  }
+  return (
+    <div className="sign-phone">
+      <InternationalPhoneInput
+        label={t('mobile')}
+        initialValue={state.phoneNumber}
+        errorMessage={t('mobile_incorrect')}
+        onInputChanged={(phoneNumber) =>
+          dispatch(BindContactActionCreator.updateUI({ phoneNumber, mobileText: phoneNumber.nationalNumber ?? '' }))
+        }
+        onInputValidated={(phoneNumberValidated) => dispatch(BindContactActionCreator.updateUI({ phoneNumberValidated }))}
+      />
+    </div>
+  );
+}
+
+export function BindContactView({ state, dispatch, slot }: PageViewProps<BindContactState>): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <div className="sign-page bind-page" onPointerDown={dismissKeyboard}>
+      <AppBar state={state} dispatch={dispatch} />
+      <div className="bind-body">
+        <div className="sign-tabs bind-tabs">{titleButton(state.tab, AppColors.primaryElement)}</div>
+        <div className="bind-contact">
+          <Contact state={state} dispatch={dispatch} />
+        </div>
+        <div className="bind-field">
+          <UnderlineField
+            label={t('verification_code')}
+            autoComplete="one-time-code"
+            name="verification_code"
+            value={state.veriCodeText}
+            marked={state.veriCodeErrorStr !== ''}
+            onTap={() => dispatch(BindContactActionCreator.clearVeriErrorStr())}
+            onChange={(veriCodeText) => dispatch(BindContactActionCreator.updateUI({ veriCodeText }))}
+            trailing={<SendButtons slot={slot} buttons={[{ slotName: TIMER_KEY, shown: true, hasSent: state.codeHasSent }]} />}
+          />
+        </div>
+        <AgreementRow
+          agreed={state.agreeStatus}
+          onToggle={() => dispatch(BindContactActionCreator.updateAgreeStatus())}
+          onTerm={() => dispatch(BindContactActionCreator.clickTerm())}
+        />
+        <DoneButton label={t('login')} enabled={getLoginButtonStatus(state)} onTap={() => dispatch(BindContactActionCreator.login())} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { UserAPI } from '../../api/user_api';
+import {
+  CountdownTimerButtonAction,
+  CountdownTimerButtonActionCreator,
+  type CountdownTimerKeyPayload,
+} from '../../component/countdown_timer_button';
+import { regionFromStoredMobile } from '../../component/phone_input/phone_number';
+import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { translations } from '../../utils/i18n';
+import { i18nKey } from '../../utils/i18n_key';
+import { Loading } from '../../utils/loading';
+import { LogUtil } from '../../utils/log_util';
+import { generateMd5 } from '../../utils/md5';
+import { getNetErrorString } from '../../utils/net_error';
+import { duIsEmail, duIsOKPassword, duIsOKTransactionPassword } from '../../utils/validators';
+import { PageService } from '../page_service';
+import { loginCodeOf, type ContactEntry } from '../sign_in_form/contact';
+import { sendVerificationCode, VerificationScene } from '../sign_in_form/send_code';
+import { ForgotPasswordAction, ForgotPasswordActionCreator } from './action';
+import { selectedKind, type ForgotPasswordState } from './state';
+
+type Ctx = EffectContext<ForgotPasswordState>;
+
+export const CLOSE_DELAY_MS = 1000;
+
+function timerKeyOf(action: Action): string {
+  return (action.payload as CountdownTimerKeyPayload).timerKey;
+}
+
+/** The chosen contact; none while the page offers no contact at all. */
+function contactOf(state: ForgotPasswordState): ContactEntry | undefined {
+  const kind = selectedKind(state);
+  if (kind === undefined) return undefined;
+  return {
+    kind,
+    emailText: state.emailText,
+    mobileText: state.mobileText,
+    phoneNumber: state.phoneNumber,
+    phoneNumberValidated: state.phoneNumberValidated,
+  };
+}
+
+function isLoginPassword(state: ForgotPasswordState): boolean {
+  return state.forgotPasswordPageType === ForgotPasswordPageType.LoginPassword;
+}
+
+/** A signed-in customer's stored mobile number brings its country into the phone input. */
+function onInit(_action: Action, ctx: Ctx): void {
+  const detail = PageService.instance.userDetailInfo;
+  if (detail === undefined) return;
+  const phoneNumber = regionFromStoredMobile(`${detail.region}-${detail.mobile}`);
+  if (phoneNumber !== undefined) ctx.dispatch(ForgotPasswordActionCreator.updateUI({ phoneNumber }));
+}
+
+async function onClickSend(action: Action, ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  const contact = contactOf(state);
+  if (contact === undefined) return;
+  const scene = isLoginPassword(state) ? VerificationScene.resetLoginPassword : VerificationScene.resetTransactionPassword;
+  if (await sendVerificationCode(contact, scene)) {
+    ctx.dispatch(CountdownTimerButtonActionCreator.onTimerStart(timerKeyOf(action)));
+  }
+}
+
+/** The first failing check shows its text at its field; true when the reset may be sent. */
+function formAccepted(state: ForgotPasswordState, contact: ContactEntry, ctx: Ctx): boolean {
+  if (contact.kind === 'email' && !duIsEmail(state.emailText)) {
+    ctx.dispatch(ForgotPasswordActionCreator.updateUI({ emailErrorStr: translations.t('email_incorrect') }));
+    return false;
+  }
+  if (contact.kind === 'mobile' && !state.phoneNumberValidated) {
+    // The phone input shows its own invalid-number text.
+    ctx.dispatch(ForgotPasswordActionCreator.updateUI());
+    return false;
+  }
+  const passwordOk = isLoginPassword(state) ? duIsOKPassword(state.passwordText) : duIsOKTransactionPassword(state.passwordText);
+  if (!passwordOk) {
+    const key = isLoginPassword(state) ? i18nKey('password_format') : i18nKey('transaction_password_format');
+    ctx.dispatch(ForgotPasswordActionCreator.updateUI({ passwordErrorStr: translations.t(key) }));
+    return false;
+  }
+  return true;
+}
+
+async function onDone(_action: Action, ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  const contact = contactOf(state);
+  if (contact === undefined || !formAccepted(state, contact, ctx)) return;
+  const request = { loginCode: loginCodeOf(contact), type: contact.kind, verifyCode: state.veriCodeText };
+  const digest = generateMd5(state.passwordText);
+  Loading.show();
+  try {
+    if (isLoginPassword(state)) await UserAPI.forgotPassword({ ...request, password: digest });
+    else await UserAPI.forgotTransactionPassword({ ...request, paymentPwd: digest });
+  } catch (error) {
+    Loading.showToast(getNetErrorString(error));
+    LogUtil.d(String(error));
+    ctx.dispatch(ForgotPasswordActionCreator.updateUI({ veriCodeErrorStr: String(error) }));
+    return;
+  }
+  Loading.showSuccess(
+    translations.t(isLoginPassword(state) ? i18nKey('set_up_login_pwd') : i18nKey('set_up_transaction_pwd')),
+  );
+  // A page that has gone or been covered meanwhile closes nothing.
+  await ctx.delay(CLOSE_DELAY_MS);
+  ctx.closeSelf();
+}
+
+export const effect: EffectMap<ForgotPasswordState> = {
+  [ForgotPasswordAction.action]: () => undefined,
+  [Lifecycle.initState]: onInit,
+  [CountdownTimerButtonAction.startCountDown]: (action, ctx) =>
+    ctx.dispatch(ForgotPasswordActionCreator.onClickSend(timerKeyOf(action))),
+  [CountdownTimerButtonAction.countToZero]: (action, ctx) =>
+    ctx.dispatch(ForgotPasswordActionCreator.onHasSend(timerKeyOf(action))),
+  [ForgotPasswordAction.clickSend]: onClickSend,
+  [ForgotPasswordAction.done]: onDone,
+  [ForgotPasswordAction.goBack]: (_action, ctx) => {
+    ctx.closeSelf();
+  },
+};

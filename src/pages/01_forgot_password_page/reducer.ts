@@ -1,0 +1,34 @@
+import type { TitleButtonEntity } from '../../entity/data';
+import type { Action, ReducerMap } from '../../framework';
+import { selectOnly } from '../sign_in_form/tabs';
+import { ForgotPasswordAction, type ForgotPasswordFields } from './action';
+import { EMAIL_TIMER_KEY, MOBILE_TIMER_KEY, type ForgotPasswordState } from './state';
+
+// A tab change keeps both contacts and any countdown, but starts the code, the password and every error afresh.
+function onSelectTab(state: ForgotPasswordState, action: Action): ForgotPasswordState {
+  const { tabEntity } = action.payload as { tabEntity: TitleButtonEntity };
+  return {
+    ...state,
+    tabs: selectOnly(state.tabs, tabEntity),
+    veriCodeText: '',
+    passwordText: '',
+    emailErrorStr: '',
+    veriCodeErrorStr: '',
+    passwordErrorStr: '',
+  };
+}
+
+function onHasSent(state: ForgotPasswordState, action: Action): ForgotPasswordState {
+  const key = (action.payload as { timerKey?: string } | undefined)?.timerKey;
+  if (key === MOBILE_TIMER_KEY) return state.mobileHasSent ? state : { ...state, mobileHasSent: true };
+  if (key === EMAIL_TIMER_KEY) return state.emailHasSent ? state : { ...state, emailHasSent: true };
+  return state;
+}
+
+export const reducer: ReducerMap<ForgotPasswordState> = {
+  [ForgotPasswordAction.action]: (state) => ({ ...state }),
+  [ForgotPasswordAction.updateUI]: (state, action) => ({ ...state, ...(action.payload as ForgotPasswordFields | undefined) }),
+  [ForgotPasswordAction.selectTab]: onSelectTab,
+  [ForgotPasswordAction.hasSent]: onHasSent,
+  [ForgotPasswordAction.clearVeriErrorStr]: (state) => ({ ...state, veriCodeErrorStr: '' }),
+};

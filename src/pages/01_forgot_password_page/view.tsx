@@ -1,0 +1,121 @@
+import { Fragment, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
+import { InternationalPhoneInput } from '../../component/phone_input';
+import { titleButton } from '../../component/title_button';
+import { AppColors } from '../../config/app_colors';
+import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
+import type { Dispatch, PageViewProps } from '../../framework';
+import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
+import { DoneButton } from '../sign_in_form/done_button';
+import { SendButtons } from '../sign_in_form/send_buttons';
+import { UnderlineField } from '../sign_in_form/underline_field';
+import { ForgotPasswordActionCreator } from './action';
+import { EMAIL_TIMER_KEY, MOBILE_TIMER_KEY, selectedKind, type ForgotPasswordState } from './state';
+import '../sign_in_form/sign_in_form.css';
+import './forgot_password.css';
+
+/** Enabled when the chosen contact, the code and the new password are all typed. */
+export function getOkButtonStatus(state: ForgotPasswordState): boolean {
+  const kind = selectedKind(state);
+  if (kind === undefined) return false;
+  const contact = kind === 'email' ? state.emailText : state.mobileText;
+  return contact !== '' && state.veriCodeText !== '' && state.passwordText !== '';
+}
+
+function Contact({ state, dispatch }: { state: ForgotPasswordState; dispatch: Dispatch }): ReactNode {
+  const { t } = useTranslation();
+  const kind = selectedKind(state);
+  if (kind === undefined) return <p className="forgot-no-contact">{t('no_contact_for_reset')}</p>;
+  if (kind === 'email') {
+    return (
+      <UnderlineField
+        label={t('email')}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        name="email"
+        value={state.emailText}
+        readOnly={state.emailReadOnly}
+        errorText={state.emailErrorStr}
+        onChange={(emailText) => dispatch(ForgotPasswordActionCreator.updateUI({ emailText }))}
+      />
+    );
+  }
+  return (
+    <div className="sign-phone">
+      <div className="sign-caption">{t('mobile')}</div>
+      <InternationalPhoneInput
+        label={t('mobile')}
+        initialValue={state.phoneNumber}
+        errorMessage={t('mobile_incorrect')}
+        onInputChanged={(phoneNumber) =>
+          dispatch(ForgotPasswordActionCreator.updateUI({ phoneNumber, mobileText: phoneNumber.nationalNumber ?? '' }))
+        }
+        onInputValidated={(phoneNumberValidated) =>
+          dispatch(ForgotPasswordActionCreator.updateUI({ phoneNumberValidated }))
+        }
+      />
+    </div>
+  );
+}
+
+export function ForgotPasswordView({ state, dispatch, slot }: PageViewProps<ForgotPasswordState>): ReactNode {
+  const { t } = useTranslation();
+  const kind = selectedKind(state);
+  const transaction = state.forgotPasswordPageType === ForgotPasswordPageType.TransactionPassword;
+  return (
+    <div className="sign-page forgot-page" onPointerDown={dismissKeyboard}>
+      {crmAppBarNoTitle({ onBack: () => dispatch(ForgotPasswordActionCreator.goBack()) })}
+      <div className="forgot-body">
+        <div className="sign-tabs forgot-tabs" role="tablist">
+          {state.tabs.map((tab) => (
+            <Fragment key={tab.title}>
+              {titleButton(tab, AppColors.primaryElement, () => dispatch(ForgotPasswordActionCreator.onSelectTab(tab)))}
+            </Fragment>
+          ))}
+        </div>
+        <div className="forgot-contact">
+          <Contact state={state} dispatch={dispatch} />
+        </div>
+        {kind !== undefined && (
+          <>
+            <div className="forgot-field">
+              <UnderlineField
+                label={t('verification_code')}
+                autoComplete="one-time-code"
+                name="verification_code"
+                value={state.veriCodeText}
+                marked={state.veriCodeErrorStr !== ''}
+                onTap={() => dispatch(ForgotPasswordActionCreator.clearVeriErrorStr())}
+                onChange={(veriCodeText) => dispatch(ForgotPasswordActionCreator.updateUI({ veriCodeText }))}
+                trailing={
+                  <SendButtons
+                    slot={slot}
+                    buttons={[
+                      { slotName: MOBILE_TIMER_KEY, shown: kind === 'mobile', hasSent: state.mobileHasSent },
+                      { slotName: EMAIL_TIMER_KEY, shown: kind === 'email', hasSent: state.emailHasSent },
+                    ]}
+                  />
+                }
+              />
+            </div>
+            <div className="forgot-field">
+              <UnderlineField
+                label={transaction ? t('new_transaction_password') : t('new_password')}
+                type="password"
+                inputMode={transaction ? 'numeric' : undefined}
+                autoComplete="new-password"
+                name="new_password"
+                value={state.passwordText}
+                errorText={state.passwordErrorStr}
+                onChange={(passwordText) => dispatch(ForgotPasswordActionCreator.updateUI({ passwordText }))}
+              />
+            </div>
+          </>
+        )}
+        <DoneButton label={t('ok')} enabled={getOkButtonStatus(state)} onTap={() => dispatch(ForgotPasswordActionCreator.done())} />
+      </div>
+    </div>
+  );
+}

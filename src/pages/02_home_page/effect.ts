@@ -1,0 +1,35 @@
+import { Lifecycle, type EffectMap } from '../../framework';
+import { NewHomePageAction } from './action';
+import { onInviteFriendClickDone } from './invite_effect';
+import { onFirstFrame, onLoadMoreCouponItems, onRefreshData } from './loading_effect';
+import { onLogout, onSelectSideMenuItem } from './menu_effect';
+import {
+  navigationEffects,
+  onGoToDepositPointsPage,
+  onGoToEventsPage,
+  onLaunchMap,
+  onOpenOnlineOrder,
+  onOpenReserveOrder,
+  onTapMoreCouponItem,
+  onTapSearchStore,
+} from './navigation_effect';
+import type { NewHomePageState } from './state';
+
+export const effect: EffectMap<NewHomePageState> = {
+  [Lifecycle.firstFrame]: onFirstFrame,
+  [NewHomePageAction.refreshData]: onRefreshData,
+  [NewHomePageAction.loadMoreCouponItems]: onLoadMoreCouponItems,
+  [NewHomePageAction.onTapQrCode]: navigationEffects.onTapQrCode,
+  [NewHomePageAction.goToDepositPointsPage]: onGoToDepositPointsPage,
+  [NewHomePageAction.onTapMoreCoupon]: navigationEffects.onTapMoreCoupon,
+  [NewHomePageAction.onTapMoreCouponItem]: onTapMoreCouponItem,
+  [NewHomePageAction.goToApplicableStoresPage]: navigationEffects.goToApplicableStoresPage,
+  [NewHomePageAction.onTapSearchStore]: onTapSearchStore,
+  [NewHomePageAction.launchMap]: onLaunchMap,
+  [NewHomePageAction.toEvents]: onGoToEventsPage,
+  [NewHomePageAction.openOnlineOrder]: onOpenOnlineOrder,
+  [NewHomePageAction.openReserveOrder]: onOpenReserveOrder,
+  [NewHomePageAction.selectSideMenuItem]: onSelectSideMenuItem,
+  [NewHomePageAction.logout]: onLogout,
+  [NewHomePageAction.inviteFriendClickDone]: onInviteFriendClickDone,
+};

@@ -1,0 +1,171 @@
+import { CardAPI } from '../../api/card_api';
+import { CouponAPI } from '../../api/coupon_api';
+import { GradeAPI } from '../../api/grade_api';
+import { MemberAPI } from '../../api/member_api';
+import { MerchantAPI } from '../../api/merchant_api';
+import type { GradeListEntity } from '../../entity/grade_list_entity';
+import type { MerchantCardInfoEntity } from '../../entity/merchant_card_info_entity';
+import type { MerchantProfileEntity } from '../../entity/merchant_profile_entity';
+import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
+import type { EffectContext } from '../../framework';
+import { Global } from '../../global';
+import type { Position } from '../../platform/location';
+import { Real } from '../../utils/http/real';
+import { Loading } from '../../utils/loading';
+import { LogUtil } from '../../utils/log_util';
+import { getNetErrorString } from '../../utils/net_error';
+import { PageService } from '../page_service';
+import { NewHomePageActionCreator, type HomeDataPatch } from './action';
+import { nearestStore, withoutExcluded } from './nearest_store';
+import { hasMoreCoupons } from './reducer';
+import { COUPON_PAGE_SIZE, type NewHomePageState } from './state';
+
+type Ctx = EffectContext<NewHomePageState>;
+
+export const PUSH_REGISTRATION_DELAY_MS = 500;
+export const FAILURE_HOLD_MS = 2000;
+/** Available coupons. */
+const COUPON_TYPE_AVAILABLE = '0';
+
+export function customerId(): string {
+  return PageService.instance.userBasicInfo?.customerId ?? '';
+}
+
+/** Shows what failed as a toast and holds it for 2 seconds (the caller then dismisses the overlay). */
+export async function showFailure(error: unknown, ctx: Ctx): Promise<void> {
+  LogUtil.d(`home: ${getNetErrorString(error)}`);
+  Loading.showToast(getNetErrorString(error), FAILURE_HOLD_MS);
+  await ctx.delay(FAILURE_HOLD_MS);
+}
+
+/** The position as the store requests carry it. */
+export function positionValues(position: Position): { lng: Real; lat: Real } {
+  return { lng: Real.of(position.longitude), lat: Real.of(position.latitude) };
+}
+
+export function storeProfile(branchId: string, position: Position): Promise<MerchantProfileEntity> {
+  return MerchantAPI.getMerchantProfileBranchId({
+    merchantId: Global.merchantId,
+    branchId,
+    customerId: customerId(),
+    ...positionValues(position),
+  });
+}
+
+/** The member card; a signed-in customer who is not yet a member joins first, unless membership is bought. */
+async function loadCard(): Promise<MerchantCardInfoEntity> {
+  const card = await CardAPI.getMerchantCardInfo(customerId(), Global.merchantId);
+  if (card.merchantId !== '' || PageService.instance.membershipMode === 1) return card;
+  await CardAPI.registerMember({ customerId: customerId(), merchantId: Global.merchantId });
+  return CardAPI.getMerchantCardInfo(customerId(), Global.merchantId);
+}
+
+/** The profile of the picked store, else of the nearest one; none when the merchant has no store left to show. */
+async function loadStoreProfile(picked: RestaurantItemEntity | undefined, position: Position): Promise<MerchantProfileEntity | undefined> {
+  let store = picked;
+  if (store === undefined) {
+    const answer = await MerchantAPI.getMerchantRestaurants({ merchantId: Global.merchantId, customerId: customerId(), ...positionValues(position) });
+    store = nearestStore(withoutExcluded(answer.recordList, PageService.instance.excludeBranchIds));
+  }
+  return store === undefined ? undefined : storeProfile(store.branchId, position);
+}
+
+/** The ring's share: the current grade's place among all grades; 0 at the first grade or without a current grade. */
+export function gradeProgressOf(grades: GradeListEntity): number {
+  const list = grades.gradeRightList;
+  const index = list.findIndex((grade) => grade.currentGradeCode);
+  return index > 0 ? ((index + 1) / list.length) * 100 : 0;
+}
+
+function couponPage(page: number) {
+  return CouponAPI.getCouponsList({
+    customerId: customerId(),
+    merchantId: Global.merchantId,
+    page,
+    pageSize: COUPON_PAGE_SIZE,
+    type: COUPON_TYPE_AVAILABLE,
+  });
+}
+
+type Outcome<T> = { ok: true; value: T } | { ok: false };
+
+/**
+ * The whole load: redeem rule, card, store, balances, first coupons and grade. A step that fails is
+ * recorded and the steps that do not need it go on, so the page shows everything that did arrive;
+ * the first failure is then shown.
+ */
+export async function loadHomeData(ctx: Ctx): Promise<unknown[]> {
+  const service = PageService.instance;
+  const failures: unknown[] = [];
+  const attempt = async <T>(step: () => Promise<T>): Promise<Outcome<T>> => {
+    try {
+      return { ok: true, value: await step() };
+    } catch (error) {
+      failures.push(error);
+      return { ok: false };
+    }
+  };
+  const patch: HomeDataPatch = {};
+
+  if (service.pointDisplayMode === 1) await attempt(() => service.getMerchantRedeemRule());
+  const card = await attempt(loadCard);
+  const isMember = card.ok && card.value.merchantId !== '';
+  if (card.ok && isMember) patch.merchantCardInfoEntity = card.value;
+
+  const position = await service.getCurrentLocation().catch(() => service.defaultPosition);
+  const profile = await attempt(() => loadStoreProfile(ctx.getState().restaurantItemEntity, position));
+  if (profile.ok) patch.merchantProfileEntity = profile.value;
+
+  let couponsLoaded = false;
+  if (isMember) {
+    const member = await attempt(() => MemberAPI.getMemberProfile({ merchantId: Global.merchantId, customerId: customerId() }));
+    if (member.ok) patch.memberProfileEntity = member.value;
+    const coupons = await attempt(() => couponPage(1));
+    if (coupons.ok) {
+      couponsLoaded = true;
+      patch.page = 1;
+      patch.couponRecordList = coupons.value.recordList;
+      patch.isMoreCouponRecord = hasMoreCoupons(coupons.value.recordList.length);
+    }
+    const grades = await attempt(() => GradeAPI.getGradeList({ merchantId: card.ok ? card.value.merchantId : '', customerId: customerId() }));
+    if (grades.ok) patch.gradeProgress = gradeProgressOf(grades.value);
+  }
+  patch.isDataLoaded = ctx.getState().isDataLoaded || couponsLoaded || (card.ok && !isMember);
+  ctx.dispatch(NewHomePageActionCreator.loadDataUpdateUI(patch));
+  return failures;
+}
+
+export async function onRefreshData(_action: unknown, ctx: Ctx): Promise<void> {
+  Loading.show();
+  try {
+    const failures = await loadHomeData(ctx);
+    if (failures.length > 0) await showFailure(failures[0], ctx);
+  } finally {
+    Loading.dismiss();
+  }
+}
+
+/** The next coupon page; a failed one keeps the page number, so the next pull asks for the same page again. */
+export async function onLoadMoreCouponItems(_action: unknown, ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  if (state.isLoadingMore) return;
+  ctx.dispatch(NewHomePageActionCreator.loadingMoreChanged(true));
+  Loading.show();
+  const page = state.page + 1;
+  try {
+    const answer = await couponPage(page);
+    ctx.dispatch(NewHomePageActionCreator.couponPageLoaded({ page, records: answer.recordList }));
+  } catch (error) {
+    await showFailure(error, ctx);
+  } finally {
+    Loading.dismiss();
+    ctx.dispatch(NewHomePageActionCreator.loadingMoreChanged(false));
+  }
+}
+
+/** After the first frame: the push registration, not awaited, and the first load. */
+export async function onFirstFrame(_action: unknown, ctx: Ctx): Promise<void> {
+  await ctx.delay(PUSH_REGISTRATION_DELAY_MS);
+  void PageService.instance.configFcmToken();
+  await onRefreshData(undefined, ctx);
+}

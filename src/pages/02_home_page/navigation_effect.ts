@@ -1,0 +1,156 @@
+import { Capacitor } from '@capacitor/core';
+import { showCouponDetailsSheet } from '../../component/coupon_details_sheet';
+import type { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
+import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
+import { ModifyType } from '../../entity/enum/modify_type';
+import { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
+import type { Action, EffectContext } from '../../framework';
+import { Global } from '../../global';
+import { UrlLauncher } from '../../platform/url_launcher';
+import { translations } from '../../utils/i18n';
+import { i18nKey } from '../../utils/i18n_key';
+import { Loading } from '../../utils/loading';
+import { LogUtil } from '../../utils/log_util';
+import { PageService } from '../page_service';
+import {
+  NewHomePageActionCreator,
+  type DepositPointsPayload,
+  type LaunchMapPayload,
+  type OnlineOrderPayload,
+  type ReserveOrderPayload,
+} from './action';
+import { editionRow, homeEditionChoices } from './edition_choices';
+import { showFailure, storeProfile } from './loading_effect';
+import { pageContainer } from './page_container';
+import type { NewHomePageState } from './state';
+import { confirmStore } from './store_confirm_dialog';
+import { mapDirectionsUrl, openableAddress, WebAddresses } from './web_addresses';
+
+type Ctx = EffectContext<NewHomePageState>;
+
+const EVENTS_TITLE = i18nKey('Pricing');
+
+function hasMobile(): boolean {
+  return (PageService.instance.userDetailInfo?.mobile ?? '') !== '';
+}
+
+/** Opens a web page with the customer's position; resolves when that page closes. */
+export async function openUrlWithLocation(url: string, title: string, ctx: Ctx): Promise<void> {
+  Loading.show();
+  let position;
+  try {
+    position = await PageService.instance.getCurrentLocation();
+  } catch (error) {
+    await showFailure(error, ctx);
+    return;
+  } finally {
+    Loading.dismiss();
+  }
+  await ctx.navigator.pushNamed('webview_display_page', { url, title, position });
+}
+
+/** Ordering and booking need a mobile number on the account: without one, the customer binds one first. */
+async function checkAccountAndProcess(url: string, title: string, ctx: Ctx): Promise<void> {
+  if (!hasMobile()) {
+    await ctx.navigator.pushNamed('contact_page', { type: ModifyContactPageType.Mobile, way: ModifyType.Default });
+    if (!hasMobile()) return;
+  }
+  await openUrlWithLocation(url, title, ctx);
+}
+
+/** The merchant's own address for a branch, when the loyalty settings give one; it must be http(s). */
+function customisedAddress(urls: Record<string, string>, branchId: string, fallback: string): string | undefined {
+  return Object.hasOwn(urls, branchId) ? openableAddress(urls[branchId]) : fallback;
+}
+
+function refuseAddress(): void {
+  Loading.showToast(translations.t('address_unavailable'));
+}
+
+function isStore(value: unknown): value is RestaurantItemEntity {
+  return value instanceof RestaurantItemEntity;
+}
+
+export async function onTapSearchStore(_action: Action, ctx: Ctx): Promise<void> {
+  const store = await ctx.navigator.pushNamed('new_search_page');
+  if (!isStore(store)) return;
+  Loading.show();
+  ctx.dispatch(NewHomePageActionCreator.storePicked(store));
+  try {
+    const position = await PageService.instance.getCurrentLocation();
+    const profile = await storeProfile(store.branchId, position);
+    ctx.dispatch(NewHomePageActionCreator.loadDataUpdateUI({ merchantProfileEntity: profile }));
+  } catch (error) {
+    await showFailure(error, ctx);
+  } finally {
+    Loading.dismiss();
+  }
+}
+
+export async function onLaunchMap(action: Action): Promise<void> {
+  const { desAddress, apple } = action.payload as LaunchMapPayload;
+  const url = mapDirectionsUrl(desAddress, apple);
+  const launcher = UrlLauncher.get();
+  if (!(await launcher.canLaunch(url))) {
+    LogUtil.d(`Could not launch ${url}`);
+    return;
+  }
+  // A phone opens it in a browser view over the app on iOS, in the map application on Android.
+  if (!(await launcher.launch(url, Capacitor.getPlatform() === 'ios' ? 'inAppBrowser' : 'externalApplication'))) {
+    LogUtil.d(`Could not launch ${url}`);
+  }
+}
+
+export async function onOpenReserveOrder(action: Action, ctx: Ctx): Promise<void> {
+  const { merchantId, branchId } = action.payload as ReserveOrderPayload;
+  const url = customisedAddress(PageService.instance.bookingUrls, branchId, WebAddresses.reservationPlace(merchantId, branchId));
+  if (url === undefined) return refuseAddress();
+  await checkAccountAndProcess(url, homeEditionChoices().bookingTitle ?? i18nKey('online_reserve'), ctx);
+}
+
+export async function onOpenOnlineOrder(action: Action, ctx: Ctx): Promise<void> {
+  const { merchantId, branchId } = action.payload as OnlineOrderPayload;
+  const outside = homeEditionChoices().outsideOrderUrl;
+  if (outside !== undefined) {
+    await checkAccountAndProcess(outside, i18nKey('online_order'), ctx);
+    return;
+  }
+  const url = customisedAddress(PageService.instance.onlineOrderUrls, branchId, WebAddresses.storeView(merchantId, branchId));
+  if (url === undefined) return refuseAddress();
+  const name = ctx.getState().merchantProfileEntity?.name ?? '';
+  if (await confirmStore(pageContainer(ctx), name)) await checkAccountAndProcess(url, i18nKey('online_order'), ctx);
+}
+
+export function onTapMoreCouponItem(action: Action, ctx: Ctx): void {
+  const coupon = action.payload as CouponRecordListEntity;
+  showCouponDetailsSheet(pageContainer(ctx), {
+    couponRecord: coupon,
+    displayStatus: 'available',
+    applicableStoresCallBack: () => ctx.dispatch(NewHomePageActionCreator.onGoToApplicableStoresPage(coupon)),
+    lifetime: ctx.lifetime,
+  });
+}
+
+export function onGoToDepositPointsPage(action: Action, ctx: Ctx): void {
+  const { merchantId, branchId, deposit, defaultTab } = action.payload as DepositPointsPayload;
+  void ctx.navigator.pushNamed('deposit_points_page', {
+    merchantId,
+    branchId,
+    deposit,
+    defaultTab,
+    switchStatus: ctx.getState().memberProfileEntity?.switchStatus,
+  });
+}
+
+export function onGoToEventsPage(_action: Action, ctx: Ctx): void {
+  const url = openableAddress(editionRow().eventsUrl);
+  if (url === undefined) return refuseAddress();
+  void ctx.navigator.pushNamed('webview_display_page', { url, title: EVENTS_TITLE });
+}
+
+export const navigationEffects = {
+  onTapQrCode: (_action: Action, ctx: Ctx) => void ctx.navigator.pushNamed('card_detail_page', { merchantId: Global.merchantId }),
+  onTapMoreCoupon: (_action: Action, ctx: Ctx) => void ctx.navigator.pushNamed('new_coupon_page', { merchantId: Global.merchantId }),
+  goToApplicableStoresPage: (action: Action, ctx: Ctx) => void ctx.navigator.pushNamed('applicable_stores_page', action.payload as Record<string, unknown>),
+};
+

@@ -1,0 +1,58 @@
+import { TitleButtonEntity } from '../../entity/data';
+import type { Action, ReducerMap } from '../../framework';
+import type { CouponPage, HomeDataPatch, IndexPayload, InvitePatch } from './action';
+import { NewHomePageAction } from './action';
+import { COUPON_PAGE_SIZE, type NewHomePageState } from './state';
+import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
+
+function payload<T>(action: Action): T {
+  return action.payload as T;
+}
+
+function selectTab(tab: TitleButtonEntity, selected: boolean): TitleButtonEntity {
+  return new TitleButtonEntity(tab.title, selected, {
+    subTitle: tab.subTitle,
+    underlineShortening: tab.underlineShortening,
+    unselectedBlack: tab.unselectedBlack,
+  });
+}
+
+/** A full page of coupons means another one may follow. */
+export function hasMoreCoupons(received: number): boolean {
+  return received >= COUPON_PAGE_SIZE;
+}
+
+export const reducer: ReducerMap<NewHomePageState> = {
+  [NewHomePageAction.loadDataUpdateUI]: (state, action) => ({
+    ...state,
+    ...payload<HomeDataPatch | undefined>(action),
+    isDataLoaded: payload<HomeDataPatch | undefined>(action)?.isDataLoaded ?? true,
+  }),
+  [NewHomePageAction.couponPageLoaded]: (state, action) => {
+    const { page, records } = payload<CouponPage>(action);
+    return {
+      ...state,
+      page,
+      couponRecordList: [...state.couponRecordList, ...records],
+      isMoreCouponRecord: hasMoreCoupons(records.length),
+      isDataLoaded: true,
+    };
+  },
+  [NewHomePageAction.loadingMoreChanged]: (state, action) => ({ ...state, isLoadingMore: payload<boolean>(action) }),
+  [NewHomePageAction.storePicked]: (state, action) => ({ ...state, restaurantItemEntity: payload<RestaurantItemEntity>(action) }),
+  [NewHomePageAction.updateBottomMenuStatus]: (state, action) => ({ ...state, homeTabSelected: payload<boolean>(action) }),
+  [NewHomePageAction.updateSideMenuItem]: (state, action) => {
+    const { index } = payload<IndexPayload>(action);
+    return { ...state, sideMenuItems: state.sideMenuItems.map((item, i) => ({ ...item, selected: i === index })) };
+  },
+  [NewHomePageAction.closeDrawer]: (state) => ({
+    ...state,
+    sideMenuItems: state.sideMenuItems.map((item) => ({ ...item, selected: false })),
+  }),
+  [NewHomePageAction.selectContactItem]: (state, action) => {
+    const { index } = payload<IndexPayload>(action);
+    const last = state.contactItems.length - 1;
+    return { ...state, contactItems: state.contactItems.map((tab, i) => selectTab(tab, i === 0 ? index === 0 : i === last && index === 1)) };
+  },
+  [NewHomePageAction.updateInviteFriendUI]: (state, action) => ({ ...state, ...payload<InvitePatch | undefined>(action) }),
+};

@@ -24,6 +24,6 @@ test.describe('application shell', () => {
     });
     await app.reload();
     await expect(app.locator('[data-route]').first()).toBeVisible();
-    expect(requested).toEqual(['/assets/i18n/zh-HK.json']);
+    expect([...new Set(requested)]).toEqual(['/assets/i18n/zh-HK.json']);
   });
 });

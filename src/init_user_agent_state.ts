@@ -1,6 +1,7 @@
 import { Global } from './global';
 import { PlatformException } from './platform/platform_exception';
 import { UserAgent } from './platform/user_agent';
+import { LogUtil } from './utils/log_util';
 
 /**
  * Puts the device's web-view user agent and a blank in front of the app's marker. A device that
@@ -10,7 +11,7 @@ export async function initUserAgentState(): Promise<void> {
   try {
     const properties = await UserAgent.get().getProperties();
     const webViewUserAgent = properties.webViewUserAgent ?? '';
-    console.info(
+    LogUtil.d(
       [
         `applicationVersion => ${properties.applicationVersion}`,
         `systemName         => ${properties.systemName}`,
@@ -23,6 +24,6 @@ export async function initUserAgentState(): Promise<void> {
     Global.webViewUA = `${webViewUserAgent} ${Global.webViewUA}`;
   } catch (error) {
     if (!(error instanceof PlatformException)) throw error;
-    console.info('user agent unavailable:', error.message);
+    LogUtil.d(`user agent unavailable: ${error.message}`);
   }
 }

@@ -39,7 +39,10 @@ async function applyLanguage(profileLanguage: string): Promise<void> {
  * and go home (or to the nickname page). Resolves true when it went on to the next page. A failed
  * profile request shows its text and leaves the signing-in page usable with the sign-in stored.
  */
-export async function completeSignIn(record: UserBasicInfoEntity, options: SignInCompletionOptions): Promise<boolean> {
+export async function completeSignIn(
+  record: UserBasicInfoEntity,
+  options: SignInCompletionOptions,
+): Promise<boolean> {
   if (options.loadLoyaltySettings) LogUtil.d(`userBasicInfoEntity is ${printable(record)}`);
   const service = PageService.instance;
   try {

@@ -45,7 +45,9 @@ async function resumeSignIn(record: UserBasicInfoEntity, ctx: EffectContext<Laun
   }
   const code = AppLanguage.fromProfileAtLaunch(detail.language);
   AppLanguage.curLanguageCode = code;
-  await changeTranslationLanguage(code).catch((error: unknown) => LogUtil.d(`translations: ${String(error)}`));
+  await changeTranslationLanguage(code).catch((error: unknown) =>
+    LogUtil.d(`translations: ${String(error)}`),
+  );
   AppLanguage.setCurLanguageCode(code);
   GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(code));
   service.userDetailInfo = detail;

@@ -18,7 +18,13 @@ export enum BindContactAction {
 export type BindContactFields = Partial<
   Pick<
     BindContactState,
-    'emailText' | 'mobileText' | 'veriCodeText' | 'emailErrorStr' | 'veriCodeErrorStr' | 'phoneNumber' | 'phoneNumberValidated'
+    | 'emailText'
+    | 'mobileText'
+    | 'veriCodeText'
+    | 'emailErrorStr'
+    | 'veriCodeErrorStr'
+    | 'phoneNumber'
+    | 'phoneNumberValidated'
   >
 >;
 

@@ -1,5 +1,8 @@
 import { UserAPI } from '../../api/user_api';
-import { CountdownTimerButtonAction, CountdownTimerButtonActionCreator } from '../../component/countdown_timer_button';
+import {
+  CountdownTimerButtonAction,
+  CountdownTimerButtonActionCreator,
+} from '../../component/countdown_timer_button';
 import { BindMethodType } from '../../entity/enum/bind_method_type';
 import type { Action, EffectContext, EffectMap } from '../../framework';
 import { translations } from '../../utils/i18n';
@@ -52,7 +55,11 @@ function requestFailed(error: unknown, ctx: Ctx): void {
 }
 
 /** Signs in with the outside account, binding the contact to the account it reaches. */
-async function signInWithOutsideAccount(state: BindContactState, contact: ContactEntry, ctx: Ctx): Promise<void> {
+async function signInWithOutsideAccount(
+  state: BindContactState,
+  contact: ContactEntry,
+  ctx: Ctx,
+): Promise<void> {
   Loading.show();
   let record;
   try {
@@ -67,7 +74,12 @@ async function signInWithOutsideAccount(state: BindContactState, contact: Contac
     requestFailed(error, ctx);
     return;
   }
-  await completeSignIn(record, { loadLoyaltySettings: false, replace: true, navigator: ctx.navigator, isTop: ctx.isTop });
+  await completeSignIn(record, {
+    loadLoyaltySettings: false,
+    replace: true,
+    navigator: ctx.navigator,
+    isTop: ctx.isTop,
+  });
 }
 
 /** Binds the contact to the signed-in customer; the page stays as it is. */
@@ -111,13 +123,18 @@ function onClickSkip(_action: Action, ctx: Ctx): void {
 
 export const effect: EffectMap<BindContactState> = {
   [BindContactAction.action]: () => undefined,
-  [CountdownTimerButtonAction.startCountDown]: (_action, ctx) => ctx.dispatch(BindContactActionCreator.clickSend()),
-  [CountdownTimerButtonAction.countToZero]: (_action, ctx) => ctx.dispatch(BindContactActionCreator.hasSent()),
+  [CountdownTimerButtonAction.startCountDown]: (_action, ctx) =>
+    ctx.dispatch(BindContactActionCreator.clickSend()),
+  [CountdownTimerButtonAction.countToZero]: (_action, ctx) =>
+    ctx.dispatch(BindContactActionCreator.hasSent()),
   [BindContactAction.clickSend]: onClickSend,
   [BindContactAction.login]: onLogin,
   [BindContactAction.clickSkip]: onClickSkip,
   [BindContactAction.clickTerm]: (_action, ctx) => {
-    void ctx.navigator.pushNamed('webview_display_page', { url: termsDocumentUrl(), title: i18nKey('agreement') });
+    void ctx.navigator.pushNamed('webview_display_page', {
+      url: termsDocumentUrl(),
+      title: i18nKey('agreement'),
+    });
   },
   [BindContactAction.goBack]: (_action, ctx) => {
     ctx.closeSelf();

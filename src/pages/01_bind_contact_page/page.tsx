@@ -13,6 +13,9 @@ export default definePage<BindContactState>({
   view: BindContactView,
   connectGlobal: true,
   slots: {
-    [TIMER_KEY]: slotAt<BindContactState, 'timerButtonState'>('timerButtonState', CountdownTimerButtonComponent),
+    [TIMER_KEY]: slotAt<BindContactState, 'timerButtonState'>(
+      'timerButtonState',
+      CountdownTimerButtonComponent,
+    ),
   },
 });

@@ -4,7 +4,10 @@ import type { BindContactState } from './state';
 
 export const reducer: ReducerMap<BindContactState> = {
   [BindContactAction.action]: (state) => ({ ...state }),
-  [BindContactAction.updateUI]: (state, action) => ({ ...state, ...(action.payload as BindContactFields | undefined) }),
+  [BindContactAction.updateUI]: (state, action) => ({
+    ...state,
+    ...(action.payload as BindContactFields | undefined),
+  }),
   [BindContactAction.hasSent]: (state) => (state.codeHasSent ? state : { ...state, codeHasSent: true }),
   [BindContactAction.clearVeriErrorStr]: (state) => ({ ...state, veriCodeErrorStr: '' }),
   [BindContactAction.updateAgreeStatus]: (state) => ({ ...state, agreeStatus: !state.agreeStatus }),

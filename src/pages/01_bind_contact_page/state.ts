@@ -1,4 +1,7 @@
-import { initCountdownTimerButtonState, type CountdownTimerButtonState } from '../../component/countdown_timer_button';
+import {
+  initCountdownTimerButtonState,
+  type CountdownTimerButtonState,
+} from '../../component/countdown_timer_button';
 import type { PhoneNumberValue } from '../../component/phone_input/phone_number';
 import { TitleButtonEntity } from '../../entity/data';
 import { BindMethodType } from '../../entity/enum/bind_method_type';
@@ -47,7 +50,8 @@ export function initState(args: RouteArgs): BindContactState {
     agreeStatus: true,
     codeHasSent: false,
     timerButtonState: initCountdownTimerButtonState(),
-    bindMethodType: args?.bindMethod === BindMethodType.ThirdParty ? BindMethodType.ThirdParty : BindMethodType.Normal,
+    bindMethodType:
+      args?.bindMethod === BindMethodType.ThirdParty ? BindMethodType.ThirdParty : BindMethodType.Normal,
     accessToken: textOrAbsent(args?.accessToken),
     platformName: textOrAbsent(args?.platformName),
     phoneNumber: initialPhoneNumber(),

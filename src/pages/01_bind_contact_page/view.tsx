@@ -30,7 +30,11 @@ function AppBar({ state, dispatch }: { state: BindContactState; dispatch: Dispat
       <div className="crm-app-bar-toolbar bind-toolbar">
         <AppBarBackButton onBack={() => dispatch(BindContactActionCreator.goBack())} showArrow />
         {showSkip && (
-          <button type="button" className="bind-skip" onClick={() => dispatch(BindContactActionCreator.clickSkip())}>
+          <button
+            type="button"
+            className="bind-skip"
+            onClick={() => dispatch(BindContactActionCreator.clickSkip())}
+          >
             {t('skip')}
           </button>
         )}
@@ -45,7 +49,6 @@ function Contact({ state, dispatch }: { state: BindContactState; dispatch: Dispa
     return (
       <UnderlineField
         label={t('email')}
-        type="email"
         inputMode="email"
         autoComplete="email"
         name="email"
@@ -62,9 +65,13 @@ function Contact({ state, dispatch }: { state: BindContactState; dispatch: Dispa
         initialValue={state.phoneNumber}
         errorMessage={t('mobile_incorrect')}
         onInputChanged={(phoneNumber) =>
-          dispatch(BindContactActionCreator.updateUI({ phoneNumber, mobileText: phoneNumber.nationalNumber ?? '' }))
+          dispatch(
+            BindContactActionCreator.updateUI({ phoneNumber, mobileText: phoneNumber.nationalNumber ?? '' }),
+          )
         }
-        onInputValidated={(phoneNumberValidated) => dispatch(BindContactActionCreator.updateUI({ phoneNumberValidated }))}
+        onInputValidated={(phoneNumberValidated) =>
+          dispatch(BindContactActionCreator.updateUI({ phoneNumberValidated }))
+        }
       />
     </div>
   );
@@ -89,7 +96,12 @@ export function BindContactView({ state, dispatch, slot }: PageViewProps<BindCon
             marked={state.veriCodeErrorStr !== ''}
             onTap={() => dispatch(BindContactActionCreator.clearVeriErrorStr())}
             onChange={(veriCodeText) => dispatch(BindContactActionCreator.updateUI({ veriCodeText }))}
-            trailing={<SendButtons slot={slot} buttons={[{ slotName: TIMER_KEY, shown: true, hasSent: state.codeHasSent }]} />}
+            trailing={
+              <SendButtons
+                slot={slot}
+                buttons={[{ slotName: TIMER_KEY, shown: true, hasSent: state.codeHasSent }]}
+              />
+            }
           />
         </div>
         <AgreementRow
@@ -97,7 +109,11 @@ export function BindContactView({ state, dispatch, slot }: PageViewProps<BindCon
           onToggle={() => dispatch(BindContactActionCreator.updateAgreeStatus())}
           onTerm={() => dispatch(BindContactActionCreator.clickTerm())}
         />
-        <DoneButton label={t('login')} enabled={getLoginButtonStatus(state)} onTap={() => dispatch(BindContactActionCreator.login())} />
+        <DoneButton
+          label={t('login')}
+          enabled={getLoginButtonStatus(state)}
+          onTap={() => dispatch(BindContactActionCreator.login())}
+        />
       </div>
     </div>
   );

@@ -30,8 +30,10 @@ export type ForgotPasswordFields = Partial<
 >;
 
 export const ForgotPasswordActionCreator = {
-  updateUI: (fields: ForgotPasswordFields = {}): Action => createAction(ForgotPasswordAction.updateUI, fields),
-  onSelectTab: (tabEntity: TitleButtonEntity): Action => createAction(ForgotPasswordAction.selectTab, { tabEntity }),
+  updateUI: (fields: ForgotPasswordFields = {}): Action =>
+    createAction(ForgotPasswordAction.updateUI, fields),
+  onSelectTab: (tabEntity: TitleButtonEntity): Action =>
+    createAction(ForgotPasswordAction.selectTab, { tabEntity }),
   onClickSend: (timerKey: string): Action => createAction(ForgotPasswordAction.clickSend, { timerKey }),
   onHasSend: (timerKey: string): Action => createAction(ForgotPasswordAction.hasSent, { timerKey }),
   clearVeriErrorStr: (): Action => createAction(ForgotPasswordAction.clearVeriErrorStr),

@@ -57,7 +57,9 @@ async function onClickSend(action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const contact = contactOf(state);
   if (contact === undefined) return;
-  const scene = isLoginPassword(state) ? VerificationScene.resetLoginPassword : VerificationScene.resetTransactionPassword;
+  const scene = isLoginPassword(state)
+    ? VerificationScene.resetLoginPassword
+    : VerificationScene.resetTransactionPassword;
   if (await sendVerificationCode(contact, scene)) {
     ctx.dispatch(CountdownTimerButtonActionCreator.onTimerStart(timerKeyOf(action)));
   }
@@ -74,7 +76,9 @@ function formAccepted(state: ForgotPasswordState, contact: ContactEntry, ctx: Ct
     ctx.dispatch(ForgotPasswordActionCreator.updateUI());
     return false;
   }
-  const passwordOk = isLoginPassword(state) ? duIsOKPassword(state.passwordText) : duIsOKTransactionPassword(state.passwordText);
+  const passwordOk = isLoginPassword(state)
+    ? duIsOKPassword(state.passwordText)
+    : duIsOKTransactionPassword(state.passwordText);
   if (!passwordOk) {
     const key = isLoginPassword(state) ? i18nKey('password_format') : i18nKey('transaction_password_format');
     ctx.dispatch(ForgotPasswordActionCreator.updateUI({ passwordErrorStr: translations.t(key) }));

@@ -13,7 +13,13 @@ export default definePage<ForgotPasswordState>({
   view: ForgotPasswordView,
   connectGlobal: true,
   slots: {
-    [MOBILE_TIMER_KEY]: slotAt<ForgotPasswordState, 'mobileTimerBtnState'>('mobileTimerBtnState', CountdownTimerButtonComponent),
-    [EMAIL_TIMER_KEY]: slotAt<ForgotPasswordState, 'emailTimerBtnState'>('emailTimerBtnState', CountdownTimerButtonComponent),
+    [MOBILE_TIMER_KEY]: slotAt<ForgotPasswordState, 'mobileTimerBtnState'>(
+      'mobileTimerBtnState',
+      CountdownTimerButtonComponent,
+    ),
+    [EMAIL_TIMER_KEY]: slotAt<ForgotPasswordState, 'emailTimerBtnState'>(
+      'emailTimerBtnState',
+      CountdownTimerButtonComponent,
+    ),
   },
 });

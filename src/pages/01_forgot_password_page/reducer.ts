@@ -27,7 +27,10 @@ function onHasSent(state: ForgotPasswordState, action: Action): ForgotPasswordSt
 
 export const reducer: ReducerMap<ForgotPasswordState> = {
   [ForgotPasswordAction.action]: (state) => ({ ...state }),
-  [ForgotPasswordAction.updateUI]: (state, action) => ({ ...state, ...(action.payload as ForgotPasswordFields | undefined) }),
+  [ForgotPasswordAction.updateUI]: (state, action) => ({
+    ...state,
+    ...(action.payload as ForgotPasswordFields | undefined),
+  }),
   [ForgotPasswordAction.selectTab]: onSelectTab,
   [ForgotPasswordAction.hasSent]: onHasSent,
   [ForgotPasswordAction.clearVeriErrorStr]: (state) => ({ ...state, veriCodeErrorStr: '' }),

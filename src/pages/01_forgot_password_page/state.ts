@@ -1,4 +1,7 @@
-import { initCountdownTimerButtonState, type CountdownTimerButtonState } from '../../component/countdown_timer_button';
+import {
+  initCountdownTimerButtonState,
+  type CountdownTimerButtonState,
+} from '../../component/countdown_timer_button';
 import type { PhoneNumberValue } from '../../component/phone_input/phone_number';
 import { TitleButtonEntity } from '../../entity/data';
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';

@@ -31,7 +31,6 @@ function Contact({ state, dispatch }: { state: ForgotPasswordState; dispatch: Di
     return (
       <UnderlineField
         label={t('email')}
-        type="email"
         inputMode="email"
         autoComplete="email"
         name="email"
@@ -50,7 +49,12 @@ function Contact({ state, dispatch }: { state: ForgotPasswordState; dispatch: Di
         initialValue={state.phoneNumber}
         errorMessage={t('mobile_incorrect')}
         onInputChanged={(phoneNumber) =>
-          dispatch(ForgotPasswordActionCreator.updateUI({ phoneNumber, mobileText: phoneNumber.nationalNumber ?? '' }))
+          dispatch(
+            ForgotPasswordActionCreator.updateUI({
+              phoneNumber,
+              mobileText: phoneNumber.nationalNumber ?? '',
+            }),
+          )
         }
         onInputValidated={(phoneNumberValidated) =>
           dispatch(ForgotPasswordActionCreator.updateUI({ phoneNumberValidated }))
@@ -71,7 +75,9 @@ export function ForgotPasswordView({ state, dispatch, slot }: PageViewProps<Forg
         <div className="sign-tabs forgot-tabs" role="tablist">
           {state.tabs.map((tab) => (
             <Fragment key={tab.title}>
-              {titleButton(tab, AppColors.primaryElement, () => dispatch(ForgotPasswordActionCreator.onSelectTab(tab)))}
+              {titleButton(tab, AppColors.primaryElement, () =>
+                dispatch(ForgotPasswordActionCreator.onSelectTab(tab)),
+              )}
             </Fragment>
           ))}
         </div>
@@ -114,7 +120,11 @@ export function ForgotPasswordView({ state, dispatch, slot }: PageViewProps<Forg
             </div>
           </>
         )}
-        <DoneButton label={t('ok')} enabled={getOkButtonStatus(state)} onTap={() => dispatch(ForgotPasswordActionCreator.done())} />
+        <DoneButton
+          label={t('ok')}
+          enabled={getOkButtonStatus(state)}
+          onTap={() => dispatch(ForgotPasswordActionCreator.done())}
+        />
       </div>
     </div>
   );

@@ -71,7 +71,11 @@ async function onLogin(_action: Action, ctx: Ctx): Promise<void> {
   } catch (error) {
     Loading.showToast(getNetErrorString(error));
     LogUtil.d(String(error));
-    ctx.dispatch(LoginActionCreator.updateUI(withPassword ? { passwdErrorStr: String(error) } : { veriCodeErrorStr: String(error) }));
+    ctx.dispatch(
+      LoginActionCreator.updateUI(
+        withPassword ? { passwdErrorStr: String(error) } : { veriCodeErrorStr: String(error) },
+      ),
+    );
     return;
   }
   await completeSignIn(record, {
@@ -83,12 +87,17 @@ async function onLogin(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 export const effect: EffectMap<LoginState> = {
-  [CountdownTimerButtonAction.startCountDown]: (action, ctx) => ctx.dispatch(LoginActionCreator.onClickSend(timerKeyOf(action))),
-  [CountdownTimerButtonAction.countToZero]: (action, ctx) => ctx.dispatch(LoginActionCreator.onHasSend(timerKeyOf(action))),
+  [CountdownTimerButtonAction.startCountDown]: (action, ctx) =>
+    ctx.dispatch(LoginActionCreator.onClickSend(timerKeyOf(action))),
+  [CountdownTimerButtonAction.countToZero]: (action, ctx) =>
+    ctx.dispatch(LoginActionCreator.onHasSend(timerKeyOf(action))),
   [LoginAction.clickSend]: onClickSend,
   [LoginAction.login]: onLogin,
   [LoginAction.clickTerm]: (_action, ctx) => {
-    void ctx.navigator.pushNamed('webview_display_page', { url: termsDocumentUrl(), title: i18nKey('agreement') });
+    void ctx.navigator.pushNamed('webview_display_page', {
+      url: termsDocumentUrl(),
+      title: i18nKey('agreement'),
+    });
   },
   [LoginAction.clickForgetPassword]: (_action, ctx) => {
     void ctx.navigator.pushNamed('forgot_password_page', { type: ForgotPasswordPageType.LoginPassword });

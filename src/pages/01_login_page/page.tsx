@@ -12,7 +12,13 @@ export default definePage<LoginState>({
   effect,
   view: LoginView,
   slots: {
-    [MOBILE_TIMER_KEY]: slotAt<LoginState, 'mobileTimerButtonState'>('mobileTimerButtonState', CountdownTimerButtonComponent),
-    [EMAIL_TIMER_KEY]: slotAt<LoginState, 'emailTimerButtonState'>('emailTimerButtonState', CountdownTimerButtonComponent),
+    [MOBILE_TIMER_KEY]: slotAt<LoginState, 'mobileTimerButtonState'>(
+      'mobileTimerButtonState',
+      CountdownTimerButtonComponent,
+    ),
+    [EMAIL_TIMER_KEY]: slotAt<LoginState, 'emailTimerButtonState'>(
+      'emailTimerButtonState',
+      CountdownTimerButtonComponent,
+    ),
   },
 });

@@ -1,5 +1,8 @@
 import type { PhoneNumberValue } from '../../component/phone_input/phone_number';
-import { initCountdownTimerButtonState, type CountdownTimerButtonState } from '../../component/countdown_timer_button';
+import {
+  initCountdownTimerButtonState,
+  type CountdownTimerButtonState,
+} from '../../component/countdown_timer_button';
 import { TitleButtonEntity } from '../../entity/data';
 import type { RouteArgs } from '../../framework';
 import { i18nKey } from '../../utils/i18n_key';

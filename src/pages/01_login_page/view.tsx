@@ -41,7 +41,6 @@ function Contact({ state, dispatch }: { state: LoginState; dispatch: Dispatch })
     return (
       <UnderlineField
         label={t('email')}
-        type="email"
         inputMode="email"
         autoComplete="email"
         name="email"
@@ -61,7 +60,9 @@ function Contact({ state, dispatch }: { state: LoginState; dispatch: Dispatch })
         onInputChanged={(phoneNumber) =>
           dispatch(LoginActionCreator.updateUI({ phoneNumber, mobileText: phoneNumber.nationalNumber ?? '' }))
         }
-        onInputValidated={(phoneNumberValidated) => dispatch(LoginActionCreator.updateUI({ phoneNumberValidated }))}
+        onInputValidated={(phoneNumberValidated) =>
+          dispatch(LoginActionCreator.updateUI({ phoneNumberValidated }))
+        }
       />
     </div>
   );
@@ -100,8 +101,16 @@ function Secret({ state, dispatch, slot }: { state: LoginState; dispatch: Dispat
         <SendButtons
           slot={slot}
           buttons={[
-            { slotName: MOBILE_TIMER_KEY, shown: selectedKind(state) === 'mobile', hasSent: state.mobileHasSent },
-            { slotName: EMAIL_TIMER_KEY, shown: selectedKind(state) === 'email', hasSent: state.emailHasSent },
+            {
+              slotName: MOBILE_TIMER_KEY,
+              shown: selectedKind(state) === 'mobile',
+              hasSent: state.mobileHasSent,
+            },
+            {
+              slotName: EMAIL_TIMER_KEY,
+              shown: selectedKind(state) === 'email',
+              hasSent: state.emailHasSent,
+            },
           ]}
         />
       }
@@ -133,15 +142,25 @@ export function LoginView({ state, dispatch, slot }: PageViewProps<LoginState>):
             onTap={() => dispatch(LoginActionCreator.login())}
           />
           {state.loginWithPassword && (
-            <button type="button" className="sign-link login-forget" onClick={() => dispatch(LoginActionCreator.clickForgetPassword())}>
+            <button
+              type="button"
+              className="sign-link login-forget"
+              onClick={() => dispatch(LoginActionCreator.clickForgetPassword())}
+            >
               {t('forget_password')}
             </button>
           )}
         </div>
         <div className="login-bottom">
-          <button type="button" className="login-toggle" onClick={() => dispatch(LoginActionCreator.clickLoginWithPassword())}>
+          <button
+            type="button"
+            className="login-toggle"
+            onClick={() => dispatch(LoginActionCreator.clickLoginWithPassword())}
+          >
             <span className="login-toggle-lead">{t('login_with')}</span>
-            <span className="login-toggle-mode">{state.loginWithPassword ? t('space_dynamic_code') : t('space_password')}</span>
+            <span className="login-toggle-mode">
+              {state.loginWithPassword ? t('space_dynamic_code') : t('space_password')}
+            </span>
           </button>
         </div>
       </div>

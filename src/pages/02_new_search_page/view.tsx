@@ -2,6 +2,7 @@ import { useState, type ChangeEvent, type FormEvent, type ReactNode } from 'reac
 import { RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { useTranslation } from 'react-i18next';
 import { AppBarBackButton } from '../../component/app_bar_back_button';
+import '../../component/app_bar.css';
 import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
 import { ListGuard, type Dispatch, type PageViewProps } from '../../framework';
 import { calculateDistance } from '../../utils/distance';
@@ -16,12 +17,14 @@ function distanceOf(store: RestaurantItemEntity): number {
 function StoreRow({ store, dispatch }: { store: RestaurantItemEntity; dispatch: Dispatch }): ReactNode {
   const { t } = useTranslation();
   return (
-    <li className="new-search-row" role="button" tabIndex={0} onClick={() => dispatch(NewSearchPageActionCreator.onTapSearchItem(store))}>
-      <div className="new-search-row-title">
-        <span className="new-search-row-name">{store.name ?? ''}</span>
-        <RightOutline className="new-search-row-arrow" />
+    <li>
+      <div className="new-search-row" role="button" tabIndex={0} onClick={() => dispatch(NewSearchPageActionCreator.onTapSearchItem(store))}>
+        <div className="new-search-row-title">
+          <span className="new-search-row-name">{store.name ?? ''}</span>
+          <RightOutline className="new-search-row-arrow" />
+        </div>
+        <div className="new-search-row-detail">{`${calculateDistance(distanceOf(store), t)} - ${store.localityVerbose ?? ''}`}</div>
       </div>
-      <div className="new-search-row-detail">{`${calculateDistance(distanceOf(store), t)} - ${store.localityVerbose ?? ''}`}</div>
     </li>
   );
 }

@@ -23,7 +23,11 @@ export function AgreementRow({
         aria-label={t('i_agree')}
         onClick={onToggle}
       >
-        <img src={editionImage(agreed ? 'btn_check_sel.png' : 'btn_check_unsel.png')} alt="" draggable={false} />
+        <img
+          src={editionImage(agreed ? 'btn_check_sel.png' : 'btn_check_unsel.png')}
+          alt=""
+          draggable={false}
+        />
       </button>
       <span className="sign-agreement-text">
         <span className="sign-agreement-agree">{t('i_agree')}</span>{' '}

@@ -3,7 +3,15 @@ import { QevMaskButton } from '../../component/qev_mask_button';
 import { pt } from '../../component/size';
 
 /** The forms' confirm button: 50 high, fully rounded, in the edition colour, a white mask while disabled. */
-export function DoneButton({ label, enabled, onTap }: { label: string; enabled: boolean; onTap(): void }): ReactNode {
+export function DoneButton({
+  label,
+  enabled,
+  onTap,
+}: {
+  label: string;
+  enabled: boolean;
+  onTap(): void;
+}): ReactNode {
   return (
     <QevMaskButton
       className="sign-done"

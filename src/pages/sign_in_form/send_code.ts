@@ -25,7 +25,11 @@ export async function sendVerificationCode(entry: ContactEntry, scene: Verificat
   }
   Loading.show();
   try {
-    const answer = await UserAPI.sendVerificationCode({ loginCode: loginCodeOf(entry), type: entry.kind, scene });
+    const answer = await UserAPI.sendVerificationCode({
+      loginCode: loginCodeOf(entry),
+      type: entry.kind,
+      scene,
+    });
     Loading.showSuccess(translations.t('send_veri_code_success'));
     LogUtil.d(JSON.stringify(answer.toJson()));
     return true;

@@ -2,7 +2,10 @@ import { TitleButtonEntity } from '../../entity/data';
 import type { ContactKind } from './contact';
 
 /** The tabs with exactly `chosen` (matched by its title) selected. */
-export function selectOnly(tabs: readonly TitleButtonEntity[], chosen: TitleButtonEntity): TitleButtonEntity[] {
+export function selectOnly(
+  tabs: readonly TitleButtonEntity[],
+  chosen: TitleButtonEntity,
+): TitleButtonEntity[] {
   return tabs.map(
     (tab) =>
       new TitleButtonEntity(tab.title, tab.title === chosen.title, {

@@ -6,7 +6,8 @@ export interface UnderlineFieldProps {
   onChange(text: string): void;
   /** A tap into the field (the sign-in pages clear a failed attempt's mark with it). */
   onTap?(): void;
-  type?: 'text' | 'password' | 'email';
+  /** E-mail fields are text fields with the e-mail keyboard: the browser would drop blanks that the check must see. */
+  type?: 'text' | 'password';
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   autoComplete?: string;
   /** Shown under the field with the error underline. */

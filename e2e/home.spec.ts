@@ -1,0 +1,217 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { DEMO, onRoute, openLogin, test as clockTest } from './helpers/sign_in';
+import { startSignedIn, type ProfileLanguage } from './signed_in';
+
+const HOME = '[data-route="home_page"]';
+const COUPONS_PATH = /\/api\/v1\/coupon-info\/C10001\/coupons$/;
+
+interface Envelope<T> {
+  data: T;
+}
+
+function home(app: Page): Locator {
+  return app.locator(HOME);
+}
+
+function couponRequests(app: Page): Request[] {
+  const seen: Request[] = [];
+  app.on('request', (request) => {
+    if (COUPONS_PATH.test(new URL(request.url()).pathname)) seen.push(request);
+  });
+  return seen;
+}
+
+const pageOf = (request: Request) => new URL(request.url()).searchParams.get('page');
+
+/** No loading overlay or toast stands over the page. */
+async function settled(app: Page): Promise<void> {
+  await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
+}
+
+/** A finger pulling the list down from its top, as a phone would send it. */
+async function pullDown(app: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to pull');
+  const cdp = await app.context().newCDPSession(app);
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function scrollToEnd(app: Page): Promise<void> {
+  await home(app).getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
+
+const money = (value: number) => `$${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+clockTest('a member signs in and the home page shows the card, the nearest store and the coupons', async ({ app }) => {
+  const profileAnswer = app.waitForResponse((response) => /\/right-info\/demo-franchise\/rights\/C10001$/.test(new URL(response.url()).pathname));
+  const cardAnswer = app.waitForResponse((response) => /\/member-info\/demo-franchise\/members\/C10001$/.test(new URL(response.url()).pathname));
+  const storesAnswer = app.waitForResponse((response) => /\/merchant-info\/demo-franchise\/branches$/.test(new URL(response.url()).pathname));
+  const gradesAnswer = app.waitForResponse((response) => /\/right-info\/demo-franchise\/grade-rights$/.test(new URL(response.url()).pathname));
+
+  const login = await openLogin(app);
+  await login.getByRole('button', { name: 'Email', exact: true }).click();
+  await login.locator('input[name="email"]').fill(DEMO.member.email);
+  await login.locator('.login-toggle').click();
+  await login.locator('input[name="password"]').fill(DEMO.member.password);
+  await login.locator('.sign-done').click();
+  await expect(onRoute(app, 'home_page')).toBeVisible();
+
+  const profile = ((await (await profileAnswer).json()) as Envelope<{ cardBalance: number; pointBalance: number }>).data;
+  const card = ((await (await cardAnswer).json()) as Envelope<{ gradeName: string }>).data;
+  const stores = ((await (await storesAnswer).json()) as Envelope<{ recordList: Array<{ name: string; distance: number }> }>).data.recordList;
+  const grades = ((await (await gradesAnswer).json()) as Envelope<{ gradeRightList: Array<{ currentGradeCode: boolean }> }>).data.gradeRightList;
+
+  const page = home(app);
+  await expect(page.getByTestId('home-balance')).toContainText(money(profile.cardBalance));
+  await expect(page.getByTestId('home-points')).toContainText(profile.pointBalance.toLocaleString('en-US'));
+  await expect(page.getByTestId('home-grade-name')).toHaveText(card.gradeName);
+  const current = grades.findIndex((grade) => grade.currentGradeCode);
+  const ring = current > 0 ? ((current + 1) / grades.length) * 100 : 0;
+  await expect(page.getByTestId('home-grade-ring')).toHaveAttribute('data-percentage', String(ring));
+
+  const nearest = stores.filter((store) => store.distance > 0).sort((a, b) => a.distance - b.distance)[0];
+  await expect(page.getByTestId('home-store-text')).toHaveText(new RegExp(`^${nearest.name} \\| \\d+m$`));
+  await expect(page.getByTestId('coupon-cell')).toHaveCount(10);
+});
+
+test.describe('the signed-in home page', () => {
+  test('pulling down loads again; scrolling down asks for the second coupon page once and then no more', async ({ app, backend }) => {
+    const requests = couponRequests(app);
+    await startSignedIn(app, backend.apiUrl);
+    await expect(home(app).getByTestId('coupon-cell')).toHaveCount(10);
+    await settled(app);
+    expect(requests.map(pageOf)).toEqual(['1']);
+
+    await pullDown(app, home(app).getByTestId('home-banner'));
+    await expect.poll(() => requests.map(pageOf)).toEqual(['1', '1']);
+    await settled(app);
+
+    await scrollToEnd(app);
+    await expect(home(app).getByTestId('coupon-cell')).toHaveCount(14);
+    await settled(app);
+    await scrollToEnd(app);
+    await expect(home(app).getByTestId('home-load-more')).toHaveAttribute('data-state', 'done');
+    expect(requests.map(pageOf)).toEqual(['1', '1', '2']);
+    expect(requests[2].url()).toContain('pageSize=10');
+  });
+
+  test('a coupon opens its detail sheet, which leads to the stores where it applies', async ({ app, backend }) => {
+    await startSignedIn(app, backend.apiUrl);
+    const first = home(app).getByTestId('coupon-cell').first();
+    await expect(first).toBeVisible();
+    await settled(app);
+    await first.click();
+    const sheet = app.locator('.coupon-details-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText('$5 off any order');
+    await sheet.getByText('Applicable stores').click();
+    await expect(app.locator('.qev-page:not([hidden])')).toHaveAttribute('data-route', 'applicable_stores_page');
+  });
+
+  test('the side menu signs out: the login page replaces home and a reload stays signed out', async ({ app, backend }) => {
+    await startSignedIn(app, backend.apiUrl);
+    await expect(home(app).getByTestId('home-card')).toBeVisible();
+    await settled(app);
+    await home(app).getByTestId('home-menu-button').click();
+    const menu = app.getByTestId('home-side-menu');
+    await expect(menu).toBeVisible();
+    await expect(menu).toContainText('Alex');
+    await menu.getByTestId('home-menu-logout').click();
+    await expect(onRoute(app, 'login_page')).toBeVisible();
+    await expect(app.locator(HOME)).toHaveCount(0);
+    const stored = await app.evaluate(() => [localStorage.getItem('CapacitorStorage.user_token'), localStorage.getItem('CapacitorStorage.user_info')]);
+    expect(stored).toEqual(['', '']);
+    await app.reload();
+    await expect(onRoute(app, 'login_page')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a friend is invited by e-mail', async ({ app, backend }) => {
+    await startSignedIn(app, backend.apiUrl);
+    await expect(home(app).getByTestId('home-card')).toBeVisible();
+    await settled(app);
+    await app.getByTestId('home-tab-invite').click();
+    const invite = app.getByTestId('invite-pane');
+    await expect(invite).toBeVisible();
+    await expect(invite.getByTestId('invite-qr')).toHaveAttribute('data-value', /\/tamsel\/cardInfo\?merchantId=demo-franchise&shareCode=\w+/);
+    await invite.getByRole('tab', { name: "Friend's Email" }).click();
+    await invite.getByRole('textbox', { name: "Friend's Email" }).fill('abc');
+    await invite.getByRole('button', { name: 'Invite Friends' }).click();
+    await expect(invite.getByRole('alert')).toHaveText('Please enter a valid email address');
+
+    await invite.getByRole('textbox', { name: "Friend's Email" }).fill('  jamie.friend@example.com ');
+    const sent = app.waitForRequest((request) => request.url().endsWith('/api/vs/user-info/C10001/invite-activities'));
+    await invite.getByRole('button', { name: 'Invite Friends' }).click();
+    expect((await sent).postDataJSON()).toEqual({ inviteeEmail: 'jamie.friend@example.com', inviteeMobile: '', joinMerchantId: 'demo-franchise' });
+    await expect(app.locator('.adm-toast-main')).toContainText('Success');
+    await expect(invite.getByRole('alert')).toHaveCount(0);
+    await app.getByTestId('home-tab-home').click();
+    await expect(home(app).getByTestId('home-card')).toBeVisible();
+  });
+
+  test('directions open the Google maps address of the store', async ({ app, backend }) => {
+    await startSignedIn(app, backend.apiUrl);
+    await expect(home(app).getByTestId('home-store-text')).not.toContainText('--');
+    await settled(app);
+    await app.context().route('https://www.google.com/**', (route) => route.fulfill({ body: 'maps' }));
+    await home(app).getByTestId('home-store-line').click();
+    await expect(app.getByText('Open in Apple Maps')).toHaveCount(0);
+    const popup = app.waitForEvent('popup');
+    await app.getByText('Open in Google Maps').click();
+    expect((await popup).url()).toBe(
+      'https://www.google.com/maps/dir/?api=1&destination=211%20La%20Trobe%20St%2C%20Melbourne%20VIC%203000&travelmode=driving&dir_action=navigate',
+    );
+  });
+});
+
+test.describe('home page screenshots', () => {
+  for (const language of ['en', 'zh-CN', 'zh-HK'] satisfies ProfileLanguage[]) {
+    test(`in ${language}`, async ({ app, backend }) => {
+      await startSignedIn(app, backend.apiUrl, undefined, language);
+      const page = home(app);
+      await expect(page.getByTestId('coupon-cell')).toHaveCount(10);
+      await expect(page.getByTestId('home-store-text')).not.toContainText('--');
+      await settled(app);
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: `e2e/screenshots/home_${language}.png` });
+      await page.getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, 420));
+      await app.waitForTimeout(300);
+      await app.screenshot({ path: `e2e/screenshots/home_${language}_scrolled.png` });
+      await page.getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, 0));
+
+      await page.getByTestId('home-menu-button').click();
+      await expect(app.getByTestId('home-side-menu')).toBeVisible();
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: `e2e/screenshots/home_side_menu_${language}.png` });
+      await app.locator('.home-side-menu-close').click();
+      await expect(app.getByTestId('home-side-menu')).toBeHidden();
+
+      await page.getByTestId('coupon-cell').first().click();
+      await expect(app.locator('.coupon-details-sheet')).toBeVisible();
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: `e2e/screenshots/home_coupon_sheet_${language}.png` });
+      await app.locator('.coupon-details-close').click();
+      await expect(app.locator('.coupon-details-sheet')).toBeHidden();
+
+      await app.getByTestId('home-tab-invite').click();
+      await expect(app.getByTestId('invite-pane')).toBeVisible();
+      await app.screenshot({ path: `e2e/screenshots/home_invite_${language}.png` });
+      await app.getByTestId('invite-pane').getByRole('tab').last().click();
+      await app.screenshot({ path: `e2e/screenshots/home_invite_email_${language}.png` });
+      await app.getByTestId('home-tab-home').click();
+
+      await page.getByTestId('home-store-more').click();
+      const search = app.locator('[data-route="new_search_page"]');
+      await expect(search.getByRole('listitem').first()).toBeVisible();
+      await settled(app);
+      await app.screenshot({ path: `e2e/screenshots/home_store_search_${language}.png` });
+    });
+  }
+});

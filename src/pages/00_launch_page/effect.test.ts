@@ -1,0 +1,132 @@
+import { DataAPI } from '../../api/data_api';
+import { UserAPI } from '../../api/user_api';
+import { ClientConfigEntity } from '../../entity/client_config_entity';
+import { UserDetailInfoEntity } from '../../entity/user_detail_info_entity';
+import { AppNavigator, Lifecycle, Lifetime, type EffectContext } from '../../framework';
+import { GlobalStore } from '../../global_base_state/global_store';
+import { Biometrics, FakeBiometrics } from '../../platform/biometrics';
+import { FakeJsonFileStore, JsonFileStore } from '../../platform/json_file_store';
+import { FakeLocation, Location } from '../../platform/location';
+import { FakePreferences, Preferences } from '../../platform/preferences';
+import { SecureStorage } from '../../platform/secure_storage';
+import { FakeStatusBar, StatusBar } from '../../platform/status_bar';
+import { FakeUserAgent, UserAgent } from '../../platform/user_agent';
+import { AppLanguage } from '../../utils/app_language';
+import { ErrorEntity } from '../../utils/http/error_entity';
+import * as i18n from '../../utils/i18n';
+import { Loading } from '../../utils/loading';
+import { PageService } from '../page_service';
+import { effect, LOGIN_DELAY_MS } from './effect';
+import type { LaunchState } from './state';
+
+let navigator: AppNavigator;
+let location: FakeLocation;
+
+function context(): EffectContext<LaunchState> {
+  const lifetime = new Lifetime();
+  return {
+    getState: () => ({}),
+    dispatch: () => undefined,
+    dispatchPage: () => undefined,
+    navigator,
+    routeName: 'launch_page',
+    args: undefined,
+    entryKey: navigator.top!.key,
+    closeSelf: () => false,
+    isTop: () => true,
+    lifetime,
+    delay: (ms) => lifetime.delay(ms),
+    isAlive: () => lifetime.alive,
+    refs: new Map(),
+  };
+}
+
+function stack(): string[] {
+  return navigator.stack.map((entry) => entry.name);
+}
+
+function storeSignIn(preferences: FakePreferences, token: string): void {
+  preferences.values.set('user_info', JSON.stringify({ customerId: 'C1', token: '' }));
+  preferences.values.set('user_token', token);
+}
+
+let preferences: FakePreferences;
+
+beforeAll(() => JsonFileStore.use(new FakeJsonFileStore()));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  preferences = new FakePreferences();
+  Preferences.use(preferences);
+  SecureStorage.use(preferences);
+  UserAgent.use(new FakeUserAgent());
+  Biometrics.use(new FakeBiometrics());
+  StatusBar.use(new FakeStatusBar());
+  location = new FakeLocation();
+  location.permission = 'prompt';
+  Location.use(location);
+  navigator = new AppNavigator();
+  navigator.reset('launch_page');
+  vi.spyOn(DataAPI, 'getClientConfigEntity').mockResolvedValue(ClientConfigEntity.fromJson({}));
+  vi.spyOn(i18n, 'changeTranslationLanguage').mockResolvedValue();
+  vi.spyOn(PageService.instance, 'getLoyaltySettings').mockResolvedValue();
+  vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function launch(): Promise<void> {
+  void effect[Lifecycle.initState]!({ type: Lifecycle.initState }, context());
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+describe('launch page', () => {
+  it.each([
+    ['nothing stored', () => undefined],
+    ['a record without a token', () => storeSignIn(preferences, '')],
+    ['a token without a record', () => preferences.values.set('user_token', 'tok')],
+  ])(
+    'with %s it asks for the location permission and opens the login page after 3 seconds',
+    async (_name, arrange) => {
+      arrange();
+      await launch();
+      expect(location.permission).toBe('granted');
+      await vi.advanceTimersByTimeAsync(LOGIN_DELAY_MS - 1);
+      expect(stack()).toEqual(['launch_page']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(stack()).toEqual(['login_page']);
+    },
+  );
+
+  it('restores a stored sign-in, applies the profile language and goes home, a customer without nickname too', async () => {
+    storeSignIn(preferences, 'tok');
+    vi.spyOn(UserAPI, 'fetchUserDetailInfo').mockResolvedValue(
+      UserDetailInfoEntity.fromJson({ customerId: 'C1', alias: '', language: 'ZH-HK' }),
+    );
+    await launch();
+    expect(UserAPI.fetchUserDetailInfo).toHaveBeenCalledWith({ customerId: 'C1' });
+    expect(PageService.instance.token).toBe('tok');
+    expect(AppLanguage.curLanguageCode).toBe('zh-HK');
+    expect(GlobalStore.store.getState().locale).toBe('zh-HK');
+    expect(PageService.instance.getLoyaltySettings).toHaveBeenCalled();
+    expect(stack()).toEqual(['home_page']);
+    expect(location.permission).toBe('prompt');
+  });
+
+  it('a failed profile request shows its text and opens the login page at once, keeping what is stored', async () => {
+    storeSignIn(preferences, 'tok');
+    vi.spyOn(DataAPI, 'getClientConfigEntity').mockRejectedValue(new ErrorEntity(-1, 'Network unreachable'));
+    vi.spyOn(UserAPI, 'fetchUserDetailInfo').mockRejectedValue(new ErrorEntity(4001));
+    await launch();
+    expect(vi.mocked(Loading.showToast).mock.calls).toEqual([
+      ['Network unreachable'],
+      ['Exception: code 4001'],
+    ]);
+    expect(stack()).toEqual(['login_page']);
+    expect(preferences.values.get('user_token')).toBe('tok');
+    expect(preferences.values.get('user_info')).not.toBe('');
+  });
+});

@@ -1,0 +1,83 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { CheckCircleOutline, UpOutline } from 'antd-mobile-icons';
+import { useTranslation } from 'react-i18next';
+import { newCouponItemCell } from '../../component/coupon_item_cell';
+import { ListGuard, type Dispatch } from '../../framework';
+import { NewHomePageActionCreator } from './action';
+import { MoreItem } from './home_store';
+import type { NewHomePageState } from './state';
+
+interface Props {
+  state: NewHomePageState;
+  dispatch: Dispatch;
+}
+
+/** The "coupons" title with its "more" link; only for a member, once the coupons have loaded. */
+export function CouponTitle({ state, dispatch }: Props): ReactNode {
+  const { t } = useTranslation();
+  if ((state.merchantCardInfoEntity?.memberCode ?? '') === '') return null;
+  return (
+    <div className="home-coupon-title-block">
+      {state.isDataLoaded && (
+        <div className="home-coupon-title">
+          <span className="home-coupon-title-text">{t('coupons')}</span>
+          <MoreItem testId="home-coupons-more" onTap={() => dispatch(NewHomePageActionCreator.onTapMoreCoupon())} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The loaded coupons; cells off screen are not laid out or painted until they scroll near. */
+export function CouponList({ state, dispatch }: Props): ReactNode {
+  if (!state.isDataLoaded) return null;
+  return (
+    <div className="home-coupon-list" data-testid="home-coupon-list">
+      {state.couponRecordList.map((coupon, index) => (
+        <div className="home-coupon-item" key={`${coupon.couponId}-${index}`}>
+          <ListGuard label="coupon">
+            {newCouponItemCell(coupon, 0, () => dispatch(NewHomePageActionCreator.onTapMoreCouponItem(coupon)))}
+          </ListGuard>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The foot of the list: reaching it asks for the next coupon page while more are offered. It shows
+ * its state by an icon alone: pull up, loading, done.
+ */
+export function LoadMoreFooter({ state, dispatch, scrollRoot }: Props & { scrollRoot: () => HTMLElement | null }): ReactNode {
+  const sentinel = useRef<HTMLDivElement>(null);
+  const canLoad = state.isDataLoaded && state.isMoreCouponRecord && !state.isLoadingMore;
+  const count = state.couponRecordList.length;
+
+  useEffect(() => {
+    const target = sentinel.current;
+    if (!canLoad || target === null || typeof IntersectionObserver === 'undefined') return;
+    // A fresh observer after every page reports at once when the foot is still in view.
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        if (entry?.isIntersecting) {
+          observer.disconnect();
+          dispatch(NewHomePageActionCreator.onLoadMoreCouponItems());
+        }
+      },
+      { root: scrollRoot() },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [canLoad, count, dispatch, scrollRoot]);
+
+  if (!state.isDataLoaded) return null;
+  let icon: ReactNode = <UpOutline />;
+  if (state.isLoadingMore) icon = <SpinLoading style={{ '--size': '18px' }} />;
+  else if (!state.isMoreCouponRecord) icon = <CheckCircleOutline />;
+  return (
+    <div className="home-load-more" ref={sentinel} data-testid="home-load-more" data-state={state.isLoadingMore ? 'loading' : state.isMoreCouponRecord ? 'more' : 'done'}>
+      {icon}
+    </div>
+  );
+}

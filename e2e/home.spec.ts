@@ -147,6 +147,8 @@ test.describe('the signed-in home page', () => {
     await expect(invite.getByRole('alert')).toHaveText('Please enter a valid email address');
 
     await invite.getByRole('textbox', { name: "Friend's Email" }).fill('  jamie.friend@example.com ');
+    // The button takes no second tap within 400 ms.
+    await app.waitForTimeout(400);
     const sent = app.waitForRequest((request) => request.url().endsWith('/api/vs/user-info/C10001/invite-activities'));
     await invite.getByRole('button', { name: 'Invite Friends' }).click();
     expect((await sent).postDataJSON()).toEqual({ inviteeEmail: 'jamie.friend@example.com', inviteeMobile: '', joinMerchantId: 'demo-franchise' });

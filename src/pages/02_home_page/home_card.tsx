@@ -55,7 +55,7 @@ export function CardInfo({ state, dispatch }: Props): ReactNode {
         {row.iconicName ? (
           <img className="home-card-logo" src={editionImage('home_page_full_store_logo.png')} alt={row.displayName} />
         ) : (
-          <div className="home-card-name">{row.displayName}</div>
+          row.displayName !== '' && <div className="home-card-name">{row.displayName}</div>
         )}
         <BalanceRow
           label={t('home_deposit_balance')}

@@ -55,10 +55,11 @@ const toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined)
 const dismiss = vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
 vi.spyOn(Loading, 'show').mockImplementation(() => undefined);
 
-function track<T>(name: string, answer: T) {
-  return async (params?: unknown) => {
+/** An answer of a request, noted in `calls` in the order asked. */
+function track<A extends unknown[], T>(name: string, answer: T | ((...args: A) => T)): (...args: A) => Promise<T> {
+  return async (...args: A) => {
     calls.push(name);
-    return typeof answer === 'function' ? (answer as (p: unknown) => T)(params) : answer;
+    return typeof answer === 'function' ? (answer as (...a: A) => T)(...args) : answer;
   };
 }
 
@@ -77,7 +78,7 @@ beforeEach(() => {
   api.register.mockImplementation(track('register', null));
   api.stores.mockImplementation(track('stores', stores(['br-a', 800], ['br-b', 300])));
   api.profile.mockImplementation(
-    track('profile', (params: unknown) => MerchantProfileEntity.fromJson({ branchId: (params as RequestParams).branchId, name: 'Store' })),
+    track('profile', (params: RequestParams) => MerchantProfileEntity.fromJson({ branchId: params.branchId, name: 'Store' })),
   );
   api.member.mockImplementation(track('member', MemberProfileEntity.fromJson({ cardBalance: 12.5, pointBalance: 320 })));
   api.coupons.mockImplementation(track('coupons', coupons(10)));

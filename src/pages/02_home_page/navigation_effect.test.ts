@@ -17,6 +17,7 @@ import { useEnglishTranslations } from '../../test/english_translations';
 import { PageService } from '../page_service';
 import { NewHomePageActionCreator, NewHomePageConstantAction } from './action';
 import { homeTestContext, type HomeTestContext } from './home_test_context';
+import type { NewHomePageState } from './state';
 import * as confirmDialog from './store_confirm_dialog';
 
 const POSITION = { ...PageService.instance.defaultPosition, latitude: -37.8, longitude: 144.9 };
@@ -137,6 +138,15 @@ describe('ordering and booking', () => {
     });
   });
 
+  it('an edition that orders on an outside service opens its address at once, without the confirmation', async () => {
+    Global.flavor = 'SaltAndEmber';
+    const home = homeTestContext({ merchantProfileEntity: profile });
+    home.ctx.dispatch(NewHomePageActionCreator.onOpenOnlineOrder('demo-franchise', 'br-1', 1));
+    await home.settle();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(top(home).args).toMatchObject({ url: 'https://order.saltandember.example/menu', title: 'online_order' });
+  });
+
   it('"Cancel" opens nothing', async () => {
     confirm.mockResolvedValueOnce(false);
     const home = homeTestContext({ merchantProfileEntity: profile });
@@ -238,18 +248,18 @@ describe('inviting a friend', () => {
     expect(invite.mock.calls[0][0]).toMatchObject({ inviteeEmail: '', inviteeMobile: '+61-412345678' });
   });
 
-  it.each([
-    ['an address that is no e-mail', { emailText: 'abc' }, 1, undefined],
-    ['blanks only', { emailText: '   ' }, 1, 'Please enter your email address'],
-    ['an invalid mobile number', { mobileText: '12', phoneNumberValidated: false }, 0, undefined],
-  ])('%s sends nothing', async (_case, typed, tab, message) => {
+  it.each<[string, Partial<NewHomePageState>, number, string | undefined, string]>([
+    ['an address that is no e-mail', { emailText: 'abc' }, 1, undefined, 'email_incorrect'],
+    ['blanks only', { emailText: '   ' }, 1, 'Please enter your email address', ''],
+    ['an invalid mobile number', { mobileText: '12', phoneNumberValidated: false }, 0, undefined, ''],
+  ])('%s sends nothing', async (_case, typed, tab, message, error) => {
     const home = homeTestContext(typed);
     home.ctx.dispatch(NewHomePageActionCreator.onSelectContactItem(tab));
     home.ctx.dispatch(NewHomePageConstantAction.inviteFriendClickDone);
     await home.settle();
     expect(invite).not.toHaveBeenCalled();
     if (message) expect(toast).toHaveBeenCalledWith(message);
-    if (typed.emailText === 'abc') expect(home.state().emailErrorStr).toBe('email_incorrect');
+    expect(home.state().emailErrorStr).toBe(error);
   });
 
   it('a failed request says why and keeps the error text and what was typed', async () => {

@@ -112,7 +112,7 @@ export async function createApiService(
   options: ServiceOptions,
 ): Promise<{ app: FastifyInstance; router: ApiRouter }> {
   const { name, state, signKey } = options;
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'POST', 'PUT', 'OPTIONS'],

@@ -5,7 +5,7 @@ import { svgPicture } from './images';
 import { registerPages } from './pages';
 
 export function createWebService(state: DemoState): FastifyInstance {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   app.get<{ Params: { name: string } }>('/images/:name', (request, reply) => {
     const match = /^([a-z0-9-]+)\.svg$/.exec(request.params.name);
     const svg = match ? svgPicture(state, match[1]) : undefined;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppBarBackButton } from '../../component/app_bar_back_button';
-import { InternationalPhoneInput } from '../../component/phone_input';
 import { titleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { BindMethodType } from '../../entity/enum/bind_method_type';
 import type { Dispatch, PageViewProps } from '../../framework';
 import { AgreementRow } from '../sign_in_form/agreement_row';
+import { ContactField } from '../sign_in_form/contact_field';
 import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
 import { DoneButton } from '../sign_in_form/done_button';
 import { SendButtons } from '../sign_in_form/send_buttons';
@@ -44,36 +44,14 @@ function AppBar({ state, dispatch }: { state: BindContactState; dispatch: Dispat
 }
 
 function Contact({ state, dispatch }: { state: BindContactState; dispatch: Dispatch }): ReactNode {
-  const { t } = useTranslation();
-  if (contactKind(state) === 'email') {
-    return (
-      <UnderlineField
-        label={t('email')}
-        inputMode="email"
-        autoComplete="email"
-        name="email"
-        value={state.emailText}
-        errorText={state.emailErrorStr}
-        onChange={(emailText) => dispatch(BindContactActionCreator.updateUI({ emailText }))}
-      />
-    );
-  }
   return (
-    <div className="sign-phone">
-      <InternationalPhoneInput
-        label={t('mobile')}
-        initialValue={state.phoneNumber}
-        errorMessage={t('mobile_incorrect')}
-        onInputChanged={(phoneNumber) =>
-          dispatch(
-            BindContactActionCreator.updateUI({ phoneNumber, mobileText: phoneNumber.nationalNumber ?? '' }),
-          )
-        }
-        onInputValidated={(phoneNumberValidated) =>
-          dispatch(BindContactActionCreator.updateUI({ phoneNumberValidated }))
-        }
-      />
-    </div>
+    <ContactField
+      kind={contactKind(state)}
+      emailText={state.emailText}
+      emailErrorStr={state.emailErrorStr}
+      phoneNumber={state.phoneNumber}
+      onUpdate={(update) => dispatch(BindContactActionCreator.updateUI(update))}
+    />
   );
 }
 

@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
-import { InternationalPhoneInput } from '../../component/phone_input';
 import { titleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
 import type { Dispatch, PageViewProps } from '../../framework';
+import { ContactField } from '../sign_in_form/contact_field';
 import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
 import { DoneButton } from '../sign_in_form/done_button';
 import { SendButtons } from '../sign_in_form/send_buttons';
@@ -27,40 +27,16 @@ function Contact({ state, dispatch }: { state: ForgotPasswordState; dispatch: Di
   const { t } = useTranslation();
   const kind = selectedKind(state);
   if (kind === undefined) return <p className="forgot-no-contact">{t('no_contact_for_reset')}</p>;
-  if (kind === 'email') {
-    return (
-      <UnderlineField
-        label={t('email')}
-        inputMode="email"
-        autoComplete="email"
-        name="email"
-        value={state.emailText}
-        readOnly={state.emailReadOnly}
-        errorText={state.emailErrorStr}
-        onChange={(emailText) => dispatch(ForgotPasswordActionCreator.updateUI({ emailText }))}
-      />
-    );
-  }
   return (
-    <div className="sign-phone">
-      <div className="sign-caption">{t('mobile')}</div>
-      <InternationalPhoneInput
-        label={t('mobile')}
-        initialValue={state.phoneNumber}
-        errorMessage={t('mobile_incorrect')}
-        onInputChanged={(phoneNumber) =>
-          dispatch(
-            ForgotPasswordActionCreator.updateUI({
-              phoneNumber,
-              mobileText: phoneNumber.nationalNumber ?? '',
-            }),
-          )
-        }
-        onInputValidated={(phoneNumberValidated) =>
-          dispatch(ForgotPasswordActionCreator.updateUI({ phoneNumberValidated }))
-        }
-      />
-    </div>
+    <ContactField
+      kind={kind}
+      emailText={state.emailText}
+      emailErrorStr={state.emailErrorStr}
+      emailReadOnly={state.emailReadOnly}
+      phoneNumber={state.phoneNumber}
+      showMobileCaption
+      onUpdate={(update) => dispatch(ForgotPasswordActionCreator.updateUI(update))}
+    />
   );
 }
 

@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InternationalPhoneInput } from '../../component/phone_input';
 import { titleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import type { Dispatch, PageViewProps } from '../../framework';
 import { AgreementRow } from '../sign_in_form/agreement_row';
+import { ContactField } from '../sign_in_form/contact_field';
 import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
 import { DoneButton } from '../sign_in_form/done_button';
 import { SendButtons } from '../sign_in_form/send_buttons';
@@ -36,35 +36,15 @@ function NavBar({ state, dispatch }: { state: LoginState; dispatch: Dispatch }):
 }
 
 function Contact({ state, dispatch }: { state: LoginState; dispatch: Dispatch }): ReactNode {
-  const { t } = useTranslation();
-  if (selectedKind(state) === 'email') {
-    return (
-      <UnderlineField
-        label={t('email')}
-        inputMode="email"
-        autoComplete="email"
-        name="email"
-        value={state.emailText}
-        errorText={state.emailErrorStr}
-        onChange={(emailText) => dispatch(LoginActionCreator.updateUI({ emailText }))}
-      />
-    );
-  }
   return (
-    <div className="sign-phone">
-      <div className="sign-caption">{t('mobile')}</div>
-      <InternationalPhoneInput
-        label={t('mobile')}
-        initialValue={state.phoneNumber}
-        errorMessage={t('mobile_incorrect')}
-        onInputChanged={(phoneNumber) =>
-          dispatch(LoginActionCreator.updateUI({ phoneNumber, mobileText: phoneNumber.nationalNumber ?? '' }))
-        }
-        onInputValidated={(phoneNumberValidated) =>
-          dispatch(LoginActionCreator.updateUI({ phoneNumberValidated }))
-        }
-      />
-    </div>
+    <ContactField
+      kind={selectedKind(state)}
+      emailText={state.emailText}
+      emailErrorStr={state.emailErrorStr}
+      phoneNumber={state.phoneNumber}
+      showMobileCaption
+      onUpdate={(update) => dispatch(LoginActionCreator.updateUI(update))}
+    />
   );
 }
 

@@ -5,7 +5,19 @@ export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 900,
+    rolldownOptions: {
+      output: {
+        // The number metadata stays with the phone input, so pages without one never load it.
+        advancedChunks: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: 'phone_input', test: /libphonenumber-js|[\\/]component[\\/]phone_input[\\/](?!countries)/ }],
+        },
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -62,7 +62,4 @@ export function regionFromStoredMobile(text: string | null | undefined): PhoneNu
   return phoneValueOf(rest, country);
 }
 
-/** The form the code and sign-in requests send: dial code with its plus sign, "-", national number. */
-export function phoneForRequest(dialCode: string, nationalNumber: string): string {
-  return `+${dialCode.replace(/^\+/, '')}-${digitsOf(nationalNumber)}`;
-}
+export { phoneForRequest } from './countries';

@@ -1,5 +1,5 @@
 import { UserAPI } from '../../api/user_api';
-import { phoneForRequest } from '../../component/phone_input';
+import { phoneForRequest } from '../../component/phone_input/countries';
 import type { Action, EffectContext } from '../../framework';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';

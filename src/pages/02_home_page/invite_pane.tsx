@@ -15,6 +15,7 @@ import { NewHomePageActionCreator, NewHomePageConstantAction } from './action';
 import { isEmailTabSelected } from './invite_effect';
 import type { NewHomePageState } from './state';
 import { WebAddresses } from './web_addresses';
+import './invite.css';
 
 interface Props {
   state: NewHomePageState;

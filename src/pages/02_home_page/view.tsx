@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { useTranslation } from 'react-i18next';
 import { qevCustomHeader } from '../../component/qev_custom_header';
 import { AppColors } from '../../config/app_colors';
@@ -12,11 +12,12 @@ import { HomeSideMenu } from './home_side_menu';
 import { StoreLine } from './home_store';
 import { ReservationTiles } from './home_tiles';
 import { BannerCarousel, HomeToolbar } from './home_top';
-import { InvitePane } from './invite_pane';
 import { useSharedPageContainer } from './page_container';
 import type { NewHomePageState } from './state';
 import './home.css';
-import './invite.css';
+
+// The invite pane carries the phone-number metadata; it loads when the customer first opens it.
+const InvitePane = lazy(() => import('./invite_pane').then((module) => ({ default: module.InvitePane })));
 import './home_frame.css';
 
 /** The pull waits this long before the refresh starts; the header does not wait for the reload. */
@@ -74,11 +75,17 @@ export function NewHomePageView(props: PageViewProps<NewHomePageState>): ReactNo
   const { state, dispatch } = props;
   const getContainer = useSharedPageContainer();
   const [menuOpen, setMenuOpen] = useState(false);
+  const [inviteOpened, setInviteOpened] = useState(false);
+  if (!state.homeTabSelected && !inviteOpened) setInviteOpened(true);
   return (
     <div className="home-frame">
       <HomeMainPane {...props} getContainer={getContainer} onMenu={() => setMenuOpen(true)} />
       <div className="home-pane" hidden={state.homeTabSelected}>
-        <InvitePane state={state} dispatch={dispatch} />
+        {inviteOpened && (
+          <Suspense fallback={<SpinLoading className="home-pane-loading" color="primary" />}>
+            <InvitePane state={state} dispatch={dispatch} />
+          </Suspense>
+        )}
       </div>
       <HomeBottomBar state={state} dispatch={dispatch} />
       <HomeSideMenu state={state} dispatch={dispatch} visible={menuOpen} onClose={() => setMenuOpen(false)} getContainer={getContainer} />

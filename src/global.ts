@@ -52,7 +52,7 @@ export class Global {
       Global.defaultRegion = expect<string>(row.defaultRegion, 'string', 'defaultRegion');
       await AppColors.init(Global.flavor);
     } catch (error) {
-      console.warn(String(error));
+      console.info(String(error));
     }
     applyAppColorsToCss();
     await Global.initPush();
@@ -68,7 +68,7 @@ export class Global {
       console.info('FirebaseApp--');
       console.info(app.name);
     } catch (error) {
-      console.warn('push messaging unavailable:', String(error));
+      console.info('push messaging unavailable:', String(error));
     }
   }
 }

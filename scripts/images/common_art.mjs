@@ -42,6 +42,30 @@ ${glyph('store', { x: 55, y: 20, size: 180, color: '#BDBDBD', width: 1.2 })}
 <path d="M244 182 L268 206" stroke="${c.primary}" stroke-width="9" stroke-linecap="round"/>`;
 }
 
+/** Solid crown: the member levels page uses only its shape, painting it in each grade's colour. */
+function levelCrown() {
+  return glyph('crown', { x: 4, y: 4, size: 40, color: c.white, width: 2.4, fill: c.white });
+}
+
+function emptyCoupon() {
+  const ticket =
+    'M52 30 H208 A12 12 0 0 1 220 42 V71 A14 14 0 0 0 220 99 V128 A12 12 0 0 1 208 140 H52 A12 12 0 0 1 40 128 V99 A14 14 0 0 0 40 71 V42 A12 12 0 0 1 52 30 Z';
+  return `<ellipse cx="130" cy="158" rx="105" ry="10" fill="#EEEEEE"/>
+<path d="${ticket}" fill="${c.white}" stroke="#BDBDBD" stroke-width="5" stroke-linejoin="round"/>
+<path d="M164 46 V124" stroke="#BDBDBD" stroke-width="4" stroke-dasharray="8 8" stroke-linecap="round"/>
+<path d="M68 70 H134 M68 100 H112" stroke="#BDBDBD" stroke-width="6" stroke-linecap="round"/>
+<circle cx="212" cy="38" r="28" fill="${c.primary}" stroke="${c.white}" stroke-width="4"/>
+${glyph('percent', { x: 194, y: 20, size: 36, color: c.white, width: 2.4 })}`;
+}
+
+function emptyMessage() {
+  return `<ellipse cx="150" cy="212" rx="120" ry="14" fill="#EEEEEE"/>
+<rect x="50" y="70" width="200" height="130" rx="16" fill="${c.white}" stroke="#BDBDBD" stroke-width="5"/>
+<path d="M60 84 L150 148 L240 84" fill="none" stroke="#BDBDBD" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="240" cy="70" r="30" fill="${c.primary}" stroke="${c.white}" stroke-width="4"/>
+<circle cx="227" cy="70" r="4" fill="${c.white}"/><circle cx="240" cy="70" r="4" fill="${c.white}"/><circle cx="253" cy="70" r="4" fill="${c.white}"/>`;
+}
+
 /** One frame of the refresh mark: a white arc turning a full circle over the loop, its dot breathing. */
 function refreshFrame(index) {
   const turn = (index * 360) / FRAMES;
@@ -82,6 +106,10 @@ export const commonArt = [
   })),
   { file: 'tabBarImage_shadow.png', width: 750, height: 120, svg: tabBarShadow() },
   { file: 'no_merchant.png', width: 300, height: 240, svg: noMerchant() },
+  { file: 'membership.png', width: 48, height: 48, svg: icon('crown', c.ink) },
+  { file: 'member_level_icon.png', width: 48, height: 48, svg: levelCrown() },
+  { file: 'empty_coupon.png', width: 260, height: 172, svg: emptyCoupon() },
+  { file: 'empty_message.png', width: 300, height: 240, svg: emptyMessage() },
   ...Array.from({ length: FRAMES }, (_, index) => ({
     file: `refresh_loading_${index}.png`,
     width: 120,

@@ -131,6 +131,34 @@ function tabIcon(name, selected) {
 ${glyph(name, { x: 2, y: 2, size: 44, color: c.primary, width: 2 })}`;
 }
 
+/** Full-screen ground of the deposit payment page; its card and strip are laid over the middle. */
+function paymentGround() {
+  return `${amberGround(750, 1334, [
+    { cx: 700, cy: 90, r: 220, w: 3, o: 0.45 },
+    { cx: 700, cy: 90, r: 300, w: 2, o: 0.3 },
+    { cx: 40, cy: 1250, r: 240, w: 3, o: 0.45 },
+    { cx: 40, cy: 1250, r: 330, w: 2, o: 0.3 },
+    { cx: 40, cy: 1250, r: 420, w: 1.5, o: 0.18 },
+  ])}<circle cx="700" cy="90" r="150" fill="${c.white}" fill-opacity="0.14"/>
+<circle cx="40" cy="1250" r="160" fill="${c.white}" fill-opacity="0.16"/>`;
+}
+
+/** Header behind the amber app bar of the history and coupon pages; anchored at its bottom left. */
+function barHeader() {
+  return `${amberGround(750, 208, [
+    { cx: 680, cy: 40, r: 130, w: 3, o: 0.45 },
+    { cx: 680, cy: 40, r: 190, w: 2, o: 0.3 },
+  ])}<circle cx="680" cy="40" r="80" fill="${c.white}" fill-opacity="0.16"/>
+<circle cx="60" cy="208" r="90" fill="${c.white}" fill-opacity="0.1"/>`;
+}
+
+/** Message state mark, shown in a white badge: a closed envelope with a red dot until read. */
+function messageMark(read) {
+  if (read) return glyph('envelopeOpen', { x: 5, y: 5, size: 40, color: c.grey, width: 1.8 });
+  return `${glyph('envelope', { x: 5, y: 5, size: 40, color: c.primary, width: 2 })}
+<circle cx="40" cy="12" r="7" fill="${c.red}" stroke="${c.white}" stroke-width="2.5"/>`;
+}
+
 const fullLogo = fullStoreLogo();
 
 export const editionArt = [
@@ -173,4 +201,8 @@ export const editionArt = [
   { file: 'home_normal.png', width: 48, height: 48, svg: tabIcon('home', false) },
   { file: 'invite_friends_select.png', width: 48, height: 48, svg: tabIcon('inviteFriend', true) },
   { file: 'invite_friends_normal.png', width: 48, height: 48, svg: tabIcon('inviteFriend', false) },
+  { file: 'bg.png', width: 750, height: 1334, svg: paymentGround() },
+  { file: 'nav_bg_seg.png', width: 750, height: 208, svg: barHeader() },
+  { file: 'read.png', width: 50, height: 50, svg: messageMark(true) },
+  { file: 'unread.png', width: 50, height: 50, svg: messageMark(false) },
 ].map((art) => ({ ...art, file: folder + art.file }));

@@ -97,6 +97,10 @@ export const glyphs = {
     '<circle cx="7.5" cy="7.5" r="2.6"/><circle cx="16.5" cy="16.5" r="2.6"/><path d="M18.5 5.5l-13 13"/>',
   store:
     '<path d="M4 10v10h16V10"/><path d="M3 10l2-6h14l2 6c0 1.7-1.3 3-3 3s-3-1.3-3-3c0 1.7-1.3 3-3 3s-3-1.3-3-3c0 1.7-1.3 3-3 3s-3-1.3-3-3z"/><path d="M10 20v-4.5h4V20"/>',
+  envelope: '<rect x="3" y="5.5" width="18" height="13" rx="2.5"/><path d="M4 7.5l8 5.8 8-5.8"/>',
+  envelopeOpen:
+    '<path d="M3 10.5v8A2 2 0 0 0 5 20.5h14a2 2 0 0 0 2-2v-8"/><path d="M3 10.5L12 4l9 6.5"/><path d="M3.6 11.2l8.4 5.8 8.4-5.8"/>',
+  crown: '<path d="M4.5 17L3 7.5l5 4.2 4-6.7 4 6.7 5-4.2L19.5 17z"/><path d="M5 20.5h14"/>',
 };
 
 /** An SVG group with a line glyph scaled into a square of `size` px at (x, y). */

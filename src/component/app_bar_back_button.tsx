@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appNavigator } from '../framework';
+import './app_bar.css';
 
 /**
  * The app bars' leading control. Without `onBack` it pops the top page. A hidden arrow keeps the

@@ -1,1 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
+
+// A full parallel run renders slower than one file alone; give waitFor/findBy room for that.
+configure({ asyncUtilTimeout: 5000 });

@@ -11,6 +11,7 @@ export enum VerificationScene {
   resetLoginPassword = 2,
   bindContact = 3,
   resetTransactionPassword = 4,
+  changeContact = 5,
 }
 
 /**

@@ -1,0 +1,87 @@
+import type { Page, Request } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { startSignedIn, type ProfileLanguage } from './signed_in';
+
+const COUPON_PAGE = '.qev-page[data-route="new_coupon_page"]:not([hidden])';
+const STORES_PAGE = '.qev-page[data-route="applicable_stores_page"]:not([hidden])';
+const COUPONS_PATH = /\/api\/v1\/coupon-info\/C10001\/coupons$/;
+
+function couponRequests(app: Page): Request[] {
+  const seen: Request[] = [];
+  app.on('request', (request) => {
+    if (COUPONS_PATH.test(new URL(request.url()).pathname)) seen.push(request);
+  });
+  return seen;
+}
+
+/** Signed in as the demo member, the coupons "more" of the home page opens the coupon page. */
+async function openCoupons(app: Page, apiUrl: string, language?: ProfileLanguage): Promise<void> {
+  await startSignedIn(app, apiUrl, undefined, language);
+  const home = app.locator('[data-route="home_page"]');
+  await expect(home.getByTestId('coupon-cell').first()).toBeVisible();
+  await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
+  await home.getByTestId('home-coupons-more').click();
+  await expect(app.locator(COUPON_PAGE).getByTestId('coupon-list-available')).toBeVisible();
+  await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
+}
+
+test.describe('store coupons', () => {
+  test('the three tabs list the member’s coupons by status, each list to its end', async ({ app, backend }) => {
+    const requests = couponRequests(app);
+    await openCoupons(app, backend.apiUrl);
+    const page = app.locator(COUPON_PAGE);
+    const fromCouponPage = requests.filter((request) => new URL(request.url()).searchParams.get('pageSize') === '20');
+    expect(fromCouponPage.map((request) => new URL(request.url()).searchParams.get('type'))).toEqual(['0', '1', '2']);
+
+    const available = page.getByTestId('coupon-list-available');
+    await expect(available.getByTestId('coupon-cell')).toHaveCount(14);
+    await expect(page.getByRole('tabpanel').first().getByTestId('load-status-footer')).toHaveText('No more data');
+
+    await page.getByTestId('coupon-tab-used').click();
+    await expect(available).toBeHidden();
+    const used = page.getByTestId('coupon-list-used');
+    await expect(used.getByTestId('coupon-cell')).toHaveCount(5);
+    await expect(used.getByTestId('coupon-cell').first()).toContainText('Used');
+
+    await page.getByTestId('coupon-tab-expired').click();
+    const expired = page.getByTestId('coupon-list-expired');
+    await expect(expired.getByTestId('coupon-cell')).toHaveCount(4);
+    await expect(expired.getByTestId('coupon-cell').first()).toContainText('Expired');
+    await expect(page.getByTestId('coupon-tab-expired')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a coupon’s detail sheet opens the stores where it applies, and back returns to the sheet', async ({ app, backend }) => {
+    await openCoupons(app, backend.apiUrl);
+    const page = app.locator(COUPON_PAGE);
+    await page.getByTestId('coupon-tab-used').click();
+    await page.getByTestId('coupon-list-used').getByTestId('coupon-cell').first().click();
+    const sheet = page.locator('.coupon-details-sheet');
+    await expect(sheet.getByTestId('coupon-details')).toHaveClass(/coupon-details--grey/);
+    await sheet.getByText('Applicable stores').click();
+
+    const stores = app.locator(STORES_PAGE);
+    const rows = stores.locator('.applicable-stores-row');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeGreaterThan(0);
+    for (const row of await rows.all()) await expect(row.locator('.applicable-stores-rule')).toHaveText('All member levels');
+
+    await stores.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(app.locator(STORES_PAGE)).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+  });
+
+  for (const language of ['en', 'zh-CN', 'zh-HK'] satisfies ProfileLanguage[]) {
+    test(`screenshots in ${language}`, async ({ app, backend }) => {
+      await openCoupons(app, backend.apiUrl, language);
+      const page = app.locator(COUPON_PAGE);
+      await app.screenshot({ path: `e2e/screenshots/coupons_${language}.png` });
+      await page.getByTestId('coupon-tab-expired').click();
+      await expect(page.getByTestId('coupon-list-expired')).toBeVisible();
+      await app.screenshot({ path: `e2e/screenshots/coupons_expired_${language}.png` });
+      await page.getByTestId('coupon-list-expired').getByTestId('coupon-cell').first().click();
+      await page.locator('.coupon-details-stores').click();
+      await expect(app.locator(STORES_PAGE).locator('.applicable-stores-row').first()).toBeVisible();
+      await app.screenshot({ path: `e2e/screenshots/applicable_stores_${language}.png` });
+    });
+  }
+});

@@ -1,0 +1,104 @@
+import type { Locator, Page } from '@playwright/test';
+import { formatMoney } from '../src/utils/format';
+import { test, expect } from './fixtures';
+import { onRoute } from './helpers/sign_in';
+import { startSignedIn, type ProfileLanguage } from './signed_in';
+
+const BALANCE_PATH = /\/card-info\/demo-franchise\/member-balance\/C10001$/;
+const POINTS_HISTORY_PATH = /\/point-info\/demo-franchise\/point-activities\/C10001$/;
+
+/** No loading overlay or toast stands over the page. */
+async function settled(app: Page): Promise<void> {
+  await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
+}
+
+/** Signed in as the demo member, the deposit figure of the home page opens the history; its answered balance comes back. */
+async function openDepositHistory(app: Page, apiUrl: string, language: ProfileLanguage = 'en'): Promise<{ history: Locator; balance: number }> {
+  await startSignedIn(app, apiUrl, undefined, language);
+  const home = onRoute(app, 'home_page');
+  await expect(home.getByTestId('home-card')).toBeVisible();
+  await settled(app);
+  const answer = app.waitForResponse((response) => BALANCE_PATH.test(new URL(response.url()).pathname));
+  await home.getByTestId('home-balance').click();
+  const history = onRoute(app, 'deposit_points_page');
+  const balance = ((await (await answer).json()) as { data: { cardBalance: number } }).data.cardBalance;
+  await expect(history.getByTestId('page-deposit').getByTestId('history-row')).toHaveCount(20);
+  await settled(app);
+  return { history, balance };
+}
+
+test('the deposit history by month, then the points with a second page', async ({ app, backend }) => {
+  const pages: string[] = [];
+  app.on('request', (request) => {
+    const url = new URL(request.url());
+    if (POINTS_HISTORY_PATH.test(url.pathname)) pages.push(url.searchParams.get('page') ?? '');
+  });
+  const { history, balance } = await openDepositHistory(app, backend.apiUrl);
+  const deposit = history.getByTestId('page-deposit');
+  await expect(history.getByTestId('tab-deposit')).toHaveAttribute('aria-selected', 'true');
+  await expect(deposit.getByTestId('balance-deposit')).toHaveText(`$${formatMoney(balance)}`);
+  await expect(deposit.getByText('Your deposit never expires.')).toBeVisible();
+  const months = await deposit.getByTestId('history-month').allTextContents();
+  expect(months.length).toBeGreaterThanOrEqual(2);
+  months.forEach((title) => expect(title).toMatch(/^[A-Z][a-z]+ \d{4}$/));
+  await expect(deposit.getByTestId('history-row').first()).toHaveText(/^\d\d:\d\d\d\d\.\d\d[+-][\d,]+\.\d\d$/);
+  await app.screenshot({ path: 'e2e/screenshots/deposit_points_deposit_en.png' });
+
+  await history.getByTestId('tab-points').click();
+  const points = history.getByTestId('page-points');
+  await expect(points).toBeVisible();
+  await expect(history.getByTestId('tab-points')).toHaveAttribute('aria-selected', 'true');
+  await expect(points.getByTestId('history-row')).toHaveCount(20);
+  await expect(points.getByTestId('balance-points')).toHaveText(/^[\d,]+$/);
+  await app.screenshot({ path: 'e2e/screenshots/deposit_points_points_en.png' });
+
+  await points.locator('.pub-paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(points.getByTestId('history-row')).toHaveCount(26);
+  await settled(app);
+  await points.locator('.pub-paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(points.getByTestId('load-status-footer')).toHaveAttribute('data-status', 'noMore');
+  await expect(points.getByTestId('load-status-footer')).toHaveText('No more data');
+  expect(pages).toEqual(['1', '2']);
+});
+
+test('a gift card tops up the deposit and the history shows the new balance and record', async ({ app, backend }) => {
+  const { history, balance } = await openDepositHistory(app, backend.apiUrl);
+  await history.getByText('Top up with gift card').click();
+  const topUp = onRoute(app, 'exchange_gift_card_page');
+  const ok = topUp.getByRole('button', { name: 'OK' });
+  await expect(ok).toHaveAttribute('aria-disabled', 'true');
+  await topUp.getByLabel('Card number').fill('GC5003');
+  await topUp.getByLabel('Password').fill('2468');
+  await app.screenshot({ path: 'e2e/screenshots/exchange_gift_card_input_en.png' });
+  await ok.click();
+  await expect(topUp.getByTestId('gift-card-balance')).toHaveText('$25.50');
+  await settled(app);
+  await app.screenshot({ path: 'e2e/screenshots/exchange_gift_card_balance_en.png' });
+
+  await topUp.getByRole('button', { name: 'Confirm' }).click();
+  await expect(onRoute(app, 'deposit_points_page')).toBeVisible();
+  const deposit = history.getByTestId('page-deposit');
+  await expect(deposit.getByTestId('balance-deposit')).toHaveText(`$${formatMoney(balance + 25.5)}`);
+  await expect(deposit.getByTestId('history-row').first()).toContainText('+25.50');
+  await expect(deposit.getByTestId('history-row')).toHaveCount(20);
+});
+
+test('the history and the top-up in Chinese', async ({ app, backend }) => {
+  const { history } = await openDepositHistory(app, backend.apiUrl, 'zh-CN');
+  await expect(history.getByTestId('tab-deposit')).toHaveText('储值');
+  await expect(history.getByText('储值余额')).toBeVisible();
+  await app.screenshot({ path: 'e2e/screenshots/deposit_points_deposit_zh-CN.png' });
+  await history.getByTestId('tab-points').click();
+  await expect(history.getByTestId('page-points').getByTestId('history-row')).toHaveCount(20);
+  await settled(app);
+  await app.screenshot({ path: 'e2e/screenshots/deposit_points_points_zh-CN.png' });
+  await history.getByTestId('tab-deposit').click();
+  await history.getByText('礼品卡充值').click();
+  const topUp = onRoute(app, 'exchange_gift_card_page');
+  await topUp.getByLabel('卡号').fill('GC5001');
+  await topUp.getByLabel('密码').fill('4821');
+  await topUp.getByRole('button', { name: '确定' }).click();
+  await expect(topUp.getByTestId('gift-card-balance')).toHaveText('$50.00');
+  await settled(app);
+  await app.screenshot({ path: 'e2e/screenshots/exchange_gift_card_balance_zh-CN.png' });
+});

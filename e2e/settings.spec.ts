@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+import { readSignKey } from '../server/config';
+import { callApi } from '../server/demo_client';
+import { DEMO_MERCHANT_ID, DemoAccounts } from '../server/seed/demo_accounts';
+import { md5 } from '../server/signature';
+import { expect, test } from './fixtures';
+import { onRoute } from './helpers/sign_in';
+import { startSignedIn, type ProfileLanguage } from './signed_in';
+
+/** No loading overlay or toast stands over the page. */
+async function settled(app: Page): Promise<void> {
+  await expect(app.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 15_000 });
+}
+
+async function openSettings(app: Page): Promise<Locator> {
+  const home = onRoute(app, 'home_page');
+  await expect(home.getByTestId('home-card')).toBeVisible();
+  await settled(app);
+  await home.getByTestId('home-menu-button').click();
+  await app.getByTestId('home-menu-settings').click();
+  const settings = onRoute(app, 'settings_page');
+  await expect(settings).toBeVisible();
+  return settings;
+}
+
+function row(settings: Locator, label: string): Locator {
+  return settings.locator('.settings-row', { hasText: label });
+}
+
+async function signInCode(apiUrl: string, password: string): Promise<number | string> {
+  const answer = await callApi({ baseUrl: apiUrl, signKey: readSignKey() }, 'POST', '/api/vs/auth/pwd-login', {
+    loginCode: DemoAccounts.member.email,
+    type: 'email',
+    password: md5(password),
+    merchantId: DEMO_MERCHANT_ID,
+  });
+  return answer.envelope.code;
+}
+
+test('the member switches to traditional Chinese in the settings, and the home page follows', async ({ app, backend }) => {
+  await startSignedIn(app, backend.apiUrl);
+  const settings = await openSettings(app);
+  await expect(row(settings, 'Email')).toContainText(DemoAccounts.member.email);
+  await expect(row(settings, 'Language')).toContainText('English');
+  await expect(row(settings, 'Clear cache')).toContainText('0 B');
+  await expect(row(settings, 'Login password')).toContainText('Reset');
+
+  const sent = app.waitForRequest((request) => request.url().endsWith('/api/vs/user-info/customer-fields/C10001'));
+  await row(settings, 'Language').click();
+  const sheet = app.getByRole('menu', { name: 'Language' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('menuitem', { name: '繁体中文' }).click();
+  expect((await sent).postDataJSON()).toEqual({ fieldName: 'language', fieldValue: 'zh-HK' });
+
+  await expect(settings.locator('.title-button')).toHaveText('設定');
+  await expect(row(settings, '語言')).toContainText('繁体中文');
+  await expect(row(settings, '登入密碼')).toContainText('重設');
+  expect(await app.evaluate(() => localStorage.getItem('CapacitorStorage.qev_language'))).toBe('zh-HK');
+
+  await settings.locator('.app-bar-back').click();
+  const home = onRoute(app, 'home_page');
+  await expect(home).toBeVisible();
+  await expect(app.getByTestId('home-menu-settings')).toContainText('設定');
+  await expect(home.getByTestId('home-tab-home')).toContainText('首頁');
+});
+
+test('the member changes the login password and signs in with the new one', async ({ app, backend }) => {
+  await startSignedIn(app, backend.apiUrl);
+  const settings = await openSettings(app);
+  await row(settings, 'Login password').click();
+  const page = onRoute(app, 'password_page');
+  await expect(page.locator('.title-button')).toHaveText('Change login password');
+  await page.getByLabel('Current password').fill(DemoAccounts.member.password);
+  await page.getByLabel('New password').fill('abc');
+  await page.locator('.sign-done').click();
+  await expect(page.getByRole('alert')).toContainText('Use 6–32 letters');
+
+  await page.getByLabel('Current password').fill('Wrong1234');
+  await page.getByLabel('New password').fill('Fresh5678');
+  await app.waitForTimeout(400);
+  await page.locator('.sign-done').click();
+  await expect(app.locator('.adm-toast-main')).toContainText('The current password is incorrect');
+  await settled(app);
+
+  await page.getByLabel('Current password').fill(DemoAccounts.member.password);
+  await page.locator('.sign-done').click();
+  await expect(app.locator('.adm-toast-main')).toContainText('Your login password has been changed');
+  await expect(onRoute(app, 'settings_page')).toBeVisible();
+  expect(await signInCode(backend.apiUrl, 'Fresh5678')).toBe(1000);
+  expect(await signInCode(backend.apiUrl, DemoAccounts.member.password)).not.toBe(1000);
+});
+
+test.describe('settings screenshots', () => {
+  for (const language of ['en', 'zh-CN', 'zh-HK'] satisfies ProfileLanguage[]) {
+    test(`in ${language}`, async ({ app, backend }) => {
+      await startSignedIn(app, backend.apiUrl, undefined, language);
+      const settings = await openSettings(app);
+      await expect(settings.locator('.settings-row')).toHaveCount(9);
+      await expect(settings.locator('.settings-row').nth(5)).toContainText('0 B');
+      await app.waitForTimeout(400);
+      await app.screenshot({ path: `e2e/screenshots/settings_${language}.png` });
+
+      await settings.locator('.settings-row').nth(6).click();
+      await expect(app.getByRole('menu')).toBeVisible();
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: `e2e/screenshots/settings_language_${language}.png` });
+      await app.getByRole('menuitem').last().click();
+      await expect(app.getByRole('menu')).toBeHidden();
+
+      await settings.locator('.settings-row').nth(2).click();
+      const page = onRoute(app, 'password_page');
+      await expect(page).toBeVisible();
+      await page.locator('input').first().fill('abc');
+      await page.locator('input').nth(1).fill('abc');
+      await page.locator('.sign-done').click();
+      await expect(page.getByRole('alert')).toBeVisible();
+      await app.waitForTimeout(300);
+      await app.screenshot({ path: `e2e/screenshots/password_${language}.png` });
+    });
+  }
+});

@@ -1,0 +1,2 @@
+export { FaceID } from './face_id';
+export { runBiometricCheck, type FaceIDCallbacks } from './biometric_check';

@@ -1,0 +1,77 @@
+import { UserAPI } from '../../api/user_api';
+import {
+  CUSTOM_MODAL_SLOT,
+  CustomModalAction,
+  CustomModalActionCreator,
+  type CustomModalChosenPayload,
+} from '../../component/custom_modal_component';
+import type { Action, EffectContext, EffectMap } from '../../framework';
+import { _onGoBack, logNetErrorToast } from '../../pub/page_behaviours';
+import { Loading } from '../../utils/loading';
+import { PageService } from '../page_service';
+import {
+  PersonalInformationAction,
+  PersonalInformationActionCreator,
+  type BirthdayPayload,
+  type GenderPayload,
+} from './action';
+import { _getGenderAbbreviation } from './profile_text';
+import type { PersonalInformationState } from './state';
+
+type Ctx = EffectContext<PersonalInformationState>;
+
+const SAVED = Symbol('saved');
+
+function customerId(): string | undefined {
+  return PageService.instance.userBasicInfo?.customerId;
+}
+
+/** Sends one change; a failure is logged and toasted, and the profile keeps its old value. */
+async function saved(request: Promise<unknown>): Promise<boolean> {
+  Loading.show();
+  const answer = await request.then(() => SAVED, logNetErrorToast);
+  if (answer !== SAVED) return false;
+  Loading.dismiss();
+  return true;
+}
+
+async function onSelectGender(action: Action, ctx: Ctx): Promise<void> {
+  const { gender } = action.payload as GenderPayload;
+  if (!(await saved(UserAPI.updatePersonalInfo({ customerId: customerId(), gender })))) return;
+  const profile = PageService.instance.userDetailInfo;
+  if (profile !== undefined) profile.gender = gender;
+  ctx.dispatch(PersonalInformationActionCreator.onUpdateGender(gender));
+}
+
+async function onRequestUpdateBirthday(action: Action, ctx: Ctx): Promise<void> {
+  const { birthday } = action.payload as BirthdayPayload;
+  const request = UserAPI.updatePersonalCertainAttribute({
+    customerId: customerId(),
+    fieldName: 'birthday',
+    fieldValue: birthday,
+  });
+  if (!(await saved(request))) return;
+  const profile = PageService.instance.userDetailInfo;
+  if (profile !== undefined) profile.birthday = birthday;
+  ctx.dispatch(PersonalInformationActionCreator.onUpdateBirthday(birthday));
+}
+
+export const effect: EffectMap<PersonalInformationState> = {
+  [PersonalInformationAction.showModalForGenderSelection]: (_action, ctx) => {
+    const { title, choices } = ctx.getState().modalState;
+    ctx.dispatch(CustomModalActionCreator.show(title, choices));
+  },
+  [CustomModalAction.chosen]: (action, ctx) => {
+    const { choice, slot } = action.payload as CustomModalChosenPayload;
+    if (slot !== CUSTOM_MODAL_SLOT) return;
+    ctx.dispatch(PersonalInformationActionCreator.onSelectGender(_getGenderAbbreviation(choice)));
+  },
+  [PersonalInformationAction.selectGender]: onSelectGender,
+  [PersonalInformationAction.requestUpdateBirthday]: onRequestUpdateBirthday,
+  // The nickname page may have written a new nickname into the shared profile.
+  [PersonalInformationAction.toNicknamePage]: async (_action, ctx) => {
+    await ctx.navigator.pushNamed('nickname_page');
+    ctx.dispatch(PersonalInformationActionCreator.updateUI());
+  },
+  [PersonalInformationAction.goBack]: _onGoBack,
+};

@@ -1,0 +1,41 @@
+import { UserAPI } from '../../api/user_api';
+import type { Action, EffectContext, EffectMap } from '../../framework';
+import { _onGoBack, showNetErrorToast } from '../../pub/page_behaviours';
+import { translations } from '../../utils/i18n';
+import { Loading } from '../../utils/loading';
+import { PageService } from '../page_service';
+import { NicknameAction, NicknameActionCreator } from './action';
+import { MAX_NICKNAME_LENGTH, type NicknameState } from './state';
+
+type Ctx = EffectContext<NicknameState>;
+
+const SAVED = Symbol('saved');
+
+// The nickname is sent exactly as typed: blanks count, and a nickname of blanks only is allowed.
+async function onSubmitNewAlias(_action: Action, ctx: Ctx): Promise<void> {
+  const alias = ctx.getState().nicknameText;
+  if (alias.length > MAX_NICKNAME_LENGTH) {
+    Loading.showError(translations.t('nickname_too_long'));
+    ctx.dispatch(NicknameActionCreator.updateUI());
+    return;
+  }
+  Loading.show();
+  const answer = await UserAPI.updatePersonalInfo({
+    customerId: PageService.instance.userBasicInfo?.customerId,
+    alias,
+  }).then(() => SAVED, showNetErrorToast);
+  if (answer !== SAVED) return;
+  Loading.dismiss();
+  // Every page reading the shared profile sees the new nickname.
+  const profile = PageService.instance.userDetailInfo;
+  if (profile !== undefined) profile.alias = alias;
+  ctx.dispatch(NicknameActionCreator.onUpdateNickname(alias));
+  if (ctx.getState().isCheck) PageService.instance.toHomePage(ctx.navigator, true);
+  else ctx.dispatch(NicknameActionCreator.goBack());
+}
+
+export const effect: EffectMap<NicknameState> = {
+  [NicknameAction.action]: () => undefined,
+  [NicknameAction.submitNewAlias]: onSubmitNewAlias,
+  [NicknameAction.goBack]: _onGoBack,
+};

@@ -1,0 +1,152 @@
+import { UserAPI } from '../../api/user_api';
+import {
+  CUSTOM_MODAL_SLOT,
+  CustomModalAction,
+  CustomModalActionCreator,
+  type CustomModalChosenPayload,
+} from '../../component/custom_modal_component';
+import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
+import { ModifyType } from '../../entity/enum/modify_type';
+import { PasswordPageType } from '../../entity/enum/password_page_type';
+import { TransactionPasswordPageType } from '../../entity/enum/transaction_password_page_type';
+import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { GlobalActionCreator, GlobalStore } from '../../global_base_state/global_store';
+import { TempDirectory } from '../../platform/temp_directory';
+import { AppLanguage } from '../../utils/app_language';
+import { changeTranslationLanguage, translations } from '../../utils/i18n';
+import { i18nKey } from '../../utils/i18n_key';
+import { Loading } from '../../utils/loading';
+import { getNetErrorString } from '../../utils/net_error';
+import { _onGoBack, showNetErrorToast } from '../../pub/page_behaviours';
+import { PageService } from '../page_service';
+import { termsDocumentUrl } from '../sign_in_form/terms';
+import { SettingsAction, SettingsActionCreator, type CodePayload } from './action';
+import {
+  onShowAlertForUpdateBiologicalIdPay,
+  onShowFirstNotPassBlock,
+  onUpdateBiologicalIdPay,
+  refreshBiometrics,
+} from './biometric_effect';
+import { dirStat } from './cache_size';
+import { LANGUAGE_CHOICES, type SettingsState } from './state';
+import { accountClosureUrl, CLOSE_ACCOUNT_TITLE } from './web_pages';
+
+type Ctx = EffectContext<SettingsState>;
+
+/** The spinner stands for this long before the image cache is emptied. */
+export const CLEAR_CACHE_DELAY_MS = 2000;
+
+async function onInit(_action: Action, ctx: Ctx): Promise<void> {
+  const biometrics = await refreshBiometrics(ctx);
+  let appDir = '';
+  try {
+    appDir = await TempDirectory.get().getTemporaryDirectory();
+  } catch (error) {
+    console.warn('temporary directory:', String(error));
+  }
+  const cacheSize = await dirStat(appDir);
+  ctx.dispatch(SettingsActionCreator.updateUI({ ...biometrics, appDir, cacheSize, languageCallbackAttached: true }));
+}
+
+async function onClearCache(_action: Action, ctx: Ctx): Promise<void> {
+  Loading.show();
+  await new Promise((resolve) => setTimeout(resolve, CLEAR_CACHE_DELAY_MS));
+  try {
+    await TempDirectory.get().clearImageCache();
+  } catch (error) {
+    Loading.showToast(getNetErrorString(error));
+    console.warn('image cache not cleared:', String(error));
+    return;
+  }
+  Loading.showSuccess(translations.t('success'));
+  const cacheSize = await dirStat(ctx.getState().appDir);
+  ctx.dispatch(SettingsActionCreator.updateUI({ cacheSize }));
+}
+
+function onLanguageChosen(action: Action, ctx: Ctx): void {
+  const { choice, slot } = action.payload as CustomModalChosenPayload;
+  if (slot !== CUSTOM_MODAL_SLOT || !ctx.getState().languageCallbackAttached) return;
+  ctx.dispatch(SettingsActionCreator.onRequestSwitchToNewLanguage(choice));
+}
+
+/** Sent even for the language already set; the app changes language only once the backend took it. */
+async function onRequestSwitchToNewLanguage(action: Action, ctx: Ctx): Promise<void> {
+  const code = AppLanguage.getLanguageCode((action.payload as CodePayload).code);
+  Loading.show();
+  const answer = await UserAPI.updatePersonalCertainAttribute({
+    customerId: PageService.instance.userBasicInfo?.customerId,
+    fieldName: 'language',
+    fieldValue: code,
+  }).catch(showNetErrorToast);
+  if (answer === undefined) return;
+  Loading.dismiss();
+  AppLanguage.curLanguageCode = code;
+  await changeTranslationLanguage(code);
+  AppLanguage.setCurLanguageCode(code);
+  const detail = PageService.instance.userDetailInfo;
+  if (detail !== undefined) detail.language = code;
+  GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(code));
+  ctx.dispatch(SettingsActionCreator.updateUI());
+}
+
+/** Opens a page of the settings flow; its return shows what it changed. */
+async function pushAndRebuild(ctx: Ctx, name: string, args: Record<string, unknown>): Promise<void> {
+  await ctx.navigator.pushNamed(name, args);
+  ctx.dispatch(SettingsActionCreator.updateUI());
+}
+
+function onToEditEmail(_action: Action, ctx: Ctx): Promise<void> {
+  const email = PageService.instance.userDetailInfo?.email ?? '';
+  return email !== ''
+    ? pushAndRebuild(ctx, 'modify_contact_page', { type: ModifyContactPageType.Email, contact: email })
+    : pushAndRebuild(ctx, 'contact_page', { type: ModifyContactPageType.Email, way: ModifyType.Default });
+}
+
+function onToEditMobile(_action: Action, ctx: Ctx): Promise<void> {
+  const detail = PageService.instance.userDetailInfo;
+  const mobile = detail?.mobile ?? '';
+  return mobile !== ''
+    ? pushAndRebuild(ctx, 'modify_contact_page', {
+        type: ModifyContactPageType.Mobile,
+        contact: mobile,
+        region: detail?.region ?? '',
+      })
+    : pushAndRebuild(ctx, 'contact_page', { type: ModifyContactPageType.Mobile, way: ModifyType.Default });
+}
+
+function onToPasswordPage(_action: Action, ctx: Ctx): Promise<void> {
+  const exists = PageService.instance.userDetailInfo?.loginPwdExist === true;
+  return pushAndRebuild(ctx, 'password_page', { type: exists ? PasswordPageType.Reset : PasswordPageType.Set });
+}
+
+function onToTransactionPasswordPage(_action: Action, ctx: Ctx): Promise<void> {
+  const exists = PageService.instance.userDetailInfo?.paymentPwdExist === true;
+  return pushAndRebuild(ctx, 'transaction_password_page', {
+    type: TransactionPasswordPageType.Initial,
+    purpose: exists ? TransactionPasswordPurposeType.Reset : TransactionPasswordPurposeType.New,
+  });
+}
+
+export const effect: EffectMap<SettingsState> = {
+  [Lifecycle.initState]: onInit,
+  [SettingsAction.goBack]: _onGoBack,
+  [SettingsAction.showModalForLanguage]: (_action, ctx) =>
+    ctx.dispatch(CustomModalActionCreator.show(i18nKey('language'), [...LANGUAGE_CHOICES])),
+  [CustomModalAction.chosen]: onLanguageChosen,
+  [SettingsAction.requestSwitchToNewLanguage]: onRequestSwitchToNewLanguage,
+  [SettingsAction.clearCache]: onClearCache,
+  [SettingsAction.toEditEmail]: onToEditEmail,
+  [SettingsAction.toEditMobile]: onToEditMobile,
+  [SettingsAction.toPasswordPage]: onToPasswordPage,
+  [SettingsAction.toTransactionPasswordPage]: onToTransactionPasswordPage,
+  [SettingsAction.showTC]: (_action, ctx) => {
+    void ctx.navigator.pushNamed('webview_display_page', { url: termsDocumentUrl(), title: i18nKey('agreement') });
+  },
+  [SettingsAction.closure]: (_action, ctx) => {
+    void ctx.navigator.pushNamed('webview_display_page', { url: accountClosureUrl(), title: CLOSE_ACCOUNT_TITLE });
+  },
+  [SettingsAction.showFirstNotPassBlock]: onShowFirstNotPassBlock,
+  [SettingsAction.showAlertForUpdateBiologicalIdPay]: onShowAlertForUpdateBiologicalIdPay,
+  [SettingsAction.updateBiologicalIdPay]: onUpdateBiologicalIdPay,
+};

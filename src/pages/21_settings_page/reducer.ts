@@ -1,0 +1,8 @@
+import type { ReducerMap } from '../../framework';
+import { SettingsAction, type SettingsFields } from './action';
+import type { SettingsState } from './state';
+
+export const reducer: ReducerMap<SettingsState> = {
+  // Always a new record: the view reads the shared profile and switch again.
+  [SettingsAction.updateUI]: (state, action) => ({ ...state, ...(action.payload as SettingsFields | undefined) }),
+};

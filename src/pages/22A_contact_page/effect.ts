@@ -1,0 +1,130 @@
+import { UserAPI } from '../../api/user_api';
+import {
+  CountdownTimerButtonAction,
+  CountdownTimerButtonActionCreator,
+} from '../../component/countdown_timer_button';
+import { regionFromStoredMobile } from '../../component/phone_input';
+import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
+import { ModifyType } from '../../entity/enum/modify_type';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { _onGoBack } from '../../pub/page_behaviours';
+import { translations } from '../../utils/i18n';
+import { Loading } from '../../utils/loading';
+import { LogUtil } from '../../utils/log_util';
+import { getNetErrorString } from '../../utils/net_error';
+import { PageService } from '../page_service';
+import { loginCodeOf, sendProblemKey, type ContactEntry } from '../sign_in_form/contact';
+import { sendVerificationCode, VerificationScene } from '../sign_in_form/send_code';
+import { ContactAction, ContactActionCreator } from './action';
+import { contactEntryOf, TIMER_KEY, type ContactState } from './state';
+
+type Ctx = EffectContext<ContactState>;
+
+/** The current mobile, looked up for its country; on a way that enters a new contact there is none to show. */
+function onInit(_action: Action, ctx: Ctx): void {
+  const state = ctx.getState();
+  const profile = PageService.instance.userDetailInfo;
+  const region = profile?.region ?? '';
+  const mobile = profile?.mobile ?? '';
+  if (state.way !== ModifyType.New && region !== '' && mobile !== '') {
+    const found = regionFromStoredMobile(`${region}-${mobile}`);
+    const phoneNumber = found ?? { dialCode: region, nationalNumber: state.mobileText || undefined };
+    ctx.dispatch(ContactActionCreator.updateUI({ phoneNumber }));
+    return;
+  }
+  ctx.dispatch(ContactActionCreator.updateUI());
+}
+
+async function onClickSend(_action: Action, ctx: Ctx): Promise<void> {
+  const scene = ctx.getState().way === ModifyType.Default ? VerificationScene.bindContact : VerificationScene.changeContact;
+  if (await sendVerificationCode(contactEntryOf(ctx.getState()), scene)) {
+    ctx.dispatch(CountdownTimerButtonActionCreator.onTimerStart(TIMER_KEY));
+  }
+}
+
+/** A failed bind or check: the code field is marked and the page keeps all its input. */
+function requestFailed(error: unknown, ctx: Ctx): void {
+  LogUtil.d(`catchError ${String(error)}`);
+  ctx.dispatch(ContactActionCreator.updateUI({ codeErrorStr: String(error) }));
+  Loading.showToast(getNetErrorString(error));
+}
+
+/** The shared profile takes the contact just bound, so the pages below show it at once. */
+function recordContact(state: ContactState): void {
+  const profile = PageService.instance.userDetailInfo;
+  if (profile === undefined) return;
+  if (state.type === ModifyContactPageType.Email) {
+    profile.email = state.emailText;
+    return;
+  }
+  profile.mobile = state.phoneNumber.nationalNumber ?? '';
+  profile.region = state.phoneNumber.dialCode ?? '';
+}
+
+async function bindContact(state: ContactState, entry: ContactEntry, ctx: Ctx): Promise<void> {
+  Loading.show();
+  try {
+    await UserAPI.bindContact({
+      customerId: PageService.instance.userBasicInfo?.customerId,
+      contact: loginCodeOf(entry),
+      type: entry.kind,
+      verifyCode: state.veriCodeText,
+    });
+  } catch (error) {
+    requestFailed(error, ctx);
+    return;
+  }
+  Loading.showSuccess(translations.t('success'));
+  recordContact(state);
+  await ctx.delay(1000);
+  // A replacement closes its whole chain: this page, the check of the old contact and the modify page.
+  if (state.way === ModifyType.New) {
+    if (ctx.isTop()) ctx.navigator.popCount(3);
+  } else {
+    ctx.closeSelf();
+  }
+}
+
+async function checkVerificationCode(state: ContactState, entry: ContactEntry, ctx: Ctx): Promise<void> {
+  Loading.show();
+  try {
+    await UserAPI.checkVerificationCode({
+      loginCode: loginCodeOf(entry),
+      type: entry.kind,
+      verifyCode: state.veriCodeText,
+    });
+  } catch (error) {
+    requestFailed(error, ctx);
+    return;
+  }
+  Loading.dismiss();
+  void ctx.navigator.pushNamed('contact_page', { type: state.type, way: ModifyType.New });
+}
+
+async function onClickDone(_action: Action, ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  const entry = contactEntryOf(state);
+  const problem = sendProblemKey(entry);
+  if (problem === 'email_incorrect') {
+    ctx.dispatch(ContactActionCreator.updateUI({ emailErrorStr: translations.t('email_incorrect') }));
+    return;
+  }
+  // The phone input shows its own invalid-number text.
+  if (problem === 'mobile_incorrect') return;
+  if (problem !== undefined) {
+    Loading.showToast(translations.t(problem));
+    return;
+  }
+  if (state.way === ModifyType.Original) await checkVerificationCode(state, entry, ctx);
+  else await bindContact(state, entry, ctx);
+}
+
+export const effect: EffectMap<ContactState> = {
+  [Lifecycle.initState]: onInit,
+  [ContactAction.action]: () => undefined,
+  [CountdownTimerButtonAction.startCountDown]: (_action, ctx) => ctx.dispatch(ContactActionCreator.clickSend()),
+  [CountdownTimerButtonAction.countToZero]: (_action, ctx) => ctx.dispatch(ContactActionCreator.hasSent()),
+  [ContactAction.clickSend]: onClickSend,
+  [ContactAction.clickDone]: onClickDone,
+  [ContactAction.goBack]: _onGoBack,
+};

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
+import { InternationalPhoneInput } from '../../component/phone_input';
+import { titleButton } from '../../component/title_button';
+import { AppColors } from '../../config/app_colors';
+import { TitleButtonEntity } from '../../entity/data';
+import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
+import { ModifyType } from '../../entity/enum/modify_type';
+import type { Dispatch, PageViewProps } from '../../framework';
+import { dismissKeyboardOnTap } from '../../pub/page_behaviours';
+import { i18nKey } from '../../utils/i18n_key';
+import { DoneButton } from '../sign_in_form/done_button';
+import { SendButtons } from '../sign_in_form/send_buttons';
+import { UnderlineField } from '../sign_in_form/underline_field';
+import { ContactActionCreator } from './action';
+import { getDoneButtonStatus, TIMER_KEY, type ContactState } from './state';
+import '../sign_in_form/sign_in_form.css';
+import './contact.css';
+
+const LABELS: Record<ModifyContactPageType, Record<ModifyType, string>> = {
+  [ModifyContactPageType.Email]: {
+    [ModifyType.Default]: i18nKey('email'),
+    [ModifyType.Original]: i18nKey('original_email'),
+    [ModifyType.New]: i18nKey('new_email'),
+  },
+  [ModifyContactPageType.Mobile]: {
+    [ModifyType.Default]: i18nKey('mobile'),
+    [ModifyType.Original]: i18nKey('original_mobile'),
+    [ModifyType.New]: i18nKey('new_mobile'),
+  },
+};
+
+const TABS: Record<ModifyContactPageType, TitleButtonEntity> = {
+  [ModifyContactPageType.Email]: new TitleButtonEntity(i18nKey('bind_email'), true),
+  [ModifyContactPageType.Mobile]: new TitleButtonEntity(i18nKey('bind_mobile'), true),
+};
+
+function ContactInput({ state, dispatch }: { state: ContactState; dispatch: Dispatch }): ReactNode {
+  const { t } = useTranslation();
+  const label = t(LABELS[state.type][state.way]);
+  const original = state.way === ModifyType.Original;
+  if (state.type === ModifyContactPageType.Email) {
+    return (
+      <UnderlineField
+        label={label}
+        inputMode="email"
+        autoComplete="email"
+        name="email"
+        value={state.emailText}
+        readOnly={original}
+        errorText={state.emailErrorStr}
+        onChange={(emailText) => dispatch(ContactActionCreator.updateUI({ emailText }))}
+      />
+    );
+  }
+  return (
+    <div className="sign-phone">
+      <div className="sign-caption">{label}</div>
+      <InternationalPhoneInput
+        label={label}
+        initialValue={state.phoneNumber}
+        errorMessage={t('mobile_incorrect')}
+        disabled={original}
+        onInputChanged={(phoneNumber) =>
+          dispatch(ContactActionCreator.updateUI({ phoneNumber, mobileText: phoneNumber.nationalNumber ?? '' }))
+        }
+        onInputValidated={(phoneNumberValidated) =>
+          dispatch(ContactActionCreator.updateUI({ phoneNumberValidated }))
+        }
+      />
+    </div>
+  );
+}
+
+export function ContactView({ state, dispatch, slot }: PageViewProps<ContactState>): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <div className="sign-page contact-page" onPointerDown={dismissKeyboardOnTap}>
+      {crmAppBarNoTitle({ onBack: () => dispatch(ContactActionCreator.goBack()) })}
+      <div className="contact-body">
+        <div className="sign-tabs contact-tabs">{titleButton(TABS[state.type], AppColors.primaryElement)}</div>
+        <div className="contact-field">
+          <ContactInput state={state} dispatch={dispatch} />
+        </div>
+        <div className="contact-field">
+          <UnderlineField
+            label={t('verification_code')}
+            autoComplete="one-time-code"
+            name="verification_code"
+            value={state.veriCodeText}
+            marked={state.codeErrorStr !== ''}
+            onTap={() => dispatch(ContactActionCreator.clearVerificationCodeError())}
+            onChange={(veriCodeText) => dispatch(ContactActionCreator.updateUI({ veriCodeText }))}
+            trailing={
+              <SendButtons slot={slot} buttons={[{ slotName: TIMER_KEY, shown: true, hasSent: state.hasSent }]} />
+            }
+          />
+        </div>
+        <DoneButton
+          label={state.way === ModifyType.Default ? t('relation') : t('ok')}
+          enabled={getDoneButtonStatus(state)}
+          onTap={() => dispatch(ContactActionCreator.clickDone())}
+        />
+      </div>
+    </div>
+  );
+}

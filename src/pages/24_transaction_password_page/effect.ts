@@ -1,0 +1,82 @@
+import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
+import { TransactionPasswordPageType } from '../../entity/enum/transaction_password_page_type';
+import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { Biometrics } from '../../platform/biometrics';
+import { PlatformException } from '../../platform/platform_exception';
+import { _onGoBack } from '../../pub/page_behaviours';
+import { TransactionPasswordAction, TransactionPasswordActionCreator, type InitialTPPayload } from './action';
+import {
+  onCheckAuthenticationCorrectness,
+  onCheckPasswordCorrectness,
+  onConfirmInitialPassword,
+  onSetNewPassword,
+} from './flows';
+import type { TransactionPasswordState } from './state';
+
+type Ctx = EffectContext<TransactionPasswordState>;
+
+/** A platform exception leaves the field as it was; any other failure is a fault and goes on up. */
+async function probe<T>(ask: () => Promise<T>, apply: (value: T) => void): Promise<void> {
+  try {
+    apply(await ask());
+  } catch (error) {
+    if (!(error instanceof PlatformException)) throw error;
+    console.info('biometric probe:', error.code);
+  }
+}
+
+/** What the device can check; nothing on the screen depends on it, only the flows read it. */
+async function onInit(_action: Action, ctx: Ctx): Promise<void> {
+  const biometrics = Biometrics.get();
+  await probe(
+    () => biometrics.canCheckBiometrics(),
+    (canCheckBiometrics) => ctx.dispatch(TransactionPasswordActionCreator.updateUI({ canCheckBiometrics })),
+  );
+  await probe(
+    () => biometrics.getAvailableBiometrics(),
+    (availableBiometrics) => ctx.dispatch(TransactionPasswordActionCreator.updateUI({ availableBiometrics })),
+  );
+}
+
+function initialTPOf(action: Action): string {
+  return (action.payload as InitialTPPayload).initialTP;
+}
+
+/** The first step of setting a first PIN opens the second over itself, carrying what the flow needs. */
+function onEnterInitialPassword(action: Action, ctx: Ctx): void {
+  const state = ctx.getState();
+  void ctx.navigator.pushNamed('transaction_password_page', {
+    type: TransactionPasswordPageType.Confirm,
+    purpose: TransactionPasswordPurposeType.New,
+    initialTP: initialTPOf(action),
+    merchantId: state.merchantId,
+    forPayment: state.forPayment,
+    forTurnOnSwitch: state.forTurnOnSwitch,
+  });
+}
+
+/** The current PIN is not checked here: it travels to the second step, whose request carries it. */
+function onEnterOriginalPassword(action: Action, ctx: Ctx): void {
+  void ctx.navigator.pushNamed('transaction_password_page', {
+    type: TransactionPasswordPageType.Confirm,
+    purpose: TransactionPasswordPurposeType.Reset,
+    initialTP: initialTPOf(action),
+  });
+}
+
+function onToForgotPasswordPage(_action: Action, ctx: Ctx): void {
+  void ctx.navigator.pushNamed('forgot_password_page', { type: ForgotPasswordPageType.TransactionPassword });
+}
+
+export const effect: EffectMap<TransactionPasswordState> = {
+  [Lifecycle.initState]: onInit,
+  [TransactionPasswordAction.goBack]: _onGoBack,
+  [TransactionPasswordAction.enterInitialPassword]: onEnterInitialPassword,
+  [TransactionPasswordAction.enterOriginalPassword]: onEnterOriginalPassword,
+  [TransactionPasswordAction.toForgotPasswordPage]: onToForgotPasswordPage,
+  [TransactionPasswordAction.confirmInitialPassword]: onConfirmInitialPassword,
+  [TransactionPasswordAction.setNewPassword]: onSetNewPassword,
+  [TransactionPasswordAction.checkAuthenticationCorrectness]: onCheckAuthenticationCorrectness,
+  [TransactionPasswordAction.checkPasswordCorrectness]: onCheckPasswordCorrectness,
+};

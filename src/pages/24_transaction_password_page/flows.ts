@@ -1,0 +1,128 @@
+import { PaymentAPI } from '../../api/payment_api';
+import { UserAPI } from '../../api/user_api';
+import type { DynamicAuthenticationCodeEntity } from '../../entity/dynamic_authentication_code_entity';
+import { TransactionPasswordPurposeType as Purpose } from '../../entity/enum/transaction_password_purpose_type';
+import type { Action, EffectContext } from '../../framework';
+import { showErrorToast, showNetErrorToast } from '../../pub/page_behaviours';
+import { translations } from '../../utils/i18n';
+import { Loading } from '../../utils/loading';
+import { generateMd5 } from '../../utils/md5';
+import { PageService } from '../page_service';
+import { TransactionPasswordActionCreator } from './action';
+import { alertForConfirmBiometricAuthentication, alertForSettingBiometricAuthentication } from './biometric_offer';
+import { clearDismissal, customerId, dismissalAgeInDays, readDismissal } from './dismissal';
+import { hasUsableBiometrics, type TransactionPasswordState } from './state';
+
+type Ctx = EffectContext<TransactionPasswordState>;
+
+export const AFTER_SET_DELAY_MS = 500;
+export const AFTER_RESET_DELAY_MS = 1000;
+const OFFER_AFTER_DAYS = 29;
+
+/** Closes this page and the ones beneath it; only while this page is on top, so a late ending closes nothing else. */
+function closeRoutes(ctx: Ctx, count: number): void {
+  if (ctx.isTop()) ctx.navigator.popCount(count);
+}
+
+/** Flow 1: the second step of setting a first PIN; then on to what the opener first asked for. */
+export async function onConfirmInitialPassword(_action: Action, ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  if (state.pinText !== state.initialTP) {
+    Loading.showError(translations.t('different_password'));
+    return;
+  }
+  Loading.show();
+  const result = await UserAPI.setUserTransactionPassword({
+    customerId: customerId(),
+    paymentPwd: generateMd5(state.pinText),
+  }).catch(showNetErrorToast);
+  if (result === undefined) return;
+  Loading.showSuccess(translations.t('set_up_transaction_pwd'));
+  await ctx.delay(AFTER_SET_DELAY_MS);
+  const detail = PageService.instance.userDetailInfo;
+  if (detail !== undefined) detail.paymentPwdExist = true;
+  const now = ctx.getState();
+  if (now.forTurnOnSwitch) {
+    ctx.dispatch(TransactionPasswordActionCreator.updateUI({ purpose: Purpose.TurnOnSwitch }));
+    ctx.dispatch(TransactionPasswordActionCreator.checkPasswordCorrectness());
+    return;
+  }
+  if (!hasUsableBiometrics(now)) {
+    closeRoutes(ctx, 2);
+    return;
+  }
+  const on = await alertForSettingBiometricAuthentication(now, ctx.delay);
+  if (now.forPayment) {
+    ctx.dispatch(TransactionPasswordActionCreator.updateUI({ purpose: Purpose.Pay }));
+    ctx.dispatch(TransactionPasswordActionCreator.checkAuthenticationCorrectness());
+    return;
+  }
+  closeRoutes(ctx, on ? 3 : 2);
+}
+
+/** Flow 2: the second step of changing the PIN; the first step's PIN is checked by this request only. */
+export async function onSetNewPassword(_action: Action, ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  Loading.show();
+  const result = await UserAPI.updateTransactionPassword({
+    customerId: customerId(),
+    oldPaymentPwd: generateMd5(state.initialTP),
+    paymentPwd: generateMd5(state.pinText),
+  }).catch(showNetErrorToast);
+  if (result === undefined) return;
+  Loading.dismiss();
+  Loading.showSuccess(translations.t('set_up_transaction_pwd'));
+  await ctx.delay(AFTER_RESET_DELAY_MS);
+  closeRoutes(ctx, 2);
+}
+
+/** The payment token step: the page gives its place to the payment code page. */
+async function getPaymentToken(ctx: Ctx, code: DynamicAuthenticationCodeEntity): Promise<void> {
+  Loading.show();
+  const token = await PaymentAPI.getPaymentToken({
+    customerId: customerId(),
+    paymentAuthorityCode: code.paymentAuthorityCode,
+  }).catch(showErrorToast);
+  if (token === undefined) return;
+  Loading.dismiss();
+  if (!ctx.isTop()) return;
+  void ctx.navigator.pushReplacementNamed('deposit_payment_page', {
+    paymentDynamicAuthorityCodeEntity: token,
+    paymentAuthorityCode: code.paymentAuthorityCode,
+  });
+}
+
+/** Flow 3: authorise a payment with the PIN, offering biometric payment unless it was dismissed lately. */
+export async function onCheckAuthenticationCorrectness(_action: Action, ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  Loading.show();
+  const code = await UserAPI.generateDynamicAuthenticationCode({
+    customerId: customerId(),
+    paymentPwd: generateMd5(state.pinText),
+    merchantId: state.merchantId,
+  }).catch(showErrorToast);
+  if (code === undefined) return;
+  Loading.dismiss();
+  if (!PageService.instance.biologicalIdPay) {
+    const record = await readDismissal();
+    if (record === undefined || dismissalAgeInDays(record) > OFFER_AFTER_DAYS) {
+      await alertForSettingBiometricAuthentication(ctx.getState(), ctx.delay);
+    }
+  }
+  await getPaymentToken(ctx, code);
+}
+
+/** Flow 4: prove the PIN, then turn biometric payment on. */
+export async function onCheckPasswordCorrectness(_action: Action, ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  Loading.show();
+  const result = await UserAPI.checkTransactionPasswordCorrectness({
+    customerId: PageService.instance.userBasicInfo?.customerId,
+    paymentPwd: generateMd5(state.pinText),
+  }).catch(showErrorToast);
+  if (result === undefined) return;
+  Loading.dismiss();
+  await alertForConfirmBiometricAuthentication(state);
+  await clearDismissal();
+  closeRoutes(ctx, ctx.getState().forTurnOnSwitch ? 3 : 2);
+}

@@ -1,0 +1,63 @@
+import { MessageAPI } from '../../api/message_api';
+import type { MessageRecordListEntity } from '../../entity/message_record_list_entity';
+import { Lifecycle, type EffectMap } from '../../framework';
+import { markListEnd } from '../../pub/list_end';
+import {
+  _onGoBack,
+  FailedFlag,
+  markListRequestFailed,
+  markRequestFailed,
+  refreshControllerOf,
+  registerShowLoadingAfterFrame,
+} from '../../pub/page_behaviours';
+import { Loading } from '../../utils/loading';
+import { PageService } from '../page_service';
+import { MessageAction, MessageActionCreator, type MessageLoad } from './action';
+import type { MessageState } from './state';
+
+type RecordPayload = { messageRecordListEntity: MessageRecordListEntity };
+
+export const effect: EffectMap<MessageState> = {
+  [Lifecycle.initState]: (_action, ctx) => ctx.dispatch(MessageActionCreator.onGetData(true, false)),
+
+  /** Page 1 for the first load and a refresh, the next page for a load-more. */
+  [MessageAction.getData]: async (action, ctx) => {
+    const load = action.payload as MessageLoad;
+    const controller = refreshControllerOf(ctx.refs);
+    if (load.initial) registerShowLoadingAfterFrame();
+    else Loading.show();
+    const page = load.initial || load.refresh ? 1 : ctx.getState().page + 1;
+    const failed = new FailedFlag();
+    const answer = await MessageAPI.getMessageList({ customerId: PageService.instance.userBasicInfo?.customerId, page }).catch(
+      markListRequestFailed(failed, controller, load),
+    );
+    if (failed.failed || answer === undefined) return;
+    Loading.dismiss();
+    ctx.dispatch(MessageActionCreator.onProcessMessageData(answer, load.initial, load.refresh));
+    markListEnd(controller, answer, load);
+  },
+
+  /** An unread message is marked read first; the detail page opens whatever that request did. */
+  [MessageAction.setRead]: async (action, ctx) => {
+    const record = (action.payload as RecordPayload).messageRecordListEntity;
+    if (record.readFlag !== true) {
+      Loading.show();
+      const failed = new FailedFlag();
+      await MessageAPI.readMessage({ customerId: PageService.instance.userBasicInfo?.customerId, messageId: record.messageId }).catch(
+        markRequestFailed(failed),
+      );
+      if (!failed.failed) {
+        Loading.dismiss();
+        ctx.dispatch(MessageActionCreator.afterSetReadChangeLocalStatus(record.messageId));
+      }
+    }
+    ctx.dispatch(MessageActionCreator.onToMessageDetailPage(record));
+  },
+
+  [MessageAction.toMessageDetailPage]: (action, ctx) => {
+    const { messageRecordListEntity } = action.payload as RecordPayload;
+    void ctx.navigator.pushNamed('message_detail_page', { messageRecordListEntity });
+  },
+
+  [MessageAction.goBack]: _onGoBack,
+};

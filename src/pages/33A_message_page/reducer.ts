@@ -1,0 +1,29 @@
+import { MessageRecordListEntity } from '../../entity/message_record_list_entity';
+import type { ReducerMap } from '../../framework';
+import { MessageAction, type ProcessMessageDataPayload } from './action';
+import type { MessageState } from './state';
+
+export const reducer: ReducerMap<MessageState> = {
+  [MessageAction.action]: (state) => ({ ...state }),
+  /** The answer's messages follow those shown; a refresh starts the list again. */
+  [MessageAction.processMessageData]: (state, action) => {
+    const { messageListEntity, initial, refresh } = action.payload as ProcessMessageDataPayload;
+    return {
+      ...state,
+      messageListEntity,
+      firstLoad: initial ? false : state.firstLoad,
+      messageRecords: [...(refresh ? [] : state.messageRecords), ...messageListEntity.recordList],
+      page: messageListEntity.currentPage,
+    };
+  },
+  /** Every shown copy of the message turns read. */
+  [MessageAction.afterSetReadChangeLocalStatus]: (state, action) => {
+    const { messageId } = action.payload as { messageId: string };
+    return {
+      ...state,
+      messageRecords: state.messageRecords.map((record) =>
+        record.messageId === messageId ? MessageRecordListEntity.fromJson({ ...record.toJson(), readFlag: true }) : record,
+      ),
+    };
+  },
+};

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
+import { useTranslation } from 'react-i18next';
+import { crmAppBarOneTitle } from '../../component/crm_app_bar_one_title';
+import { titleButton } from '../../component/title_button';
+import { AppColors } from '../../config/app_colors';
+import { TitleButtonEntity } from '../../entity/data';
+import type { MessageRecordListEntity } from '../../entity/message_record_list_entity';
+import { ListGuard, type Dispatch, type PageViewProps } from '../../framework';
+import { PagedList, useRefreshController } from '../../pub/page_behaviours';
+import { commonImage, editionImage } from '../../utils/images';
+import { messagePlainText } from '../../utils/message_html';
+import { formatMessageTime } from '../../utils/message_time';
+import { MessageActionCreator } from './action';
+import type { MessageState } from './state';
+import './message.css';
+
+const TITLE = new TitleButtonEntity('message', true);
+
+function EmptyMessageSign(): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <div className="message-empty" data-testid="message-empty">
+      <div className="message-empty-half">
+        <img className="message-empty-image" src={commonImage('empty_message.png')} alt="" />
+        <div className="message-empty-text">{t('you_do_not_have_any_message')}</div>
+      </div>
+      <div className="message-empty-half" />
+    </div>
+  );
+}
+
+function MessageCell({ record, dispatch }: { record: MessageRecordListEntity; dispatch: Dispatch }): ReactNode {
+  const read = record.readFlag === true;
+  return (
+    <div
+      className="message-cell"
+      role="button"
+      tabIndex={0}
+      data-testid="message-cell"
+      data-read={read}
+      onClick={() => dispatch(MessageActionCreator.onSetRead(record))}
+    >
+      <div className="message-cell-card" />
+      <div className="message-cell-first">
+        <span className="message-cell-badge">
+          <img className="message-cell-badge-image" src={editionImage(read ? 'read.png' : 'unread.png')} alt="" />
+        </span>
+        <span className="message-cell-title">{record.title ?? ''}</span>
+        <RightOutline className="message-cell-arrow" />
+      </div>
+      <div className="message-cell-content">{messagePlainText(record.content ?? '')}</div>
+      <div className="message-cell-time">{formatMessageTime(record.createAt ?? 0)}</div>
+    </div>
+  );
+}
+
+function MessageList({ state, dispatch }: { state: MessageState; dispatch: Dispatch }): ReactNode {
+  const controller = useRefreshController();
+  if (state.firstLoad) return null;
+  if (state.messageRecords.length === 0) return <EmptyMessageSign />;
+  return (
+    <PagedList
+      controller={controller}
+      onRefresh={() => dispatch(MessageActionCreator.onGetData(false, true))}
+      onLoadMore={() => dispatch(MessageActionCreator.onGetData(false, false))}
+    >
+      <div className="message-list" data-testid="message-list">
+        {state.messageRecords.map((record, index) => (
+          <ListGuard key={`${index}-${record.messageId}`} label="message">
+            <MessageCell record={record} dispatch={dispatch} />
+          </ListGuard>
+        ))}
+      </div>
+    </PagedList>
+  );
+}
+
+/** The customer's messages, newest as the backend orders them; a tap opens one. */
+export function MessageView({ state, dispatch }: PageViewProps<MessageState>): ReactNode {
+  return (
+    <div className="message-page">
+      {crmAppBarOneTitle({
+        onBack: () => dispatch(MessageActionCreator.goBack()),
+        highlighted: true,
+        title: titleButton(TITLE, AppColors.secondaryElement),
+      })}
+      <div className="message-body">
+        <MessageList state={state} dispatch={dispatch} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
+import type { PageViewProps } from '../../framework';
+import { formatMessageTime } from '../../utils/message_time';
+import { MessageDetailActionCreator } from './action';
+import { linkAddressOf, sanitizeMessageHtml } from '../../utils/message_html';
+import type { MessageDetailState } from './state';
+import './message_detail.css';
+
+/** One message: its title, its time and its content as HTML; its links open in the web view page. */
+export function MessageDetailView({ state, dispatch }: PageViewProps<MessageDetailState>): ReactNode {
+  const { t } = useTranslation();
+  const message = state.messageRecordListEntity;
+  const html = useMemo(() => sanitizeMessageHtml(message?.content ?? ''), [message]);
+  const onContentClick = (event: MouseEvent<HTMLDivElement>): void => {
+    const address = linkAddressOf(event.target, event.currentTarget);
+    if (address === undefined) return;
+    event.preventDefault();
+    dispatch(MessageDetailActionCreator.onGoToWebPage(address));
+  };
+  return (
+    <div className="message-detail-page">
+      {crmAppBarNoTitle()}
+      <div className="message-detail-scroll">
+        <h1 className="message-detail-title">{message?.title ?? ''}</h1>
+        <div className="message-detail-time" data-testid="message-detail-time">
+          {`${t('time')}${t(':')}${formatMessageTime(message?.createAt ?? 0)}`}
+        </div>
+        <div
+          className="message-detail-content"
+          data-testid="message-detail-content"
+          onClick={onContentClick}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { CouponAPI } from '../../api/coupon_api';
+import type { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
+import { devLog } from '../../framework/dev_log';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
+import { markListEnd } from '../../pub/list_end';
+import { _onGoBack, FailedFlag, firstLoadSpinner, markListRequestFailed, refreshControllerOf } from '../../pub/page_behaviours';
+import { Loading } from '../../utils/loading';
+import { PageService } from '../page_service';
+import { CouponAction, CouponActionCreator, GET_ACTIONS, type CouponLoad } from './action';
+import { COUPON_TABS, fieldsOf, type CouponState, type CouponTabKey } from './state';
+
+type Ctx = EffectContext<CouponState>;
+
+const PAGE_SIZE = '20';
+
+/** One page of one tab: page 1 for the page's start and a refresh, the next page for a load-more. */
+export async function loadCouponList(key: CouponTabKey, load: CouponLoad, ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  const controller = refreshControllerOf(ctx.refs, COUPON_TABS[key].controllerKey);
+  firstLoadSpinner(state, load.initial);
+  const page = load.initial || load.refresh ? 1 : state[fieldsOf(key).page] + 1;
+  const failed = new FailedFlag();
+  const answer = await CouponAPI.getCouponsList({
+    customerId: PageService.instance.userBasicInfo?.customerId,
+    merchantId: state.merchantId,
+    page,
+    pageSize: PAGE_SIZE,
+    type: COUPON_TABS[key].type,
+  }).catch(markListRequestFailed(failed, controller, load));
+  if (failed.failed || answer === undefined) return;
+  Loading.dismiss();
+  devLog(JSON.stringify(answer.toJson()));
+  ctx.dispatch(CouponActionCreator.onProcessCouponList(key, load.initial, load.refresh, answer));
+  const { answer: name } = fieldsOf(key);
+  devLog(String(ctx.getState().choices.find((choice) => choice.key === key)?.list.length ?? 0));
+  devLog(`${name}.currentPage${answer.currentPage}`);
+  devLog(`${name}.pages${answer.pages}`);
+  markListEnd(controller, answer, load);
+}
+
+const loadEffects = Object.fromEntries(
+  (Object.entries(GET_ACTIONS) as Array<[CouponTabKey, CouponAction]>).map(([key, type]) => [
+    type,
+    (action: { payload?: unknown }, ctx: Ctx) => loadCouponList(key, action.payload as CouponLoad, ctx),
+  ]),
+);
+
+export const effect: EffectMap<CouponState> = {
+  /** The available tab is chosen, then the three tabs load one after another and show together. */
+  [Lifecycle.initState]: async (_action, ctx) => {
+    ctx.dispatch(CouponActionCreator.onChangeChecked(0));
+    for (const key of ['available', 'used', 'expired'] as CouponTabKey[]) {
+      await loadCouponList(key, { initial: true, refresh: false }, ctx);
+    }
+    ctx.dispatch(CouponActionCreator.changeInit());
+  },
+  [CouponAction.goBack]: _onGoBack,
+  ...loadEffects,
+  [CouponAction.goToApplicableStoresPage]: (action, ctx) => {
+    const { couponRecordListEntity } = action.payload as { couponRecordListEntity: CouponRecordListEntity };
+    void ctx.navigator.pushNamed('applicable_stores_page', { couponRecordListEntity });
+  },
+};

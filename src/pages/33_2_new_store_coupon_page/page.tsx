@@ -1,0 +1,14 @@
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type CouponState } from './state';
+import { NewCouponView } from './view';
+
+export default definePage<CouponState>({
+  name: 'NewCouponPage',
+  initState,
+  reducer,
+  effect,
+  view: NewCouponView,
+  connectGlobal: true,
+});

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppBarBackButton } from '../../component/app_bar_back_button';
+import '../../component/app_bar.css';
+import { showCouponDetailsSheet } from '../../component/coupon_details_sheet';
+import { newCouponItemCell } from '../../component/coupon_item_cell';
+import { titleButton } from '../../component/title_button';
+import { AppColors } from '../../config/app_colors';
+import { TitleButtonEntity } from '../../entity/data';
+import type { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
+import { ListGuard, usePageContainer, usePageRuntime, type Dispatch, type PageViewProps } from '../../framework';
+import { PagedList, useRefreshController } from '../../pub/page_behaviours';
+import { commonImage, editionImage } from '../../utils/images';
+import { CouponActionCreator } from './action';
+import { COUPON_TABS, type Choice, type CouponState } from './state';
+import './new_coupon.css';
+
+interface TabProps {
+  choice: Choice;
+  state: CouponState;
+  dispatch: Dispatch;
+}
+
+function EmptyCouponSign(): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <div className="new-coupon-empty" data-testid="coupon-empty">
+      <div className="new-coupon-empty-sign">
+        <img className="new-coupon-empty-image" src={commonImage('empty_coupon.png')} alt="" />
+        <div className="new-coupon-empty-text">{t('you_do_not_have_any_coupon')}</div>
+      </div>
+      <div className="new-coupon-empty-sign" />
+    </div>
+  );
+}
+
+/** One tab's coupons; a tap raises the coupon's detail sheet, which leads on to its stores. */
+function CouponTabPage({ choice, state, dispatch }: TabProps): ReactNode {
+  const controller = useRefreshController(COUPON_TABS[choice.key].controllerKey);
+  const getContainer = usePageContainer();
+  const runtime = usePageRuntime();
+  if (state.isInit) return null;
+  if (choice.list.length === 0) return <EmptyCouponSign />;
+  const openDetails = (coupon: CouponRecordListEntity): void => {
+    showCouponDetailsSheet(getContainer, {
+      couponRecord: coupon,
+      displayStatus: choice.key,
+      applicableStoresCallBack: () => dispatch(CouponActionCreator.onGoToApplicableStoresPage(coupon)),
+      lifetime: runtime.lifetime,
+    });
+  };
+  return (
+    <PagedList
+      controller={controller}
+      onRefresh={() => dispatch(CouponActionCreator.onGetCouponList(choice.key, false, true))}
+      onLoadMore={() => dispatch(CouponActionCreator.onGetCouponList(choice.key, false, false))}
+    >
+      <div className="new-coupon-list" data-testid={`coupon-list-${choice.key}`}>
+        {choice.list.map((coupon, index) => (
+          <div className="new-coupon-item" key={`${index}-${coupon.couponId}`}>
+            <ListGuard label="coupon">
+              {newCouponItemCell(coupon, COUPON_TABS[choice.key].status, () => openDetails(coupon))}
+            </ListGuard>
+          </div>
+        ))}
+      </div>
+    </PagedList>
+  );
+}
+
+function TabBar({ state, dispatch }: { state: CouponState; dispatch: Dispatch }): ReactNode {
+  return (
+    <div className="new-coupon-tabs" role="tablist">
+      {state.choices.map((choice, index) => (
+        <div
+          key={choice.key}
+          className="new-coupon-tab-header"
+          role="tab"
+          tabIndex={0}
+          aria-selected={choice.selected}
+          data-testid={`coupon-tab-${choice.key}`}
+          onClick={() => dispatch(CouponActionCreator.onChangeChecked(index))}
+        >
+          {titleButton(
+            new TitleButtonEntity(choice.key, choice.selected, { underlineShortening: 5, unselectedBlack: true }),
+            AppColors.secondaryElement,
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The member's coupons at one merchant in three tabs: available, used and expired. */
+export function NewCouponView({ state, dispatch }: PageViewProps<CouponState>): ReactNode {
+  return (
+    <div className="new-coupon-page">
+      <header className="new-coupon-bar" style={{ background: AppColors.primaryElement }}>
+        <div className="new-coupon-bar-image" style={{ backgroundImage: `url(${editionImage('nav_bg_seg.png')})` }} />
+        <div className="crm-app-bar-toolbar new-coupon-toolbar">
+          <AppBarBackButton showArrow onBack={() => dispatch(CouponActionCreator.goBack())} />
+        </div>
+        <TabBar state={state} dispatch={dispatch} />
+      </header>
+      <div className="new-coupon-body">
+        {state.choices.map((choice) => (
+          <div key={choice.key} className="new-coupon-tab-page" role="tabpanel" hidden={!choice.selected}>
+            <CouponTabPage choice={choice} state={state} dispatch={dispatch} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { MemberProfileEntity } from '../../entity/member_profile_entity';
+import type { Dispatch } from '../../framework';
+import { PageService } from '../page_service';
+import { CardDetailActionCreator } from './action';
+import { depositText, gradeText, pointsText } from './card_texts';
+
+function Cell({ value, label, onTap, testId }: { value: string; label: string; onTap?: () => void; testId: string }): ReactElement {
+  return (
+    <button type="button" className="card-detail-cell" onClick={onTap} disabled={onTap === undefined} data-testid={testId}>
+      <span className="card-detail-cell-value">{value}</span>
+      <span className="card-detail-cell-label">{label}</span>
+    </button>
+  );
+}
+
+/** Deposit (when the merchant offers it), grade and points, divided by thin rules. */
+export function CardBalances({
+  profile,
+  merchantId,
+  dispatch,
+}: {
+  profile: MemberProfileEntity;
+  merchantId: string;
+  dispatch: Dispatch;
+}): ReactElement {
+  const { t } = useTranslation();
+  const deposit = profile.cardBalanceSetting;
+  const levelsOpen = PageService.instance.membershipMode !== 1;
+  return (
+    <div className="card-detail-cells">
+      {deposit && (
+        <>
+          <Cell
+            value={depositText(profile.cardBalance)}
+            label={t('deposit')}
+            testId="card-deposit"
+            onTap={() => dispatch(CardDetailActionCreator.onGoToDepositPointsPage(merchantId, deposit, 0))}
+          />
+          <div className="card-detail-rule" />
+        </>
+      )}
+      <Cell
+        value={gradeText(profile.gradeName)}
+        label={t('level')}
+        testId="card-grade"
+        onTap={levelsOpen ? () => dispatch(CardDetailActionCreator.onGoToMembershipPage(merchantId)) : undefined}
+      />
+      <div className="card-detail-rule" />
+      <Cell
+        value={pointsText(profile.pointBalance)}
+        label={t('points')}
+        testId="card-points"
+        onTap={() => dispatch(CardDetailActionCreator.onGoToDepositPointsPage(merchantId, deposit, 1))}
+      />
+    </div>
+  );
+}

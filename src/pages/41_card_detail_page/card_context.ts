@@ -1,0 +1,17 @@
+import type { EffectContext } from '../../framework';
+import { PageService } from '../page_service';
+import { CardDetailActionCreator } from './action';
+import type { CardDetailState } from './state';
+
+export type CardDetailCtx = EffectContext<CardDetailState>;
+
+/** The signed-in customer, "" when nobody is signed in. */
+export function customerId(): string {
+  return PageService.instance.userBasicInfo?.customerId ?? '';
+}
+
+/** Opens a page from the card and reloads the profile once that page has closed or been replaced. */
+export async function openAndReload(ctx: CardDetailCtx, route: string, args: Record<string, unknown>): Promise<void> {
+  await ctx.navigator.pushNamed(route, args);
+  ctx.dispatch(CardDetailActionCreator.onGetData(false, true));
+}

@@ -1,0 +1,43 @@
+import { MemberAPI } from '../../api/member_api';
+import { Lifecycle, type Action, type EffectMap } from '../../framework';
+import { _onGoBack, FailedFlag, markRequestFailed, registerShowLoadingAfterFrame } from '../../pub/page_behaviours';
+import { Loading } from '../../utils/loading';
+import {
+  CardDetailAction,
+  CardDetailActionCreator,
+  type DepositPointsPayload,
+  type LoadPayload,
+  type MerchantPayload,
+} from './action';
+import { customerId, openAndReload, type CardDetailCtx as Ctx } from './card_context';
+import { paymentEffect } from './payment_effect';
+import type { CardDetailState } from './state';
+
+async function onGetData(action: Action, ctx: Ctx): Promise<void> {
+  const { initial, refresh } = action.payload as LoadPayload;
+  registerShowLoadingAfterFrame();
+  const failed = new FailedFlag();
+  const profile = await MemberAPI.getMemberProfile({
+    merchantId: ctx.getState().merchantId,
+    customerId: customerId(),
+  }).catch(markRequestFailed(failed));
+  if (failed.failed || profile === undefined) return;
+  Loading.dismiss();
+  ctx.dispatch(CardDetailActionCreator.onProcessGradeList(initial, refresh, profile));
+}
+
+function onGoToDepositPointsPage(action: Action, ctx: Ctx): Promise<void> {
+  const { merchantId, branchId, deposit, defaultTab } = action.payload as DepositPointsPayload;
+  const switchStatus = ctx.getState().memberProfileEntity.switchStatus;
+  return openAndReload(ctx, 'deposit_points_page', { merchantId, branchId, deposit, defaultTab, switchStatus });
+}
+
+export const effect: EffectMap<CardDetailState> = {
+  [Lifecycle.initState]: (_action, ctx) => ctx.dispatch(CardDetailActionCreator.onGetData(true, false)),
+  [CardDetailAction.getData]: onGetData,
+  [CardDetailAction.goBack]: _onGoBack,
+  [CardDetailAction.goToMembershipPage]: (action, ctx) =>
+    openAndReload(ctx, 'member_level_page', { merchantId: (action.payload as MerchantPayload).merchantId }),
+  [CardDetailAction.goToDepositPointsPage]: onGoToDepositPointsPage,
+  ...paymentEffect,
+};

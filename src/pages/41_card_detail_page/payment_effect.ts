@@ -1,0 +1,99 @@
+import { PaymentAPI } from '../../api/payment_api';
+import { SystemAlertService } from '../../component/system_alert_component/system_alert';
+import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
+import { PaymentTokenEntity } from '../../entity/payment_token_entity';
+import type { Action, EffectMap } from '../../framework';
+import { FailedFlag, markRequestFailed } from '../../pub/page_behaviours';
+import { i18nKey } from '../../utils/i18n_key';
+import { Loading } from '../../utils/loading';
+import { LogUtil } from '../../utils/log_util';
+import { PageService } from '../page_service';
+import {
+  CardDetailAction,
+  CardDetailActionCreator,
+  type AlertContentPayload,
+  type DepositPaymentPayload,
+  type MerchantPayload,
+  type PaymentTokenPayload,
+} from './action';
+import { switchBiometricPaymentOff } from './biometric_switch';
+import { customerId, openAndReload, type CardDetailCtx as Ctx } from './card_context';
+import type { CardDetailState } from './state';
+
+function goToTransactionPasswordPage(action: Action, ctx: Ctx): Promise<void> {
+  return openAndReload(ctx, 'transaction_password_page', {
+    purpose: TransactionPasswordPurposeType.Pay,
+    merchantId: (action.payload as MerchantPayload).merchantId,
+  });
+}
+
+async function getPaymentAuthorityCode(_action: Action, ctx: Ctx): Promise<void> {
+  Loading.show();
+  const failed = new FailedFlag();
+  const answer = await PaymentAPI.getPaymentAuthorityCode({ customerId: customerId() }).catch(markRequestFailed(failed));
+  if (failed.failed || answer === undefined) return;
+  Loading.dismiss();
+  ctx.dispatch(CardDetailActionCreator.onGetPaymentToken(answer.paymentAuthorityCode));
+}
+
+async function getPaymentToken(action: Action, ctx: Ctx): Promise<void> {
+  const { paymentAuthorityCode } = action.payload as PaymentTokenPayload;
+  Loading.show();
+  const failed = new FailedFlag();
+  const answer = await PaymentAPI.getPaymentToken({ customerId: customerId(), paymentAuthorityCode }).catch(
+    markRequestFailed(failed),
+  );
+  if (failed.failed || answer === undefined) return;
+  Loading.dismiss();
+  // The payment code page reads the token only; the rest of the answer is not handed on.
+  const entity = new PaymentTokenEntity({ customerId: '', paymentToken: answer.paymentToken, expireTime: 0 });
+  ctx.dispatch(CardDetailActionCreator.onGoToDepositPaymentPage(entity, paymentAuthorityCode));
+}
+
+function goToDepositPaymentPage(action: Action, ctx: Ctx): Promise<void> {
+  const { paymentDynamicAuthorityCodeEntity, paymentAuthorityCode } = action.payload as DepositPaymentPayload;
+  return openAndReload(ctx, 'deposit_payment_page', { paymentDynamicAuthorityCodeEntity, paymentAuthorityCode });
+}
+
+/** The alert after a biometric check that could not run; its confirm button pays with the transaction password. */
+function showFailureAlert(action: Action, onConfirm: () => void, onCancel?: () => void): void {
+  SystemAlertService.instance.showSystemAlert(
+    i18nKey('transaction_password_payment'),
+    onConfirm,
+    (action.payload as AlertContentPayload).content,
+    { imageName: 'btn_clear', btnCancelTitle: i18nKey('cancel'), cancelCallBack: onCancel },
+  );
+}
+
+function payWithPassword(ctx: Ctx): void {
+  ctx.dispatch(CardDetailActionCreator.onGoToTransactionPasswordPage(ctx.getState().merchantId));
+}
+
+/** The device cannot serve biometric payment at all: pay with the password, or leave it, and the switch goes off. */
+function alertAndSwitchOff(action: Action, ctx: Ctx): void {
+  const switchOff = () =>
+    void switchBiometricPaymentOff(customerId()).catch((error: unknown) =>
+      LogUtil.d(`biometric payment switch not written: ${String(error)}`),
+    );
+  showFailureAlert(
+    action,
+    () => {
+      payWithPassword(ctx);
+      switchOff();
+    },
+    switchOff,
+  );
+}
+
+export const paymentEffect: EffectMap<CardDetailState> = {
+  [CardDetailAction.goToTransactionPasswordPage]: goToTransactionPasswordPage,
+  [CardDetailAction.getPaymentAuthorityCode]: getPaymentAuthorityCode,
+  [CardDetailAction.getPaymentToken]: getPaymentToken,
+  [CardDetailAction.goToDepositPaymentPage]: goToDepositPaymentPage,
+  [CardDetailAction.biometricNotAvailableCallBack]: (action, ctx) => showFailureAlert(action, () => payWithPassword(ctx)),
+  [CardDetailAction.noPresetCallBack]: alertAndSwitchOff,
+  [CardDetailAction.noNotAvailableCallBack]: alertAndSwitchOff,
+  [CardDetailAction.changeNotPassFirstTime]: () => {
+    PageService.instance.faceIdUnavailableFirstTime = true;
+  },
+};

@@ -1,0 +1,13 @@
+import type { ReducerMap } from '../../framework';
+import { CardDetailAction, type ProcessDataPayload } from './action';
+import type { CardDetailState } from './state';
+
+export const reducer: ReducerMap<CardDetailState> = {
+  [CardDetailAction.processData]: (state, action) => ({
+    ...state,
+    memberProfileEntity: (action.payload as ProcessDataPayload).memberProfileEntity,
+  }),
+  // The copy rebuilds the view; the effect of the same action retires the biometric button in the
+  // shared state during the dispatch, before the view draws.
+  [CardDetailAction.changeNotPassFirstTime]: (state) => ({ ...state }),
+};

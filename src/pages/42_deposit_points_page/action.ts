@@ -1,0 +1,59 @@
+import { createAction, type Action } from '../../framework';
+import type { DepositActivitiesEntity } from '../../entity/deposit_activities_entity';
+import type { DepositBalanceEntity } from '../../entity/deposit_balance_entity';
+import type { PointsActivitiesEntity } from '../../entity/points_activities_entity';
+import type { PointsBalanceEntity } from '../../entity/points_balance_entity';
+import type { ChoiceKey } from './choice';
+import type { LoadKind } from './history';
+
+// The gift card top-up page broadcasts getDepositBalance and getDepositActivities to reload this page.
+export enum DepositPointsAction {
+  goBack = 'DepositPointsAction.goBack',
+  changeChecked = 'DepositPointsAction.changeChecked',
+  getDepositBalance = 'DepositPointsAction.getDepositBalance',
+  getDepositActivities = 'DepositPointsAction.getDepositActivities',
+  getPointsBalance = 'DepositPointsAction.getPointsBalance',
+  getPointsActivities = 'DepositPointsAction.getPointsActivities',
+  processDepositBalance = 'DepositPointsAction.processDepositBalance',
+  processPointsBalance = 'DepositPointsAction.processPointsBalance',
+  processDepositActivities = 'DepositPointsAction.processDepositActivities',
+  processPointsActivities = 'DepositPointsAction.processPointsActivities',
+  routeToExchangeGiftCardPage = 'DepositPointsAction.routeToExchangeGiftCardPage',
+  pullToRefresh = 'DepositPointsAction.pullToRefresh',
+}
+
+export interface BalancePayload<T> extends LoadKind {
+  res: T;
+}
+
+export interface DepositActivitiesPayload extends LoadKind {
+  depositActivitiesEntity: DepositActivitiesEntity;
+}
+
+export interface PointsActivitiesPayload extends LoadKind {
+  pointsActivitiesEntity: PointsActivitiesEntity;
+}
+
+export const DepositPointsActionCreator = {
+  onGoBack: (): Action => createAction(DepositPointsAction.goBack),
+  onChangeChecked: (index: number): Action => createAction(DepositPointsAction.changeChecked, { index }),
+  onGetDepositBalance: (initial: boolean, refresh: boolean): Action =>
+    createAction(DepositPointsAction.getDepositBalance, { initial, refresh }),
+  onGetDepositActivities: (initial: boolean, refresh: boolean): Action =>
+    createAction(DepositPointsAction.getDepositActivities, { initial, refresh }),
+  onGetPointsBalance: (initial: boolean, refresh: boolean): Action =>
+    createAction(DepositPointsAction.getPointsBalance, { initial, refresh }),
+  onGetPointsActivities: (initial: boolean, refresh: boolean): Action =>
+    createAction(DepositPointsAction.getPointsActivities, { initial, refresh }),
+  onProcessDepositBalance: (initial: boolean, refresh: boolean, res: DepositBalanceEntity): Action =>
+    createAction(DepositPointsAction.processDepositBalance, { initial, refresh, res }),
+  onProcessPointsBalance: (initial: boolean, refresh: boolean, res: PointsBalanceEntity): Action =>
+    createAction(DepositPointsAction.processPointsBalance, { initial, refresh, res }),
+  onProcessDepositActivities: (initial: boolean, refresh: boolean, depositActivitiesEntity: DepositActivitiesEntity): Action =>
+    createAction(DepositPointsAction.processDepositActivities, { initial, refresh, depositActivitiesEntity }),
+  onProcessPointsActivities: (initial: boolean, refresh: boolean, pointsActivitiesEntity: PointsActivitiesEntity): Action =>
+    createAction(DepositPointsAction.processPointsActivities, { initial, refresh, pointsActivitiesEntity }),
+  onRouteToExchangeGiftCardPage: (): Action => createAction(DepositPointsAction.routeToExchangeGiftCardPage),
+  /** A pull-down on a tab: its balance and then its first page of history. */
+  onPullToRefresh: (key: ChoiceKey): Action => createAction(DepositPointsAction.pullToRefresh, { key }),
+};

@@ -1,0 +1,153 @@
+import { DepositPointsAPI } from '../../api/deposit_points_api';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import {
+  _onGoBack,
+  FailedFlag,
+  firstLoadSpinner,
+  markListLoadFailed,
+  markListRequestFailed,
+  refreshControllerOf,
+  type RefreshController,
+} from '../../pub/page_behaviours';
+import type { RequestParams } from '../../utils/http/request_value';
+import { Loading } from '../../utils/loading';
+import { translations } from '../../utils/i18n';
+import { PageService } from '../page_service';
+import { DepositPointsAction, DepositPointsActionCreator } from './action';
+import type { ChoiceKey } from './choice';
+import { pagingMarks, type LoadKind } from './history';
+import { firstTabIndex, type DepositPointsState } from './state';
+
+type Ctx = EffectContext<DepositPointsState>;
+
+/** Each activities request asks for this many rows. */
+export const HISTORY_PAGE_SIZE = '20';
+
+/** The refs key of a tab's refresh controller; the view finds it under the same key. */
+export function controllerKey(key: ChoiceKey): string {
+  return key === 'deposit' ? 'refreshControllerDeposit' : 'refreshControllerPoints';
+}
+
+function controllerFor(ctx: Ctx, key: ChoiceKey): RefreshController {
+  return refreshControllerOf(ctx.refs, controllerKey(key));
+}
+
+function accountValues(ctx: Ctx): RequestParams {
+  return { merchantId: ctx.getState().merchantId, customerId: PageService.instance.userBasicInfo?.customerId };
+}
+
+function historyValues(ctx: Ctx, key: ChoiceKey, kind: LoadKind): RequestParams {
+  const state = ctx.getState();
+  const current = key === 'deposit' ? state.currentPageDeposit : state.currentPagePoints;
+  return {
+    ...accountValues(ctx),
+    branchId: '',
+    page: kind.initial || kind.refresh ? 1 : current + 1,
+    pageSize: HISTORY_PAGE_SIZE,
+  };
+}
+
+/**
+ * One load of a tab: the spinner, the request, and on success the process action. A failure shows
+ * the error overlay and, for a refresh or a load-more, marks the tab's controller; so does an answer
+ * without a record.
+ */
+async function load<T>(
+  ctx: Ctx,
+  key: ChoiceKey,
+  kind: LoadKind,
+  request: () => Promise<T>,
+  process: (answer: T) => Action,
+): Promise<T | undefined> {
+  firstLoadSpinner(ctx.getState(), kind.initial);
+  const controller = controllerFor(ctx, key);
+  const failed = new FailedFlag();
+  const answer = await request().catch(markListRequestFailed(failed, controller, kind));
+  if (failed.failed) return undefined;
+  if (answer === undefined || answer === null) {
+    Loading.showError(translations.t('empty_response'));
+    markListLoadFailed(controller, kind);
+    return undefined;
+  }
+  Loading.dismiss();
+  ctx.dispatch(process(answer));
+  return answer;
+}
+
+/** Tells the tab's controller whether more pages follow once an answer's rows are in. */
+function markPaging(ctx: Ctx, key: ChoiceKey, kind: LoadKind, answer: { currentPage: number; pages: number } | undefined): void {
+  if (answer === undefined || !ctx.getState().choices.some((choice) => choice.key === key)) return;
+  const controller = controllerFor(ctx, key);
+  for (const mark of pagingMarks(answer.currentPage, answer.pages, kind)) controller[mark]();
+}
+
+export async function getDepositBalance(ctx: Ctx, kind: LoadKind): Promise<void> {
+  await load(ctx, 'deposit', kind, () => DepositPointsAPI.getDepositBalance(accountValues(ctx)), (res) =>
+    DepositPointsActionCreator.onProcessDepositBalance(kind.initial, kind.refresh, res),
+  );
+}
+
+export async function getPointsBalance(ctx: Ctx, kind: LoadKind): Promise<void> {
+  await load(ctx, 'points', kind, () => DepositPointsAPI.getPointsBalance(accountValues(ctx)), (res) =>
+    DepositPointsActionCreator.onProcessPointsBalance(kind.initial, kind.refresh, res),
+  );
+}
+
+export async function getDepositActivities(ctx: Ctx, kind: LoadKind): Promise<void> {
+  const values = historyValues(ctx, 'deposit', kind);
+  const answer = await load(ctx, 'deposit', kind, () => DepositPointsAPI.getDepositActivities(values), (entity) =>
+    DepositPointsActionCreator.onProcessDepositActivities(kind.initial, kind.refresh, entity),
+  );
+  markPaging(ctx, 'deposit', kind, answer);
+}
+
+export async function getPointsActivities(ctx: Ctx, kind: LoadKind): Promise<void> {
+  const values = historyValues(ctx, 'points', kind);
+  const answer = await load(ctx, 'points', kind, () => DepositPointsAPI.getPointsActivities(values), (entity) =>
+    DepositPointsActionCreator.onProcessPointsActivities(kind.initial, kind.refresh, entity),
+  );
+  markPaging(ctx, 'points', kind, answer);
+}
+
+const INITIAL: LoadKind = { initial: true, refresh: false };
+
+/** The tab's selection, then the four loads one after another; the deposit ones run even without a deposit tab. */
+async function onInitState(_action: Action, ctx: Ctx): Promise<void> {
+  ctx.dispatch(DepositPointsActionCreator.onChangeChecked(firstTabIndex(ctx.getState())));
+  await getDepositBalance(ctx, INITIAL);
+  await getDepositActivities(ctx, INITIAL);
+  await getPointsBalance(ctx, INITIAL);
+  await getPointsActivities(ctx, INITIAL);
+}
+
+const REFRESH: LoadKind = { initial: false, refresh: true };
+
+/** A pull-down: the balance first, then the history, each awaited. */
+async function onPullToRefresh(action: Action, ctx: Ctx): Promise<void> {
+  const { key } = action.payload as { key: ChoiceKey };
+  if (key === 'deposit') {
+    await getDepositBalance(ctx, REFRESH);
+    await getDepositActivities(ctx, REFRESH);
+  } else {
+    await getPointsBalance(ctx, REFRESH);
+    await getPointsActivities(ctx, REFRESH);
+  }
+}
+
+function kindOf(action: Action): LoadKind {
+  const { initial, refresh } = (action.payload ?? {}) as Partial<LoadKind>;
+  return { initial: initial === true, refresh: refresh === true };
+}
+
+export const effect: EffectMap<DepositPointsState> = {
+  [Lifecycle.initState]: onInitState,
+  [DepositPointsAction.goBack]: _onGoBack,
+  [DepositPointsAction.getDepositBalance]: (action, ctx) => getDepositBalance(ctx, kindOf(action)),
+  [DepositPointsAction.getDepositActivities]: (action, ctx) => getDepositActivities(ctx, kindOf(action)),
+  [DepositPointsAction.getPointsBalance]: (action, ctx) => getPointsBalance(ctx, kindOf(action)),
+  [DepositPointsAction.getPointsActivities]: (action, ctx) => getPointsActivities(ctx, kindOf(action)),
+  [DepositPointsAction.pullToRefresh]: onPullToRefresh,
+  [DepositPointsAction.routeToExchangeGiftCardPage]: (_action, ctx) => {
+    void ctx.navigator.pushNamed('exchange_gift_card_page', { merchantId: ctx.getState().merchantId });
+  },
+};

@@ -1,0 +1,59 @@
+import type { Action, ReducerMap } from '../../framework';
+import type { DepositBalanceEntity } from '../../entity/deposit_balance_entity';
+import type { PointsBalanceEntity } from '../../entity/points_balance_entity';
+import {
+  DepositPointsAction,
+  type BalancePayload,
+  type DepositActivitiesPayload,
+  type PointsActivitiesPayload,
+} from './action';
+import type { Choice, ChoiceKey } from './choice';
+import { withActivities, type ActivityValues, type LoadKind } from './history';
+import type { DepositPointsState } from './state';
+
+/** The state with the tab of `key` changed; without such a tab, the state as it was. */
+function updateChoice(state: DepositPointsState, key: ChoiceKey, change: (choice: Choice) => Choice): DepositPointsState {
+  if (!state.choices.some((choice) => choice.key === key)) return state;
+  return { ...state, choices: state.choices.map((choice) => (choice.key === key ? change(choice) : choice)) };
+}
+
+function withBalance(state: DepositPointsState, key: ChoiceKey, balance: number, notifyDesc: string): DepositPointsState {
+  return updateChoice(state, key, (choice) => ({ ...choice, balance, notifyDesc }));
+}
+
+function withRows(state: DepositPointsState, key: ChoiceKey, activities: ActivityValues[], kind: LoadKind): DepositPointsState {
+  return updateChoice(state, key, (choice) => withActivities(choice, activities, kind));
+}
+
+export const reducer: ReducerMap<DepositPointsState> = {
+  [DepositPointsAction.changeChecked]: (state, action) => {
+    const { index } = action.payload as { index: number };
+    const inRange = index >= 0 && index < state.choices.length;
+    return {
+      ...state,
+      tabIndex: inRange ? index : state.tabIndex,
+      choices: state.choices.map((choice, at) => ({ ...choice, checked: at === index })),
+    };
+  },
+  [DepositPointsAction.processDepositBalance]: (state, action: Action) => {
+    const { res } = action.payload as BalancePayload<DepositBalanceEntity>;
+    return withBalance(state, 'deposit', res.cardBalance, res.notifyDesc);
+  },
+  [DepositPointsAction.processPointsBalance]: (state, action: Action) => {
+    const { res } = action.payload as BalancePayload<PointsBalanceEntity>;
+    return withBalance(state, 'points', res.pointBalance, res.notifyDesc);
+  },
+  [DepositPointsAction.processDepositActivities]: (state, action: Action) => {
+    const { depositActivitiesEntity: answer, ...kind } = action.payload as DepositActivitiesPayload;
+    const stored = { ...state, depositActivitiesEntity: answer };
+    const changed = withRows(stored, 'deposit', answer.recordList, kind);
+    return changed === stored ? stored : { ...changed, currentPageDeposit: answer.currentPage };
+  },
+  [DepositPointsAction.processPointsActivities]: (state, action: Action) => {
+    const { pointsActivitiesEntity: answer, ...kind } = action.payload as PointsActivitiesPayload;
+    const stored = { ...state, pointsActivitiesEntity: answer };
+    const activities = answer.recordList.map((record) => ({ amount: record.point, buzTime: record.buzTime, year: record.year, month: record.month }));
+    const changed = withRows(stored, 'points', activities, kind);
+    return changed === stored ? stored : { ...changed, currentPagePoints: answer.currentPage };
+  },
+};

@@ -1,0 +1,50 @@
+import { GradeAPI } from '../../api/grade_api';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { PageService } from '../page_service';
+import {
+  FailedFlag,
+  _onGoBack,
+  firstLoadSpinner,
+  markListLoadFailed,
+  markListRequestFailed,
+  refreshControllerOf,
+} from '../../pub/page_behaviours';
+import { Loading } from '../../utils/loading';
+import { LogUtil } from '../../utils/log_util';
+import { translations } from '../../utils/i18n';
+import { MemberLevelAction, MemberLevelActionCreator, type GradeLoad } from './action';
+import { REFRESH_CONTROLLER, type MemberLevelState } from './state';
+
+/** A failed or empty load shows the empty sign once its error has been seen. */
+const EMPTY_SIGN_DELAY_MS = 3000;
+
+async function _onGetGradeList(action: Action, ctx: EffectContext<MemberLevelState>): Promise<void> {
+  const load = action.payload as GradeLoad;
+  const controller = refreshControllerOf(ctx.refs, REFRESH_CONTROLLER);
+  const state = ctx.getState();
+  firstLoadSpinner(state, load.initial);
+  const failed = new FailedFlag();
+  const answer = await GradeAPI.getGradeList({
+    merchantId: state.merchantId,
+    customerId: PageService.instance.userBasicInfo?.customerId,
+  }).catch(markListRequestFailed(failed, controller, load));
+  if (failed.failed || answer === undefined) {
+    if (!failed.failed) {
+      Loading.showError(translations.t('empty_response'));
+      markListLoadFailed(controller, load);
+    }
+    await ctx.delay(EMPTY_SIGN_DELAY_MS);
+    ctx.dispatch(MemberLevelActionCreator.showEmpty());
+    return;
+  }
+  Loading.dismiss();
+  LogUtil.d(answer.toJson());
+  ctx.dispatch(MemberLevelActionCreator.onProcessGradeList(load.initial, load.refresh, answer));
+  if (load.refresh) controller.refreshCompleted();
+}
+
+export const effect: EffectMap<MemberLevelState> = {
+  [Lifecycle.initState]: (_action, ctx) => ctx.dispatch(MemberLevelActionCreator.onGetGradeList(true, false)),
+  [MemberLevelAction.goBack]: _onGoBack,
+  [MemberLevelAction.getGradeList]: _onGetGradeList,
+};

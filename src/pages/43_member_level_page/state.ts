@@ -1,0 +1,27 @@
+import { GradeListEntity } from '../../entity/grade_list_entity';
+import type { RouteArgs } from '../../framework';
+
+/** The page's refresh controller lives in its refs under this key. */
+export const REFRESH_CONTROLLER = 'refreshController';
+
+export interface MemberLevelState {
+  /** The first-load rule: only the first initial load shows its spinner after the frame. */
+  firstLoading: boolean;
+  /** The last answer; its grades' `checked` is the open card. */
+  gradeListEntity: GradeListEntity;
+  /** The empty sign may replace an empty list. */
+  isShowEmpty: boolean;
+  merchantId: string;
+  locale: string;
+}
+
+export function initState(args: RouteArgs): MemberLevelState {
+  const merchantId = args?.merchantId;
+  return {
+    firstLoading: true,
+    gradeListEntity: GradeListEntity.fromJson({}),
+    isShowEmpty: false,
+    merchantId: typeof merchantId === 'string' ? merchantId : '',
+    locale: 'en',
+  };
+}

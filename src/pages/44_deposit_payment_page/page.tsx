@@ -1,0 +1,14 @@
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type DepositPaymentState } from './state';
+import { DepositPaymentView } from './view';
+
+export default definePage<DepositPaymentState>({
+  name: 'DepositPaymentPage',
+  initState,
+  reducer,
+  effect,
+  view: DepositPaymentView,
+  connectGlobal: true,
+});

@@ -1,0 +1,9 @@
+import { createAction, type Action } from '../../framework';
+
+export enum ApplicableStoresAction {
+  action = 'applicable_stores/action',
+}
+
+export const ApplicableStoresActionCreator = {
+  action: (): Action => createAction(ApplicableStoresAction.action),
+};

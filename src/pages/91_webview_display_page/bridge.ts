@@ -1,0 +1,152 @@
+import { CardAPI } from '../../api/card_api';
+import { Settings } from '../../config/settings';
+import { isJsonMap, type JsonMap } from '../../entity/reader';
+import { WBBridgeEntity } from '../../entity/wb_bridge_entity';
+import type { EffectContext } from '../../framework';
+import { Clipboard } from '../../platform/clipboard';
+import { Loading } from '../../utils/loading';
+import { LogUtil } from '../../utils/log_util';
+import { PageService } from '../page_service';
+import { WebviewDisplayActionCreator } from './action';
+import type { WebViewDisplayState } from './state';
+import { BRIDGE_MARK, type BridgeMessage, type WebViewController } from './web_view_controller';
+
+type Ctx = EffectContext<WebViewDisplayState>;
+
+/** Keys of the page's live objects in its refs. */
+export const WEB_VIEW_CONTROLLER = 'webViewController';
+export const JAVASCRIPT_CHANNELS = 'javascriptChannels';
+
+export interface JavascriptChannel {
+  name: string;
+  onMessageReceived(message: BridgeMessage): void | Promise<void>;
+}
+
+export interface HeaderAnswer {
+  customerId: string | null;
+  token: string;
+  lat: string;
+  lng: string;
+  'Accept-Language': string;
+}
+
+function originOf(entry: string): string | undefined {
+  try {
+    const origin = new URL(entry).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+const WEB_APP_ORIGINS = new Set(Settings.webAppOrigins.map(originOf).filter((origin) => origin !== undefined));
+
+/** Only pages of the maker's web app may read the customer or act for them: exact scheme, host and port. */
+export function isWebAppOrigin(origin: string): boolean {
+  return WEB_APP_ORIGINS.has(origin);
+}
+
+export function headerAnswer(state: WebViewDisplayState): HeaderAnswer {
+  const service = PageService.instance;
+  return {
+    customerId: service.userBasicInfo?.customerId ?? null,
+    token: service.token,
+    lat: state.lat,
+    lng: state.lng,
+    'Accept-Language': state.language,
+  };
+}
+
+/** The answer's JSON text: "responseData", then "responseId" unless the request's callback id is empty. */
+export function answerEnvelope(answer: unknown, callbackId: string): string {
+  const envelope: JsonMap = { responseData: answer };
+  if (callbackId !== '') envelope.responseId = callbackId;
+  return JSON.stringify(envelope);
+}
+
+/** A request's text as a bridge message; anything but a JSON object of the right kinds gives none. */
+export function decodeRequest(text: string): WBBridgeEntity | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonMap(value) ? WBBridgeEntity.fromJson(value) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function controllerOf(ctx: Ctx): WebViewController | undefined {
+  return ctx.refs.get(WEB_VIEW_CONTROLLER) as WebViewController | undefined;
+}
+
+/** Sends the answer to the page that asked, only while the web view still shows a page of its origin. The answer holds the token: never printed. */
+export function onCallJS(ctx: Ctx, callbackId: string, answer: unknown, origin: string): void {
+  controllerOf(ctx)?.postToPage({ bridge: BRIDGE_MARK, answer: answerEnvelope(answer, callbackId) }, origin);
+}
+
+function onGetHeader(ctx: Ctx, { message, origin }: BridgeMessage): void {
+  if (!isWebAppOrigin(origin) || controllerOf(ctx) === undefined) return;
+  const request = decodeRequest(message);
+  if (typeof request?.callbackId !== 'string') return;
+  onCallJS(ctx, request.callbackId, headerAnswer(ctx.getState()), origin);
+}
+
+async function clipboardText(): Promise<string | undefined> {
+  try {
+    return await Clipboard.get().readText();
+  } catch (error) {
+    LogUtil.d(`clipboard unreadable: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/** A merchant id left on the clipboard (by an invitation) makes the customer that merchant's member. */
+async function registerFromClipboard(): Promise<void> {
+  const merchantId = await clipboardText();
+  if (merchantId === undefined || merchantId === '') return;
+  Loading.show();
+  try {
+    await CardAPI.registerMember({ customerId: PageService.instance.userBasicInfo?.customerId, merchantId });
+    await Clipboard.get().writeText('');
+  } catch (error) {
+    LogUtil.d(String(error));
+  } finally {
+    Loading.dismiss();
+  }
+}
+
+async function onGoToSomewhere(ctx: Ctx, { message, origin }: BridgeMessage): Promise<void> {
+  if (!isWebAppOrigin(origin)) return;
+  const params = decodeRequest(message)?.params;
+  if (!isJsonMap(params) || !isJsonMap(params.params)) return;
+  if (params.name !== 'card_detail_page') return;
+  const target = params.params;
+  await registerFromClipboard();
+  if (!Object.hasOwn(target, 'removeCurrentPage') || !Object.hasOwn(target, 'merchantId')) return;
+  const { removeCurrentPage, merchantId } = target;
+  // The page may have been covered or closed while the registration ran: it opens nothing then.
+  if (typeof removeCurrentPage !== 'boolean' || typeof merchantId !== 'string' || !ctx.isTop()) return;
+  if (removeCurrentPage) void ctx.navigator.pushReplacementNamed('card_detail_page', { merchantId });
+  else void ctx.navigator.pushNamed('card_detail_page', { merchantId });
+}
+
+export function _responseJavascriptChannel(): JavascriptChannel {
+  return { name: 'response', onMessageReceived: ({ message }) => LogUtil.d(message) };
+}
+
+/** The bridge's channels, in the order the page registers them. */
+export function _onBindBridges(ctx: Ctx): JavascriptChannel[] {
+  const channels: JavascriptChannel[] = [
+    _responseJavascriptChannel(),
+    { name: 'getHeader', onMessageReceived: (message) => onGetHeader(ctx, message) },
+    {
+      name: 'close',
+      onMessageReceived: ({ message }) => {
+        LogUtil.d(message);
+        ctx.dispatch(WebviewDisplayActionCreator.goBack());
+      },
+    },
+    { name: 'goToSomewhere', onMessageReceived: (message) => onGoToSomewhere(ctx, message) },
+  ];
+  ctx.refs.set(JAVASCRIPT_CHANNELS, channels);
+  return channels;
+}

@@ -1,0 +1,62 @@
+import { WebViewPurposeType } from '../../entity/enum/web_view_purpose_type';
+import { initState, webViewAddress } from './state';
+
+const APP = 'http://127.0.0.1:4173';
+
+describe('the addresses the web view loads', () => {
+  it.each([
+    ['http://127.0.0.1:8703/store/view/m/b', 'http://127.0.0.1:8703/store/view/m/b'],
+    ['https://example.com/http-guide?a=1', 'https://example.com/http-guide?a=1'],
+    ['HTTPS://Example.com', 'https://example.com/'],
+  ])('loads %s', (url, loaded) => {
+    expect(webViewAddress(url, APP)).toBe(loaded);
+  });
+
+  it.each([
+    ['the app itself', `${APP}/assets/i18n/en.json`],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address holding http', 'data:text/html,<a href="http://x">x</a>'],
+    ['a file', 'file:///etc/passwd'],
+    ['a text with http inside', 'see http'],
+    ['an empty text', ''],
+  ])('refuses %s', (_case, url) => {
+    expect(webViewAddress(url, APP)).toBeUndefined();
+  });
+});
+
+describe('the initial state', () => {
+  it('takes the arguments, the position as text with a point', () => {
+    const state = initState({
+      url: 'https://example.com',
+      title: 'online_order',
+      position: { latitude: 22, longitude: -0.5 },
+      purposeType: WebViewPurposeType.Oauth,
+      isBackToHomePage: true,
+    });
+    expect(state).toMatchObject({
+      url: 'https://example.com',
+      title: 'online_order',
+      lat: '22.0',
+      lng: '-0.5',
+      purposeType: WebViewPurposeType.Oauth,
+      isBackToHomePage: true,
+      canGoBack: false,
+      canGoForward: false,
+    });
+  });
+
+  it.each([
+    ['no arguments', undefined],
+    ['values of the wrong kinds', { url: 5, title: null, position: 'here', purposeType: 'Oauth', isBackToHomePage: 'yes' }],
+    ['a position without finite numbers', { position: { latitude: Number.NaN, longitude: '1' } }],
+  ])('defaults %s', (_case, args) => {
+    expect(initState(args)).toMatchObject({
+      url: '',
+      title: '',
+      lat: '-37.83247',
+      lng: '144.97163',
+      purposeType: WebViewPurposeType.H5,
+      isBackToHomePage: false,
+    });
+  });
+});

@@ -1,0 +1,57 @@
+import { CardAPI } from '../../api/card_api';
+import { broadcast, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { _onGoBack, FailedFlag, markRequestFailed } from '../../pub/page_behaviours';
+import { Real } from '../../utils/http/real';
+import type { RequestParams } from '../../utils/http/request_value';
+import { translations } from '../../utils/i18n';
+import { Loading } from '../../utils/loading';
+import { CardDetailActionCreator } from '../41_card_detail_page/action';
+import { DepositPointsActionCreator } from '../42_deposit_points_page/action';
+import { PageService } from '../page_service';
+import { ExchangeGiftCardAction, ExchangeGiftCardActionCreator } from './action';
+import type { ExchangeGiftCardState } from './state';
+
+type Ctx = EffectContext<ExchangeGiftCardState>;
+
+/** The card as typed (no trimming) and whose deposit it goes to. */
+function cardValues(state: ExchangeGiftCardState): RequestParams {
+  return {
+    cardCode: state.cardNo,
+    cardPassWord: state.password,
+    merchantId: state.merchantId,
+    customerId: PageService.instance.userBasicInfo?.customerId,
+  };
+}
+
+/** Step one: the backend checks the number and password and tells the card's balance. */
+async function onCheckPassword(_action: Action, ctx: Ctx): Promise<void> {
+  Loading.show();
+  const failed = new FailedFlag();
+  const card = await CardAPI.giftCardRechargeVerify(cardValues(ctx.getState())).catch(markRequestFailed(failed));
+  if (failed.failed || card === undefined) {
+    ctx.dispatch(ExchangeGiftCardActionCreator.onUpdateData({ isPass: false }));
+    return;
+  }
+  Loading.dismiss();
+  ctx.dispatch(ExchangeGiftCardActionCreator.onUpdateData({ cardBalance: card.cardBalance.value, isPass: true }));
+}
+
+/** Step two: the card's balance moves into the deposit; the history and card pages beneath reload. */
+async function onConfirm(_action: Action, ctx: Ctx): Promise<void> {
+  Loading.show();
+  const state = ctx.getState();
+  const failed = new FailedFlag();
+  await CardAPI.rechargeMemberCard({ ...cardValues(state), rechargeBalance: Real.of(state.cardBalance) }).catch(markRequestFailed(failed));
+  if (failed.failed) return;
+  Loading.showSuccess(translations.t('success'));
+  broadcast(DepositPointsActionCreator.onGetDepositBalance(true, true));
+  broadcast(DepositPointsActionCreator.onGetDepositActivities(true, true));
+  broadcast(CardDetailActionCreator.onGetData(true, false));
+  ctx.closeSelf();
+}
+
+export const effect: EffectMap<ExchangeGiftCardState> = {
+  [ExchangeGiftCardAction.goBack]: _onGoBack,
+  [ExchangeGiftCardAction.checkPassword]: onCheckPassword,
+  [ExchangeGiftCardAction.confirm]: onConfirm,
+};

@@ -1,0 +1,184 @@
+import { render, screen, fireEvent } from '@testing-library/react';
+import { ErrorEntity } from '../utils/http/error_entity';
+import { Loading } from '../utils/loading';
+import { translations } from '../utils/i18n';
+import { useEnglishTranslations } from '../test/english_translations';
+import { behaviourTestContext } from './effect_test_context';
+import {
+  FailedFlag,
+  LoadStatus,
+  RefreshController,
+  RefreshStatus,
+  _onGoBack,
+  dismissKeyboardOnTap,
+  firstLoadSpinner,
+  loadStatusFooter,
+  logNetErrorToast,
+  markListRequestFailed,
+  markRequestFailed,
+  pullDownHeader,
+  registerShowLoadingAfterFrame,
+  showErrorToast,
+  showNetErrorToast,
+} from './page_behaviours';
+
+beforeAll(useEnglishTranslations);
+
+const t = translations.t.bind(translations);
+
+let shown: string[];
+beforeEach(() => {
+  shown = [];
+  vi.spyOn(Loading, 'show').mockImplementation(() => void shown.push('spinner'));
+  vi.spyOn(Loading, 'dismiss').mockImplementation(() => void shown.push('dismiss'));
+  vi.spyOn(Loading, 'showError').mockImplementation((text) => void shown.push(`error:${text}`));
+  vi.spyOn(Loading, 'showToast').mockImplementation((text) => void shown.push(`toast:${text}`));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('request error handlers', () => {
+  it.each([
+    [new ErrorEntity(4001, 'Card not found'), 'Card not found'],
+    [new ErrorEntity(500), 'Exception: code 500'],
+    [new Error('socket hang up'), 'Error: socket hang up'],
+  ])('markRequestFailed stops its effect with the error overlay of %s', async (error, text) => {
+    const failed = new FailedFlag();
+    const value = await Promise.reject(error).catch(markRequestFailed(failed));
+    expect(value).toBeUndefined();
+    expect(failed.failed).toBe(true);
+    expect(shown).toEqual([`error:${text}`]);
+  });
+
+  it.each([
+    ['showErrorToast', showErrorToast],
+    ['showNetErrorToast', showNetErrorToast],
+    ['logNetErrorToast', logNetErrorToast],
+  ])('%s lets the effect go on with no value after a toast', async (_name, handler) => {
+    const value = await Promise.reject(new ErrorEntity(9, 'Busy')).catch(handler);
+    expect(value).toBeUndefined();
+    expect(shown).toEqual(['toast:Busy']);
+  });
+
+  it.each([
+    ['an initial load', { initial: true, refresh: false }, RefreshStatus.idle, LoadStatus.idle],
+    ['a refresh', { initial: false, refresh: true }, RefreshStatus.failed, LoadStatus.idle],
+    ['a load-more', { initial: false, refresh: false }, RefreshStatus.idle, LoadStatus.failed],
+  ])('the list variant after %s marks the controller as it should', async (_name, load, refresh, more) => {
+    const controller = new RefreshController();
+    const failed = new FailedFlag();
+    await Promise.reject(new ErrorEntity(1, 'x')).catch(markListRequestFailed(failed, controller, load));
+    expect(failed.failed).toBe(true);
+    expect(controller.getSnapshot()).toEqual({ refresh, load: more });
+  });
+});
+
+describe('first-load spinner', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the spinner only after the next frame', () => {
+    registerShowLoadingAfterFrame();
+    expect(shown).toEqual([]);
+    vi.advanceTimersByTime(50);
+    expect(shown).toEqual(['spinner']);
+  });
+
+  it('drops the spinner when the load has already ended before the frame', () => {
+    vi.mocked(Loading.dismiss).mockRestore();
+    registerShowLoadingAfterFrame();
+    Loading.dismiss();
+    vi.advanceTimersByTime(50);
+    expect(shown).toEqual([]);
+  });
+
+  it('takes the after-frame path once per page, then shows the spinner at once', () => {
+    const state = { firstLoading: true };
+    firstLoadSpinner(state, true);
+    expect(state.firstLoading).toBe(false);
+    expect(shown).toEqual([]);
+    firstLoadSpinner(state, true);
+    expect(shown).toEqual(['spinner']);
+    vi.advanceTimersByTime(50);
+    expect(shown).toEqual(['spinner', 'spinner']);
+  });
+});
+
+describe('refresh controller', () => {
+  it('settles a refresh on either outcome and remembers which', async () => {
+    const controller = new RefreshController();
+    const start = vi.fn(() => controller.refreshFailed());
+    await controller.runRefresh(start);
+    expect(start).toHaveBeenCalledOnce();
+    expect(controller.refreshStatus).toBe(RefreshStatus.failed);
+    await controller.runRefresh(() => controller.refreshCompleted());
+    expect(controller.refreshStatus).toBe(RefreshStatus.completed);
+  });
+
+  it('rejects a failed load-more so the list offers a retry, and resolves the others', async () => {
+    const controller = new RefreshController();
+    await expect(controller.runLoadMore(() => controller.loadFailed())).rejects.toThrow();
+    await expect(controller.runLoadMore(() => controller.loadNoData())).resolves.toBeUndefined();
+    expect(controller.loadStatus).toBe(LoadStatus.noMore);
+    controller.resetNoData();
+    expect(controller.loadStatus).toBe(LoadStatus.idle);
+  });
+});
+
+describe('load-status footer and pull-down header', () => {
+  it.each([
+    [LoadStatus.idle, 'Pull up to load more'],
+    [LoadStatus.failed, 'Load failed, tap to retry'],
+    [LoadStatus.ready, 'Release to load more'],
+    [LoadStatus.noMore, 'No more data'],
+    ['somethingElse', 'No more data'],
+  ])('the footer for %s reads "%s"', (status, text) => {
+    render(<>{loadStatusFooter(t, status)}</>);
+    expect(screen.getByTestId('load-status-footer')).toHaveTextContent(text);
+  });
+
+  it('shows a spinner, no text, while loading', () => {
+    render(<>{loadStatusFooter(t, LoadStatus.loading)}</>);
+    expect(screen.getByTestId('load-status-footer')).toHaveTextContent('');
+  });
+
+  it.each([
+    ['refreshFailed', 'Refresh failed'],
+    ['refreshCompleted', 'Refresh completed'],
+  ] as const)('after %s the header reads "%s"', (mark, text) => {
+    const controller = new RefreshController();
+    controller[mark]();
+    const header = pullDownHeader(controller, t);
+    render(<>{header.renderText('complete')}</>);
+    expect(screen.getByTestId('pull-down-header')).toHaveTextContent(text);
+    expect(header.completeDelay).toBe(600);
+  });
+});
+
+describe('dismissKeyboardOnTap', () => {
+  function Body() {
+    return (
+      <div data-testid="body" onPointerDown={dismissKeyboardOnTap}>
+        <input aria-label="name" />
+        <p>text</p>
+      </div>
+    );
+  }
+
+  it('takes the focus away on a pointer down outside the field and keeps it on the field', () => {
+    render(<Body />);
+    const field = screen.getByLabelText('name');
+    field.focus();
+    fireEvent.pointerDown(field);
+    expect(field).toHaveFocus();
+    fireEvent.pointerDown(screen.getByText('text'));
+    expect(field).not.toHaveFocus();
+  });
+});
+
+describe('_onGoBack', () => {
+  it('pops the page', () => {
+    const test = behaviourTestContext({}, {}, {}, { below: ['home_page'], routeName: 'member_level_page' });
+    _onGoBack({ type: 'goBack' }, test.ctx);
+    expect(test.navigator.top?.name).toBe('home_page');
+  });
+});

@@ -5,7 +5,7 @@ import { countdownTick, initCountdownState, type CountdownTimerViewParams } from
 import './countdown_timer_view.css';
 
 const TICK_MS = 1000;
-export const WARNING_COLOR = '#db1f1f';
+const WARNING_COLOR = '#db1f1f';
 
 /**
  * One line of "prefix, seconds left, suffix" that counts down once a second and reports its ticks

@@ -1,2 +1,2 @@
-export { CountdownTimerView, WARNING_COLOR } from './countdown_timer_view';
+export { CountdownTimerView } from './countdown_timer_view';
 export type { CountdownTimerViewParams } from './countdown';

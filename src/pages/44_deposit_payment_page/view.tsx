@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AppBarBackButton } from '../../component/app_bar_back_button';
 import { Code128Symbol, QrCodeSymbol } from '../../component/code_symbols';
 import { CountdownTimerView } from '../../component/countdown_timer_view';
+import { AppColors } from '../../config/app_colors';
 import type { Dispatch, PageViewProps } from '../../framework';
 import { i18nKey } from '../../utils/i18n_key';
 import { editionImage } from '../../utils/images';
@@ -57,7 +58,8 @@ function CountdownSlot({ state, dispatch }: { state: DepositPaymentState; dispat
 
 export function DepositPaymentView({ state, dispatch }: PageViewProps<DepositPaymentState>): ReactElement {
   const { t } = useTranslation();
-  const codeColor = state.paymentToken === '' ? 'var(--qev-text-white)' : '#000';
+  // Without a token both codes take the card's colour, so that neither shows.
+  const codeColor = state.paymentToken === '' ? AppColors.primaryTextWhite : '#000';
   return (
     <div className="deposit-payment-page" style={{ backgroundImage: `url("${editionImage('bg.png')}")` }}>
       <header className="deposit-payment-bar">

@@ -13,7 +13,12 @@ export default defineConfig({
         // The number metadata stays with the phone input, so pages without one never load it.
         advancedChunks: {
           includeDependenciesRecursively: false,
-          groups: [{ name: 'phone_input', test: /libphonenumber-js|[\\/]component[\\/]phone_input[\\/](?!countries)/ }],
+          groups: [
+            {
+              name: 'phone_input',
+              test: /libphonenumber-js|[\\/]component[\\/]phone_input[\\/](?!countries)/,
+            },
+          ],
         },
       },
     },

@@ -53,7 +53,10 @@ async function pullDown(app: Page, target: Locator): Promise<void> {
 }
 
 test.describe('the member card', () => {
-  test('opens from the home page and shows the member code as QR code, barcode and grouped text', async ({ app, backend }) => {
+  test('opens from the home page and shows the member code as QR code, barcode and grouped text', async ({
+    app,
+    backend,
+  }) => {
     await startSignedIn(app, backend.apiUrl);
     const { card, profile } = await openCard(app);
     expect(profile.memberCode).toBe('8800100020003001');
@@ -64,9 +67,14 @@ test.describe('the member card', () => {
     expect(qr?.width).toBeCloseTo(390 / 2.5, 0);
     const bars = await card.getByTestId('barcode').boundingBox();
     expect(bars?.width).toBeCloseTo(390 / 1.7, 0);
-    const money = profile.cardBalance.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    const money = profile.cardBalance.toLocaleString('en-US', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
     await expect(card.getByTestId('card-deposit')).toHaveText(`$${money}Deposit`);
-    await expect(card.getByTestId('card-points')).toHaveText(`${Math.round(profile.pointBalance).toLocaleString('en-US')}Points`);
+    await expect(card.getByTestId('card-points')).toHaveText(
+      `${Math.round(profile.pointBalance).toLocaleString('en-US')}Points`,
+    );
     await expect(card.getByTestId('card-grade')).toHaveText(`${profile.gradeName}Level`);
 
     const reload = profileAnswer(app);
@@ -78,7 +86,10 @@ test.describe('the member card', () => {
     await expect(onRoute(app, 'home_page')).toBeVisible();
   });
 
-  test('the pay button asks for the transaction password, and the card reloads on the way back', async ({ app, backend }) => {
+  test('the pay button asks for the transaction password, and the card reloads on the way back', async ({
+    app,
+    backend,
+  }) => {
     await startSignedIn(app, backend.apiUrl);
     const { card } = await openCard(app);
     await card.getByTestId('card-pay-button').click();

@@ -26,16 +26,27 @@ async function openCoupons(app: Page, apiUrl: string, language?: ProfileLanguage
 }
 
 test.describe('store coupons', () => {
-  test('the three tabs list the member’s coupons by status, each list to its end', async ({ app, backend }) => {
+  test('the three tabs list the member’s coupons by status, each list to its end', async ({
+    app,
+    backend,
+  }) => {
     const requests = couponRequests(app);
     await openCoupons(app, backend.apiUrl);
     const page = app.locator(COUPON_PAGE);
-    const fromCouponPage = requests.filter((request) => new URL(request.url()).searchParams.get('pageSize') === '20');
-    expect(fromCouponPage.map((request) => new URL(request.url()).searchParams.get('type'))).toEqual(['0', '1', '2']);
+    const fromCouponPage = requests.filter(
+      (request) => new URL(request.url()).searchParams.get('pageSize') === '20',
+    );
+    expect(fromCouponPage.map((request) => new URL(request.url()).searchParams.get('type'))).toEqual([
+      '0',
+      '1',
+      '2',
+    ]);
 
     const available = page.getByTestId('coupon-list-available');
     await expect(available.getByTestId('coupon-cell')).toHaveCount(14);
-    await expect(page.getByRole('tabpanel').first().getByTestId('load-status-footer')).toHaveText('No more data');
+    await expect(page.getByRole('tabpanel').first().getByTestId('load-status-footer')).toHaveText(
+      'No more data',
+    );
 
     await page.getByTestId('coupon-tab-used').click();
     await expect(available).toBeHidden();
@@ -50,7 +61,10 @@ test.describe('store coupons', () => {
     await expect(page.getByTestId('coupon-tab-expired')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('a coupon’s detail sheet opens the stores where it applies, and back returns to the sheet', async ({ app, backend }) => {
+  test('a coupon’s detail sheet opens the stores where it applies, and back returns to the sheet', async ({
+    app,
+    backend,
+  }) => {
     await openCoupons(app, backend.apiUrl);
     const page = app.locator(COUPON_PAGE);
     await page.getByTestId('coupon-tab-used').click();
@@ -63,7 +77,8 @@ test.describe('store coupons', () => {
     const rows = stores.locator('.applicable-stores-row');
     await expect(rows.first()).toBeVisible();
     expect(await rows.count()).toBeGreaterThan(0);
-    for (const row of await rows.all()) await expect(row.locator('.applicable-stores-rule')).toHaveText('All member levels');
+    for (const row of await rows.all())
+      await expect(row.locator('.applicable-stores-rule')).toHaveText('All member levels');
 
     await stores.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(app.locator(STORES_PAGE)).toHaveCount(0);

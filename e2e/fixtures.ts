@@ -15,7 +15,10 @@ type Backend = Awaited<ReturnType<typeof startServers>>;
 export const test = base.extend<{ backend: Backend; app: Page }, { appUrl: string }>({
   appUrl: [
     async ({}, use) => {
-      const server: PreviewServer = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'silent' });
+      const server: PreviewServer = await preview({
+        preview: { port: 0, host: '127.0.0.1', strictPort: false },
+        logLevel: 'silent',
+      });
       const address = server.httpServer.address();
       if (address === null || typeof address === 'string') throw new Error('preview server has no port');
       await use(`http://127.0.0.1:${address.port}`);

@@ -13,7 +13,11 @@ async function settled(app: Page): Promise<void> {
 }
 
 /** Signed in as the demo member, the deposit figure of the home page opens the history; its answered balance comes back. */
-async function openDepositHistory(app: Page, apiUrl: string, language: ProfileLanguage = 'en'): Promise<{ history: Locator; balance: number }> {
+async function openDepositHistory(
+  app: Page,
+  apiUrl: string,
+  language: ProfileLanguage = 'en',
+): Promise<{ history: Locator; balance: number }> {
   await startSignedIn(app, apiUrl, undefined, language);
   const home = onRoute(app, 'home_page');
   await expect(home.getByTestId('home-card')).toBeVisible();
@@ -41,7 +45,9 @@ test('the deposit history by month, then the points with a second page', async (
   const months = await deposit.getByTestId('history-month').allTextContents();
   expect(months.length).toBeGreaterThanOrEqual(2);
   months.forEach((title) => expect(title).toMatch(/^[A-Z][a-z]+ \d{4}$/));
-  await expect(deposit.getByTestId('history-row').first()).toHaveText(/^\d\d:\d\d\d\d\.\d\d[+-][\d,]+\.\d\d$/);
+  await expect(deposit.getByTestId('history-row').first()).toHaveText(
+    /^\d\d:\d\d\d\d\.\d\d[+-][\d,]+\.\d\d$/,
+  );
   await app.screenshot({ path: 'e2e/screenshots/deposit_points_deposit_en.png' });
 
   await history.getByTestId('tab-points').click();
@@ -61,7 +67,10 @@ test('the deposit history by month, then the points with a second page', async (
   expect(pages).toEqual(['1', '2']);
 });
 
-test('a gift card tops up the deposit and the history shows the new balance and record', async ({ app, backend }) => {
+test('a gift card tops up the deposit and the history shows the new balance and record', async ({
+  app,
+  backend,
+}) => {
   const { history, balance } = await openDepositHistory(app, backend.apiUrl);
   await history.getByText('Top up with gift card').click();
   const topUp = onRoute(app, 'exchange_gift_card_page');

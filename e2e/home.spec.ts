@@ -45,45 +45,72 @@ async function pullDown(app: Page, target: Locator): Promise<void> {
 }
 
 async function scrollToEnd(app: Page): Promise<void> {
-  await home(app).getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await home(app)
+    .getByTestId('home-scroll')
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
 }
 
-const money = (value: number) => `$${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+const money = (value: number) =>
+  `$${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-clockTest('a member signs in and the home page shows the card, the nearest store and the coupons', async ({ app }) => {
-  const profileAnswer = app.waitForResponse((response) => /\/right-info\/demo-franchise\/rights\/C10001$/.test(new URL(response.url()).pathname));
-  const cardAnswer = app.waitForResponse((response) => /\/member-info\/demo-franchise\/members\/C10001$/.test(new URL(response.url()).pathname));
-  const storesAnswer = app.waitForResponse((response) => /\/merchant-info\/demo-franchise\/branches$/.test(new URL(response.url()).pathname));
-  const gradesAnswer = app.waitForResponse((response) => /\/right-info\/demo-franchise\/grade-rights$/.test(new URL(response.url()).pathname));
+clockTest(
+  'a member signs in and the home page shows the card, the nearest store and the coupons',
+  async ({ app }) => {
+    const profileAnswer = app.waitForResponse((response) =>
+      /\/right-info\/demo-franchise\/rights\/C10001$/.test(new URL(response.url()).pathname),
+    );
+    const cardAnswer = app.waitForResponse((response) =>
+      /\/member-info\/demo-franchise\/members\/C10001$/.test(new URL(response.url()).pathname),
+    );
+    const storesAnswer = app.waitForResponse((response) =>
+      /\/merchant-info\/demo-franchise\/branches$/.test(new URL(response.url()).pathname),
+    );
+    const gradesAnswer = app.waitForResponse((response) =>
+      /\/right-info\/demo-franchise\/grade-rights$/.test(new URL(response.url()).pathname),
+    );
 
-  const login = await openLogin(app);
-  await login.getByRole('button', { name: 'Email', exact: true }).click();
-  await login.locator('input[name="email"]').fill(DEMO.member.email);
-  await login.locator('.login-toggle').click();
-  await login.locator('input[name="password"]').fill(DEMO.member.password);
-  await login.locator('.sign-done').click();
-  await expect(onRoute(app, 'home_page')).toBeVisible();
+    const login = await openLogin(app);
+    await login.getByRole('button', { name: 'Email', exact: true }).click();
+    await login.locator('input[name="email"]').fill(DEMO.member.email);
+    await login.locator('.login-toggle').click();
+    await login.locator('input[name="password"]').fill(DEMO.member.password);
+    await login.locator('.sign-done').click();
+    await expect(onRoute(app, 'home_page')).toBeVisible();
 
-  const profile = ((await (await profileAnswer).json()) as Envelope<{ cardBalance: number; pointBalance: number }>).data;
-  const card = ((await (await cardAnswer).json()) as Envelope<{ gradeName: string }>).data;
-  const stores = ((await (await storesAnswer).json()) as Envelope<{ recordList: Array<{ name: string; distance: number }> }>).data.recordList;
-  const grades = ((await (await gradesAnswer).json()) as Envelope<{ gradeRightList: Array<{ currentGradeCode: boolean }> }>).data.gradeRightList;
+    const profile = (
+      (await (await profileAnswer).json()) as Envelope<{ cardBalance: number; pointBalance: number }>
+    ).data;
+    const card = ((await (await cardAnswer).json()) as Envelope<{ gradeName: string }>).data;
+    const stores = (
+      (await (await storesAnswer).json()) as Envelope<{
+        recordList: Array<{ name: string; distance: number }>;
+      }>
+    ).data.recordList;
+    const grades = (
+      (await (await gradesAnswer).json()) as Envelope<{
+        gradeRightList: Array<{ currentGradeCode: boolean }>;
+      }>
+    ).data.gradeRightList;
 
-  const page = home(app);
-  await expect(page.getByTestId('home-balance')).toContainText(money(profile.cardBalance));
-  await expect(page.getByTestId('home-points')).toContainText(profile.pointBalance.toLocaleString('en-US'));
-  await expect(page.getByTestId('home-grade-name')).toHaveText(card.gradeName);
-  const current = grades.findIndex((grade) => grade.currentGradeCode);
-  const ring = current > 0 ? ((current + 1) / grades.length) * 100 : 0;
-  await expect(page.getByTestId('home-grade-ring')).toHaveAttribute('data-percentage', String(ring));
+    const page = home(app);
+    await expect(page.getByTestId('home-balance')).toContainText(money(profile.cardBalance));
+    await expect(page.getByTestId('home-points')).toContainText(profile.pointBalance.toLocaleString('en-US'));
+    await expect(page.getByTestId('home-grade-name')).toHaveText(card.gradeName);
+    const current = grades.findIndex((grade) => grade.currentGradeCode);
+    const ring = current > 0 ? ((current + 1) / grades.length) * 100 : 0;
+    await expect(page.getByTestId('home-grade-ring')).toHaveAttribute('data-percentage', String(ring));
 
-  const nearest = stores.filter((store) => store.distance > 0).sort((a, b) => a.distance - b.distance)[0];
-  await expect(page.getByTestId('home-store-text')).toHaveText(new RegExp(`^${nearest.name} \\| \\d+m$`));
-  await expect(page.getByTestId('coupon-cell')).toHaveCount(10);
-});
+    const nearest = stores.filter((store) => store.distance > 0).sort((a, b) => a.distance - b.distance)[0];
+    await expect(page.getByTestId('home-store-text')).toHaveText(new RegExp(`^${nearest.name} \\| \\d+m$`));
+    await expect(page.getByTestId('coupon-cell')).toHaveCount(10);
+  },
+);
 
 test.describe('the signed-in home page', () => {
-  test('pulling down loads again; scrolling down asks for the second coupon page once and then no more', async ({ app, backend }) => {
+  test('pulling down loads again; scrolling down asks for the second coupon page once and then no more', async ({
+    app,
+    backend,
+  }) => {
     const requests = couponRequests(app);
     await startSignedIn(app, backend.apiUrl);
     await expect(home(app).getByTestId('coupon-cell')).toHaveCount(10);
@@ -103,7 +130,10 @@ test.describe('the signed-in home page', () => {
     expect(requests[2].url()).toContain('pageSize=10');
   });
 
-  test('a coupon opens its detail sheet, which leads to the stores where it applies', async ({ app, backend }) => {
+  test('a coupon opens its detail sheet, which leads to the stores where it applies', async ({
+    app,
+    backend,
+  }) => {
     await startSignedIn(app, backend.apiUrl);
     const first = home(app).getByTestId('coupon-cell').first();
     await expect(first).toBeVisible();
@@ -113,10 +143,16 @@ test.describe('the signed-in home page', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('$5 off any order');
     await sheet.getByText('Applicable stores').click();
-    await expect(app.locator('.qev-page:not([hidden])')).toHaveAttribute('data-route', 'applicable_stores_page');
+    await expect(app.locator('.qev-page:not([hidden])')).toHaveAttribute(
+      'data-route',
+      'applicable_stores_page',
+    );
   });
 
-  test('the side menu signs out: the login page replaces home and a reload stays signed out', async ({ app, backend }) => {
+  test('the side menu signs out: the login page replaces home and a reload stays signed out', async ({
+    app,
+    backend,
+  }) => {
     await startSignedIn(app, backend.apiUrl);
     await expect(home(app).getByTestId('home-card')).toBeVisible();
     await settled(app);
@@ -127,7 +163,10 @@ test.describe('the signed-in home page', () => {
     await menu.getByTestId('home-menu-logout').click();
     await expect(onRoute(app, 'login_page')).toBeVisible();
     await expect(app.locator(HOME)).toHaveCount(0);
-    const stored = await app.evaluate(() => [localStorage.getItem('CapacitorStorage.user_token'), localStorage.getItem('CapacitorStorage.user_info')]);
+    const stored = await app.evaluate(() => [
+      localStorage.getItem('CapacitorStorage.user_token'),
+      localStorage.getItem('CapacitorStorage.user_info'),
+    ]);
     expect(stored).toEqual(['', '']);
     await app.reload();
     await expect(onRoute(app, 'login_page')).toBeVisible({ timeout: 15_000 });
@@ -140,7 +179,10 @@ test.describe('the signed-in home page', () => {
     await app.getByTestId('home-tab-invite').click();
     const invite = app.getByTestId('invite-pane');
     await expect(invite).toBeVisible();
-    await expect(invite.getByTestId('invite-qr')).toHaveAttribute('data-value', /\/tamsel\/cardInfo\?merchantId=demo-franchise&shareCode=\w+/);
+    await expect(invite.getByTestId('invite-qr')).toHaveAttribute(
+      'data-value',
+      /\/tamsel\/cardInfo\?merchantId=demo-franchise&shareCode=\w+/,
+    );
     await invite.getByRole('tab', { name: "Friend's Email" }).click();
     await invite.getByRole('textbox', { name: "Friend's Email" }).fill('abc');
     await invite.getByRole('button', { name: 'Invite Friends' }).click();
@@ -149,9 +191,15 @@ test.describe('the signed-in home page', () => {
     await invite.getByRole('textbox', { name: "Friend's Email" }).fill('  jamie.friend@example.com ');
     // The button takes no second tap within 400 ms.
     await app.waitForTimeout(400);
-    const sent = app.waitForRequest((request) => request.url().endsWith('/api/vs/user-info/C10001/invite-activities'));
+    const sent = app.waitForRequest((request) =>
+      request.url().endsWith('/api/vs/user-info/C10001/invite-activities'),
+    );
     await invite.getByRole('button', { name: 'Invite Friends' }).click();
-    expect((await sent).postDataJSON()).toEqual({ inviteeEmail: 'jamie.friend@example.com', inviteeMobile: '', joinMerchantId: 'demo-franchise' });
+    expect((await sent).postDataJSON()).toEqual({
+      inviteeEmail: 'jamie.friend@example.com',
+      inviteeMobile: '',
+      joinMerchantId: 'demo-franchise',
+    });
     await expect(app.locator('.adm-toast-main')).toContainText('Success');
     await expect(invite.getByRole('alert')).toHaveCount(0);
     await app.getByTestId('home-tab-home').click();

@@ -42,7 +42,10 @@ async function pullDown(app: Page, target: Locator): Promise<void> {
 }
 
 test.describe('member levels', () => {
-  test('the member card opens the grades with the current one open, and the cards fold like an accordion', async ({ app, backend }) => {
+  test('the member card opens the grades with the current one open, and the cards fold like an accordion', async ({
+    app,
+    backend,
+  }) => {
     await startSignedIn(app, backend.apiUrl);
     const { levels, currentGrade } = await openLevels(app);
     await expect(levels.getByRole('heading')).toHaveText('Qev Demo Kitchen');

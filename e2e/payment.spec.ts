@@ -37,7 +37,10 @@ for (const [language, title] of [
   ['en', 'Deposit payment'],
   ['zh-CN', '储值支付'],
 ] as Array<[ProfileLanguage, string]>) {
-  test(`${language}: the PIN opens the payment code, which renews after 60 seconds`, async ({ app, backend }) => {
+  test(`${language}: the PIN opens the payment code, which renews after 60 seconds`, async ({
+    app,
+    backend,
+  }) => {
     await startSignedIn(app, backend.apiUrl, undefined, language);
     const pinPage = await openPinPage(app);
     const done = pinPage.getByRole('button', { name: language === 'en' ? 'OK' : '确定' });
@@ -66,7 +69,10 @@ for (const [language, title] of [
   });
 }
 
-test('the payment code stops renewing after 298 seconds and closes itself back to the card', async ({ app, backend }) => {
+test('the payment code stops renewing after 298 seconds and closes itself back to the card', async ({
+  app,
+  backend,
+}) => {
   await startSignedIn(app, backend.apiUrl);
   const pinPage = await openPinPage(app);
   await typePin(pinPage, PIN);
@@ -93,7 +99,10 @@ test('the payment code stops renewing after 298 seconds and closes itself back t
   await expect(app.locator('[data-route="deposit_payment_page"]')).toHaveCount(0);
 });
 
-test('a wrong PIN shows the backend’s reason and the page stays for another try', async ({ app, backend }) => {
+test('a wrong PIN shows the backend’s reason and the page stays for another try', async ({
+  app,
+  backend,
+}) => {
   await startSignedIn(app, backend.apiUrl);
   const pinPage = await openPinPage(app);
   await typePin(pinPage, '135790');
@@ -104,7 +113,10 @@ test('a wrong PIN shows the backend’s reason and the page stays for another tr
   await expect(pinPage.locator('.adm-passcode-input-cell-dot')).toHaveCount(6);
 });
 
-test('paying without a PIN first sets one on two steps, then returns to the card', async ({ app, backend }) => {
+test('paying without a PIN first sets one on two steps, then returns to the card', async ({
+  app,
+  backend,
+}) => {
   await startSignedIn(app, backend.apiUrl, DemoAccounts.newcomer);
   const first = await openPinPage(app);
   await expect(first).toContainText('Set a six-digit transaction password');

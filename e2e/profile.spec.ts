@@ -37,34 +37,45 @@ async function turnWheel(app: Page, wheel: string, text: string): Promise<void> 
     const index = items.findIndex((item) => item.textContent === wanted);
     element.scrollTo({ top: index * items[0].getBoundingClientRect().height });
   }, text);
-  await expect(list.getByRole('option', { name: text, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(list.getByRole('option', { name: text, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 }
 
-clockTest('a customer without a nickname signs in by code, gives a nickname and reaches the home page', async ({ app }) => {
-  const login = await openLogin(app);
-  await login.locator('.phone-input input').fill(DEMO.newcomer.nationalMobile);
-  await login.locator('.sign-send:not(.sign-send-hidden) button').click();
-  await expect(toast(app)).toHaveText('Verification code sent');
-  await login.locator('input[name="verification_code"]').fill(DEMO.code);
-  await login.locator('.sign-done').click();
+clockTest(
+  'a customer without a nickname signs in by code, gives a nickname and reaches the home page',
+  async ({ app }) => {
+    const login = await openLogin(app);
+    await login.locator('.phone-input input').fill(DEMO.newcomer.nationalMobile);
+    await login.locator('.sign-send:not(.sign-send-hidden) button').click();
+    await expect(toast(app)).toHaveText('Verification code sent');
+    await login.locator('input[name="verification_code"]').fill(DEMO.code);
+    await login.locator('.sign-done').click();
 
-  const nickname = onRoute(app, 'nickname_page');
-  await expect(nickname).toBeVisible();
-  await expect(nickname.locator('.app-bar-back svg')).toHaveCount(0);
-  const ok = nickname.locator('.sign-done');
-  await expect(ok).toHaveAttribute('aria-disabled', 'true');
-  await nickname.locator('input[name="nickname"]').fill('Sam');
-  await expect(ok).toHaveAttribute('aria-disabled', 'false');
-  await app.screenshot({ path: 'e2e/screenshots/nickname_sign_in_en.png' });
-  const saved = app.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/api/vs/user-info/customers/C10002'));
-  await ok.click();
-  expect((await saved).postDataJSON()).toEqual({ alias: 'Sam' });
+    const nickname = onRoute(app, 'nickname_page');
+    await expect(nickname).toBeVisible();
+    await expect(nickname.locator('.app-bar-back svg')).toHaveCount(0);
+    const ok = nickname.locator('.sign-done');
+    await expect(ok).toHaveAttribute('aria-disabled', 'true');
+    await nickname.locator('input[name="nickname"]').fill('Sam');
+    await expect(ok).toHaveAttribute('aria-disabled', 'false');
+    await app.screenshot({ path: 'e2e/screenshots/nickname_sign_in_en.png' });
+    const saved = app.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().endsWith('/api/vs/user-info/customers/C10002'),
+    );
+    await ok.click();
+    expect((await saved).postDataJSON()).toEqual({ alias: 'Sam' });
 
-  await expect(onRoute(app, 'home_page')).toBeVisible();
-  await expect(app.locator('.qev-page[data-route="nickname_page"]')).toHaveCount(0);
-});
+    await expect(onRoute(app, 'home_page')).toBeVisible();
+    await expect(app.locator('.qev-page[data-route="nickname_page"]')).toHaveCount(0);
+  },
+);
 
-test('the demo member changes gender and birthday on the personal information page', async ({ app, backend }) => {
+test('the demo member changes gender and birthday on the personal information page', async ({
+  app,
+  backend,
+}) => {
   await startSignedIn(app, backend.apiUrl);
   const page = await openFromSideMenu(app, 'personal_information', 'personal_information_page');
   await expect(row(page, 'Nickname')).toContainText('Alex');
@@ -82,7 +93,9 @@ test('the demo member changes gender and birthday on the personal information pa
   await turnWheel(app, 'year', '1991');
   await turnWheel(app, 'month', 'March');
   await turnWheel(app, 'day', '15');
-  const saved = app.waitForRequest((request) => request.url().endsWith('/api/vs/user-info/customer-fields/C10001'));
+  const saved = app.waitForRequest((request) =>
+    request.url().endsWith('/api/vs/user-info/customer-fields/C10001'),
+  );
   await page.getByRole('button', { name: 'Done' }).click();
   expect((await saved).postDataJSON()).toEqual({ fieldName: 'birthday', fieldValue: '1991-03-15' });
   await expect(row(page, 'Birthday')).toContainText('15/03/1991');
@@ -93,7 +106,10 @@ test('the demo member changes gender and birthday on the personal information pa
   await expect(row(again, 'Birthday')).toContainText('15/03/1991');
 });
 
-test('the demo member replaces the e-mail address: check the current one, bind the new one, back on settings', async ({ app, backend }) => {
+test('the demo member replaces the e-mail address: check the current one, bind the new one, back on settings', async ({
+  app,
+  backend,
+}) => {
   await startSignedIn(app, backend.apiUrl);
   const settings = await openFromSideMenu(app, 'settings', 'settings_page');
   await settings.getByTestId('settings-email').click();
@@ -119,7 +135,9 @@ test('the demo member replaces the e-mail address: check the current one, bind t
   await expect(toast(app)).toHaveText('Success');
 
   await expect(onRoute(app, 'settings_page')).toBeVisible();
-  await expect(app.locator('.qev-page[data-route="contact_page"], .qev-page[data-route="modify_contact_page"]')).toHaveCount(0);
+  await expect(
+    app.locator('.qev-page[data-route="contact_page"], .qev-page[data-route="modify_contact_page"]'),
+  ).toHaveCount(0);
   await expect(settings.getByTestId('settings-email')).toContainText('alex.new@example.com');
 });
 

@@ -28,16 +28,24 @@ function row(settings: Locator, label: string): Locator {
 }
 
 async function signInCode(apiUrl: string, password: string): Promise<number | string> {
-  const answer = await callApi({ baseUrl: apiUrl, signKey: readSignKey() }, 'POST', '/api/vs/auth/pwd-login', {
-    loginCode: DemoAccounts.member.email,
-    type: 'email',
-    password: md5(password),
-    merchantId: DEMO_MERCHANT_ID,
-  });
+  const answer = await callApi(
+    { baseUrl: apiUrl, signKey: readSignKey() },
+    'POST',
+    '/api/vs/auth/pwd-login',
+    {
+      loginCode: DemoAccounts.member.email,
+      type: 'email',
+      password: md5(password),
+      merchantId: DEMO_MERCHANT_ID,
+    },
+  );
   return answer.envelope.code;
 }
 
-test('the member switches to traditional Chinese in the settings, and the home page follows', async ({ app, backend }) => {
+test('the member switches to traditional Chinese in the settings, and the home page follows', async ({
+  app,
+  backend,
+}) => {
   await startSignedIn(app, backend.apiUrl);
   const settings = await openSettings(app);
   await expect(row(settings, 'Email')).toContainText(DemoAccounts.member.email);
@@ -45,7 +53,9 @@ test('the member switches to traditional Chinese in the settings, and the home p
   await expect(row(settings, 'Clear cache')).toContainText('0 B');
   await expect(row(settings, 'Login password')).toContainText('Reset');
 
-  const sent = app.waitForRequest((request) => request.url().endsWith('/api/vs/user-info/customer-fields/C10001'));
+  const sent = app.waitForRequest((request) =>
+    request.url().endsWith('/api/vs/user-info/customer-fields/C10001'),
+  );
   await row(settings, 'Language').click();
   const sheet = app.getByRole('menu', { name: 'Language' });
   await expect(sheet).toBeVisible();

@@ -13,7 +13,12 @@ export type ProfileLanguage = 'en' | 'zh-CN' | 'zh-HK';
  * Signs the account in at the backend and starts the app again with that sign-in stored, as a
  * previous run would have left it; the launch page then takes the customer home in `language`.
  */
-export async function startSignedIn(app: Page, apiUrl: string, account: Account = DemoAccounts.member, language: ProfileLanguage = 'en'): Promise<void> {
+export async function startSignedIn(
+  app: Page,
+  apiUrl: string,
+  account: Account = DemoAccounts.member,
+  language: ProfileLanguage = 'en',
+): Promise<void> {
   const signKey = readSignKey();
   const signIn = await callApi({ baseUrl: apiUrl, signKey }, 'POST', '/api/vs/auth/pwd-login', {
     loginCode: account.email,
@@ -23,11 +28,16 @@ export async function startSignedIn(app: Page, apiUrl: string, account: Account 
   });
   const record = signIn.envelope.data as { customerId: string; token: string };
   if (typeof record?.token !== 'string') throw new Error(`sign-in refused: ${signIn.text}`);
-  const changed = await callApi({ baseUrl: apiUrl, signKey, token: record.token }, 'PUT', `/api/vs/user-info/customer-fields/${record.customerId}`, {
-    customerId: record.customerId,
-    fieldName: 'language',
-    fieldValue: language,
-  });
+  const changed = await callApi(
+    { baseUrl: apiUrl, signKey, token: record.token },
+    'PUT',
+    `/api/vs/user-info/customer-fields/${record.customerId}`,
+    {
+      customerId: record.customerId,
+      fieldName: 'language',
+      fieldValue: language,
+    },
+  );
   if (changed.envelope.code !== 1000) throw new Error(`language not set: ${changed.text}`);
   await app.evaluate(
     ({ info, token }) => {

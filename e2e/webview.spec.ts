@@ -23,9 +23,14 @@ async function openBooking(app: Page, apiUrl: string, language: ProfileLanguage)
 }
 
 test.describe('the web view', () => {
-  test('the booking page reads the customer through the bridge, and its close button closes the web view', async ({ app, backend }) => {
+  test('the booking page reads the customer through the bridge, and its close button closes the web view', async ({
+    app,
+    backend,
+  }) => {
     const page = await openBooking(app, backend.apiUrl, 'en');
-    await expect(page.locator('#bridge-status')).toHaveText('Signed in as C10001, language en, at -37.8136, 144.9631');
+    await expect(page.locator('#bridge-status')).toHaveText(
+      'Signed in as C10001, language en, at -37.8136, 144.9631',
+    );
     await settled(app);
     await app.screenshot({ path: 'e2e/screenshots/webview_booking_en.png' });
 
@@ -35,7 +40,10 @@ test.describe('the web view', () => {
   });
 
   for (const language of ['zh-CN', 'zh-HK'] as const) {
-    test(`a ${language} profile is answered in Chinese; the app bar closes the web view too`, async ({ app, backend }) => {
+    test(`a ${language} profile is answered in Chinese; the app bar closes the web view too`, async ({
+      app,
+      backend,
+    }) => {
       const page = await openBooking(app, backend.apiUrl, language);
       await expect(page.locator('#bridge-status')).toContainText('Signed in as C10001, language zh-CN');
       await settled(app);

@@ -14,5 +14,7 @@ function run(command, args) {
 
 if (existsSync(new URL('../server/main.ts', import.meta.url))) run('npx', ['tsx', 'server/main.ts']);
 run('npx', ['vite']);
-console.log('\n  The member app: http://127.0.0.1:5173/  (demo edition "Qev"; open it at a phone-sized window)\n');
+console.log(
+  '\n  The member app: http://127.0.0.1:5173/  (demo edition "Qev"; open it at a phone-sized window)\n',
+);
 process.on('SIGINT', () => children.forEach((child) => child.kill()));

@@ -4,7 +4,13 @@ import { FakeFlavor, Flavor } from './platform/flavor';
 import { FakePushMessaging, PushMessaging } from './platform/push_messaging';
 
 function resetGlobal(): void {
-  Object.assign(Global, { flavor: '', merchantId: '', enableQrn: false, enableBooking: false, defaultRegion: 'AU' });
+  Object.assign(Global, {
+    flavor: '',
+    merchantId: '',
+    enableQrn: false,
+    enableBooking: false,
+    defaultRegion: 'AU',
+  });
 }
 
 describe('Global.init', () => {
@@ -31,9 +37,21 @@ describe('Global.init', () => {
   });
 
   it.each([
-    ['the demo edition', 'Qev', { merchantId: 'demo-franchise', enableQrn: true, enableBooking: true, defaultRegion: 'AU' }],
-    ['no answer', undefined, { flavor: '', merchantId: '', enableQrn: false, enableBooking: false, defaultRegion: 'AU' }],
-    ['an unknown key', 'Nowhere', { flavor: 'Nowhere', merchantId: '', enableQrn: false, enableBooking: false }],
+    [
+      'the demo edition',
+      'Qev',
+      { merchantId: 'demo-franchise', enableQrn: true, enableBooking: true, defaultRegion: 'AU' },
+    ],
+    [
+      'no answer',
+      undefined,
+      { flavor: '', merchantId: '', enableQrn: false, enableBooking: false, defaultRegion: 'AU' },
+    ],
+    [
+      'an unknown key',
+      'Nowhere',
+      { flavor: 'Nowhere', merchantId: '', enableQrn: false, enableBooking: false },
+    ],
   ])('with %s applies the row and keeps default colours', async (_label, key, expected) => {
     Flavor.use(new FakeFlavor(key));
     await Global.init();

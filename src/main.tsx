@@ -10,7 +10,9 @@ import { initTranslations } from './utils/i18n';
 async function main(): Promise<void> {
   await Global.init();
   const languageCode = await AppLanguage.getCurLocalCode();
-  await initTranslations(languageCode).catch((error: unknown) => console.error('translations failed to load', error));
+  await initTranslations(languageCode).catch((error: unknown) =>
+    console.error('translations failed to load', error),
+  );
   createRoot(document.getElementById('root')!).render(<StrictMode>{createApp()}</StrictMode>);
 }
 

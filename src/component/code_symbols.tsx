@@ -12,7 +12,14 @@ export function QrCodeSymbol({ value, color }: { value: string; color: string })
   const side = su(DESIGN_WIDTH / 2.5);
   return (
     <div className="code-symbols-qr" style={{ padding: pt(10) }} data-testid="qr-code">
-      <QRCodeSVG value={value} level="L" marginSize={0} fgColor={color} bgColor="transparent" style={{ width: side, height: side }} />
+      <QRCodeSVG
+        value={value}
+        level="L"
+        marginSize={0}
+        fgColor={color}
+        bgColor="transparent"
+        style={{ width: side, height: side }}
+      />
     </div>
   );
 }

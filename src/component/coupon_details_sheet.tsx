@@ -24,7 +24,10 @@ export interface CouponDetailsSheet {
  * Raises the coupon detail sheet inside the page container, so a page pushed later (the applicable
  * stores) covers it and it is still open when that page returns. Its close icon and the mask close it.
  */
-export function showCouponDetailsSheet(getContainer: () => HTMLElement, options: CouponDetailsSheetOptions): CouponDetailsSheet {
+export function showCouponDetailsSheet(
+  getContainer: () => HTMLElement,
+  options: CouponDetailsSheetOptions,
+): CouponDetailsSheet {
   const host = document.createElement('div');
   getContainer().appendChild(host);
   const root = createRoot(host);
@@ -44,7 +47,13 @@ export function showCouponDetailsSheet(getContainer: () => HTMLElement, options:
   const render = (visible: boolean): void => {
     root.render(
       <I18nextProvider i18n={translations}>
-        <Popup visible={visible} getContainer={null} onMaskClick={close} afterClose={remove} bodyClassName="coupon-details-sheet">
+        <Popup
+          visible={visible}
+          getContainer={null}
+          onMaskClick={close}
+          afterClose={remove}
+          bodyClassName="coupon-details-sheet"
+        >
           <ShowCouponDetailsView
             displayStatus={options.displayStatus}
             couponRecord={options.couponRecord}

@@ -17,10 +17,34 @@ function renderCell(record: CouponRecordListEntity, status = 0, onTap = vi.fn())
 
 describe('newCouponItemCell', () => {
   it.each([
-    ['a money coupon', { couponType: 1, discountVolume: 20.0 }, '$20', 'coupon-cell--money', 'home_page_coupons_red.png'],
-    ['a money coupon with cents', { couponType: 1, discountVolume: 12.5 }, '$12.50', 'coupon-cell--money', 'home_page_coupons_red.png'],
-    ['a percentage coupon', { couponType: 0, discountVolume: 7.25 }, '7.25% off', 'coupon-cell--other', 'home_page_coupons_green.png'],
-    ['another type', { couponType: 2, discountVolume: 5 }, '5', 'coupon-cell--other', 'home_page_coupons_green.png'],
+    [
+      'a money coupon',
+      { couponType: 1, discountVolume: 20.0 },
+      '$20',
+      'coupon-cell--money',
+      'home_page_coupons_red.png',
+    ],
+    [
+      'a money coupon with cents',
+      { couponType: 1, discountVolume: 12.5 },
+      '$12.50',
+      'coupon-cell--money',
+      'home_page_coupons_red.png',
+    ],
+    [
+      'a percentage coupon',
+      { couponType: 0, discountVolume: 7.25 },
+      '7.25% off',
+      'coupon-cell--other',
+      'home_page_coupons_green.png',
+    ],
+    [
+      'another type',
+      { couponType: 2, discountVolume: 5 },
+      '5',
+      'coupon-cell--other',
+      'home_page_coupons_green.png',
+    ],
   ])('draws %s with its value, frame and image', (_, fields, value, frame, image) => {
     const cell = renderCell(coupon(fields));
     expect(screen.getByTestId('coupon-value')).toHaveTextContent(value, { normalizeWhitespace: true });
@@ -42,7 +66,14 @@ describe('newCouponItemCell', () => {
   });
 
   it('puts the minimum spend into the text and shows the validity period', () => {
-    renderCell(coupon({ couponType: 1, discountVolume: 5, minConsumeAmount: 30.5, availablePeriod: '01/01/2025 - 31/12/2025' }));
+    renderCell(
+      coupon({
+        couponType: 1,
+        discountVolume: 5,
+        minConsumeAmount: 30.5,
+        availablePeriod: '01/01/2025 - 31/12/2025',
+      }),
+    );
     expect(screen.getByText('Min. spend 30.50 dollars')).toBeInTheDocument();
     expect(screen.getByText('Validity: 01/01/2025 - 31/12/2025')).toBeInTheDocument();
   });

@@ -24,13 +24,27 @@ function frameClass(couponType: number, status: number): string {
   return couponType === MONEY_COUPON ? 'coupon-cell--money' : 'coupon-cell--other';
 }
 
-function CouponItemCell({ coupon, status, onTap }: { coupon: CouponRecordListEntity; status: number; onTap: () => void }): ReactNode {
+function CouponItemCell({
+  coupon,
+  status,
+  onTap,
+}: {
+  coupon: CouponRecordListEntity;
+  status: number;
+  onTap: () => void;
+}): ReactNode {
   const { t } = useTranslation();
   const couponType = numberOf(coupon.couponType);
   const stamp = status === 1 ? t('used') : status === 2 ? t('expired') : '';
   const period = coupon.availablePeriod ?? '';
   return (
-    <div className={`coupon-cell ${frameClass(couponType, status)}`} role="button" tabIndex={0} data-testid="coupon-cell" onClick={onTap}>
+    <div
+      className={`coupon-cell ${frameClass(couponType, status)}`}
+      role="button"
+      tabIndex={0}
+      data-testid="coupon-cell"
+      onClick={onTap}
+    >
       <img className="coupon-cell-image" src={couponImage(couponType, status)} alt="" />
       <div className="coupon-cell-body">
         <div className="coupon-cell-value-line">
@@ -47,7 +61,9 @@ function CouponItemCell({ coupon, status, onTap }: { coupon: CouponRecordListEnt
           {stamp !== '' && <span className="coupon-cell-stamp">{stamp}</span>}
           <RightOutline className="coupon-cell-arrow" />
         </div>
-        <div className="coupon-cell-min-spend">{t('coupon_off').replace('$', formatCouponNumber(numberOf(coupon.minConsumeAmount)))}</div>
+        <div className="coupon-cell-min-spend">
+          {t('coupon_off').replace('$', formatCouponNumber(numberOf(coupon.minConsumeAmount)))}
+        </div>
         <div className="coupon-cell-period">{period === '' ? '' : `${t('date')}: ${period}`}</div>
       </div>
     </div>
@@ -59,6 +75,10 @@ function CouponItemCell({ coupon, status, onTap }: { coupon: CouponRecordListEnt
  * draws it in the edition's colours; any other greys the frame and the image, and 1 (used) and
  * 2 (expired) add their stamp.
  */
-export function newCouponItemCell(coupon: CouponRecordListEntity, status: number, onTap: () => void): ReactNode {
+export function newCouponItemCell(
+  coupon: CouponRecordListEntity,
+  status: number,
+  onTap: () => void,
+): ReactNode {
   return <CouponItemCell coupon={coupon} status={status} onTap={onTap} />;
 }

@@ -19,6 +19,9 @@ describe('noRecordSignView', () => {
     render(noRecordSignView());
     expect(screen.getByText('No applicable stores')).toBeInTheDocument();
     expect(screen.getByTestId('no-record-sign')).toHaveStyle({ paddingTop: '200px' });
-    expect(screen.getByTestId('no-record-sign').querySelector('img')).toHaveAttribute('src', '/assets/images/no_merchant.png');
+    expect(screen.getByTestId('no-record-sign').querySelector('img')).toHaveAttribute(
+      'src',
+      '/assets/images/no_merchant.png',
+    );
   });
 });

@@ -21,7 +21,11 @@ function NoRecordSign(): ReactNode {
   const { t } = useTranslation();
   const screenHeight = useSyncExternalStore(subscribeToResize, () => window.innerHeight);
   return (
-    <div className="no-record-sign" data-testid="no-record-sign" style={{ paddingTop: noRecordSignTopGap(screenHeight) }}>
+    <div
+      className="no-record-sign"
+      data-testid="no-record-sign"
+      style={{ paddingTop: noRecordSignTopGap(screenHeight) }}
+    >
       <img className="no-record-sign-image" src={commonImage('no_merchant.png')} alt="" />
       <div className="no-record-sign-text">{t('no_applicable_stores')}</div>
     </div>

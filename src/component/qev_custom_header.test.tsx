@@ -18,7 +18,11 @@ describe('frameAt', () => {
 });
 
 describe('ImagesAnimation', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
+    }),
+  );
   afterEach(() => vi.useRealTimers());
 
   function frame(): string | null {
@@ -28,7 +32,9 @@ describe('ImagesAnimation', () => {
   it('loops over the refresh frames, 60 by 60', () => {
     render(<ImagesAnimation />);
     expect(frame()).toBe('/assets/images/refresh_loading_0.png');
-    expect(document.querySelector<HTMLElement>('.images-animation')!.style.width).toBe('calc(120 * var(--u))');
+    expect(document.querySelector<HTMLElement>('.images-animation')!.style.width).toBe(
+      'calc(120 * var(--u))',
+    );
     act(() => vi.advanceTimersByTime(1000));
     expect(frame()).toBe('/assets/images/refresh_loading_12.png');
     act(() => vi.advanceTimersByTime(1984));

@@ -36,7 +36,12 @@ const DEFAULT_ENTRY = new ImagesAnimationEntry();
  * Plays the entry's frames in a loop while it is on screen. Every frame is fetched up front, and an
  * image element keeps its current picture until the next one is ready, so a slow frame holds.
  */
-export function ImagesAnimation({ width = 60, height = 60, entry = DEFAULT_ENTRY, seconds = 3 }: ImagesAnimationProps): ReactNode {
+export function ImagesAnimation({
+  width = 60,
+  height = 60,
+  entry = DEFAULT_ENTRY,
+  seconds = 3,
+}: ImagesAnimationProps): ReactNode {
   const [frame, setFrame] = useState(entry.first);
   const element = useRef<HTMLImageElement>(null);
   const loopMs = seconds * 1000;
@@ -68,9 +73,12 @@ export function ImagesAnimation({ width = 60, height = 60, entry = DEFAULT_ENTRY
       return stop;
     }
     // A collapsed refresh header is clipped away: no frames are drawn until it shows.
-    const observer = new IntersectionObserver(([change]) => ((change?.intersectionRatio ?? 0) > 0 ? run() : stop()), {
-      threshold: [0, 0.01],
-    });
+    const observer = new IntersectionObserver(
+      ([change]) => ((change?.intersectionRatio ?? 0) > 0 ? run() : stop()),
+      {
+        threshold: [0, 0.01],
+      },
+    );
     observer.observe(target);
     return () => {
       observer.disconnect();
@@ -92,7 +100,9 @@ export function ImagesAnimation({ width = 60, height = 60, entry = DEFAULT_ENTRY
 }
 
 /** The settings of antd-mobile's PullToRefresh that make it the app's refresh header. */
-export type QevRefreshHeader = Required<Pick<PullToRefreshProps, 'threshold' | 'headHeight' | 'completeDelay' | 'renderText'>>;
+export type QevRefreshHeader = Required<
+  Pick<PullToRefreshProps, 'threshold' | 'headHeight' | 'completeDelay' | 'renderText'>
+>;
 
 /**
  * The refresh header in `color` with the looping animation, whatever the pull's phase: spread it

@@ -48,17 +48,31 @@ describe('ShowCouponDetailsView', () => {
     expect(applicableStoresCallBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['used', 'expired'])('greys a %s coupon, drops the badge and keeps the stores row', async (status) => {
-    const applicableStoresCallBack = vi.fn();
-    render(<ShowCouponDetailsView displayStatus={status} couponRecord={FULL} applicableStoresCallBack={applicableStoresCallBack} />);
-    expect(screen.getByTestId('coupon-details')).toHaveClass('coupon-details--grey');
-    expect(screen.queryByText('Applicable')).not.toBeInTheDocument();
-    await userEvent.click(screen.getByText('Applicable stores'));
-    expect(applicableStoresCallBack).toHaveBeenCalledTimes(1);
-  });
+  it.each(['used', 'expired'])(
+    'greys a %s coupon, drops the badge and keeps the stores row',
+    async (status) => {
+      const applicableStoresCallBack = vi.fn();
+      render(
+        <ShowCouponDetailsView
+          displayStatus={status}
+          couponRecord={FULL}
+          applicableStoresCallBack={applicableStoresCallBack}
+        />,
+      );
+      expect(screen.getByTestId('coupon-details')).toHaveClass('coupon-details--grey');
+      expect(screen.queryByText('Applicable')).not.toBeInTheDocument();
+      await userEvent.click(screen.getByText('Applicable stores'));
+      expect(applicableStoresCallBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('draws a record without fields from the defaults and survives missing callbacks', async () => {
-    render(<ShowCouponDetailsView displayStatus="available" couponRecord={CouponRecordListEntity.fromJson({ couponType: 0 })} />);
+    render(
+      <ShowCouponDetailsView
+        displayStatus="available"
+        couponRecord={CouponRecordListEntity.fromJson({ couponType: 0 })}
+      />,
+    );
     expect(screen.getByText('% off')).toBeInTheDocument();
     expect(screen.getByText('01.01.1970 - 01.01.1970')).toBeInTheDocument();
     expect(document.querySelectorAll('.coupon-details-rule')).toHaveLength(0);
@@ -68,7 +82,12 @@ describe('ShowCouponDetailsView', () => {
 
   it('keeps the coupon it was opened with when its opener rebuilds it', () => {
     const { rerender } = render(<ShowCouponDetailsView displayStatus="available" couponRecord={FULL} />);
-    rerender(<ShowCouponDetailsView displayStatus="used" couponRecord={CouponRecordListEntity.fromJson({ couponName: 'Other' })} />);
+    rerender(
+      <ShowCouponDetailsView
+        displayStatus="used"
+        couponRecord={CouponRecordListEntity.fromJson({ couponName: 'Other' })}
+      />,
+    );
     expect(screen.getByText('Birthday treat')).toBeInTheDocument();
     expect(screen.getByText('Applicable')).toBeInTheDocument();
   });
@@ -86,7 +105,11 @@ describe('showCouponDetailsSheet', () => {
     const container = pageContainer();
     const applicableStoresCallBack = vi.fn();
     act(() => {
-      showCouponDetailsSheet(() => container, { couponRecord: FULL, displayStatus: 'available', applicableStoresCallBack });
+      showCouponDetailsSheet(() => container, {
+        couponRecord: FULL,
+        displayStatus: 'available',
+        applicableStoresCallBack,
+      });
     });
     await waitFor(() => expect(container.querySelector('[data-testid="coupon-details"]')).not.toBeNull());
     fireEvent.click(screen.getByText('Applicable stores'));

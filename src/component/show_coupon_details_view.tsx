@@ -26,7 +26,13 @@ function dateText(milliseconds: number | undefined): string {
 }
 
 function ruleLines(coupon: CouponRecordListEntity): string[] {
-  const rules = [coupon.limitRuleDesc, coupon.weeklyRuleDesc, coupon.periodRuleDesc, coupon.targetRuleDesc, coupon.useTimesDesc];
+  const rules = [
+    coupon.limitRuleDesc,
+    coupon.weeklyRuleDesc,
+    coupon.periodRuleDesc,
+    coupon.targetRuleDesc,
+    coupon.useTimesDesc,
+  ];
   return rules.filter((rule): rule is string => typeof rule === 'string' && rule !== '');
 }
 
@@ -36,13 +42,20 @@ function ruleLines(coupon: CouponRecordListEntity): string[] {
  */
 export function ShowCouponDetailsView(props: ShowCouponDetailsViewProps): ReactNode {
   const { t } = useTranslation();
-  const [{ displayStatus, couponRecord: coupon, closeCallBack, applicableStoresCallBack }] = useState(() => ({ ...props }));
+  const [{ displayStatus, couponRecord: coupon, closeCallBack, applicableStoresCallBack }] = useState(() => ({
+    ...props,
+  }));
   const usable = displayStatus === 'available';
   const couponType = numberOf(coupon.couponType);
   return (
     <div className={`coupon-details${usable ? '' : ' coupon-details--grey'}`} data-testid="coupon-details">
       <div className="coupon-details-top">
-        <button type="button" className="coupon-details-close" aria-label={t('close')} onClick={() => closeCallBack?.()}>
+        <button
+          type="button"
+          className="coupon-details-close"
+          aria-label={t('close')}
+          onClick={() => closeCallBack?.()}
+        >
           <CloseOutline />
         </button>
       </div>
@@ -64,7 +77,12 @@ export function ShowCouponDetailsView(props: ShowCouponDetailsViewProps): ReactN
             {rule}
           </div>
         ))}
-        <div className="coupon-details-stores" role="button" tabIndex={0} onClick={() => applicableStoresCallBack?.()}>
+        <div
+          className="coupon-details-stores"
+          role="button"
+          tabIndex={0}
+          onClick={() => applicableStoresCallBack?.()}
+        >
           <span>{t('applicable_stores')}</span>
           <RightOutline className="coupon-details-stores-arrow" />
         </div>

@@ -146,7 +146,9 @@ describe('page model', () => {
     act(() => screen.getByText('add').click());
     expect(screen.queryByText(/badge/)).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    const runtime = navigator.top!.cache.get('runtime') as { page: { store: { dispatch(a: Action): void; getState(): CounterState } } };
+    const runtime = navigator.top!.cache.get('runtime') as {
+      page: { store: { dispatch(a: Action): void; getState(): CounterState } };
+    };
     expect(runtime.page.store.getState().badge.on).toBe(false);
   });
 
@@ -158,7 +160,10 @@ describe('page model', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     act(() => broadcast({ type: 'jump' }));
     const counts = navigator.stack.map(
-      (entry) => (entry.cache.get('runtime') as { page: { store: { getState(): CounterState } } }).page.store.getState().count,
+      (entry) =>
+        (
+          entry.cache.get('runtime') as { page: { store: { getState(): CounterState } } }
+        ).page.store.getState().count,
     );
     expect(counts).toEqual([10, 11]);
   });

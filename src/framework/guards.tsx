@@ -19,7 +19,11 @@ export class ViewGuard extends Component<GuardProps, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <div style={{ width: 0, height: 0 }} data-guarded={this.props.label} /> : this.props.children;
+    return this.state.failed ? (
+      <div style={{ width: 0, height: 0 }} data-guarded={this.props.label} />
+    ) : (
+      this.props.children
+    );
   }
 }
 

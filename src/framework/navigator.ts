@@ -77,7 +77,10 @@ export class AppNavigator {
   pushReplacementNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
     return new Promise((resolve) => {
       const removed = this._stack.slice(-1);
-      this._stack = [...this._stack.slice(0, -1), this._entry(name, args, resolve as (value: unknown) => void)];
+      this._stack = [
+        ...this._stack.slice(0, -1),
+        this._entry(name, args, resolve as (value: unknown) => void),
+      ];
       this._finish(removed);
       this._changed();
     });
@@ -93,7 +96,10 @@ export class AppNavigator {
       let cut = this._stack.length;
       while (cut > 0 && !keep(this._stack[cut - 1].name)) cut -= 1;
       const removed = this._stack.slice(cut);
-      this._stack = [...this._stack.slice(0, cut), this._entry(name, args, resolve as (value: unknown) => void)];
+      this._stack = [
+        ...this._stack.slice(0, cut),
+        this._entry(name, args, resolve as (value: unknown) => void),
+      ];
       this._finish(removed);
       this._changed();
     });

@@ -54,7 +54,8 @@ export function NavigatorHost({
       {stack.map((entry, index) => {
         const visible = index === stack.length - 1;
         const load = routes[entry.name];
-        if (load === undefined) return <NotFound key={entry.key} entry={entry} navigator={navigator} visible={visible} />;
+        if (load === undefined)
+          return <NotFound key={entry.key} entry={entry} navigator={navigator} visible={visible} />;
         const Page = lazyPage(entry.name, load);
         return (
           <Suspense key={entry.key} fallback={visible ? <Loading /> : null}>

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Provider, useSelector } from 'react-redux';
 import type { PageDef } from './define';
 import { ViewGuard } from './guards';
@@ -29,7 +37,13 @@ function runtimeOf<S>(def: PageDef<S>, entry: RouteEntry, navigator: AppNavigato
   return runtime;
 }
 
-function SlotHost({ runtime, props }: { runtime: ComponentRuntime<unknown, unknown>; props: object }): ReactNode {
+function SlotHost({
+  runtime,
+  props,
+}: {
+  runtime: ComponentRuntime<unknown, unknown>;
+  props: object;
+}): ReactNode {
   const owner = usePageRuntime();
   const connector = owner.def.slots![runtime.slotName].connector;
   const sub = useSelector((state: unknown) => connector.get(state));
@@ -79,7 +93,13 @@ export function PageHost<S>({
   }, [runtime]);
 
   return (
-    <div ref={container} className="qev-page" data-route={entry.name} hidden={!visible} aria-hidden={!visible}>
+    <div
+      ref={container}
+      className="qev-page"
+      data-route={entry.name}
+      hidden={!visible}
+      aria-hidden={!visible}
+    >
       <PageContainerContext.Provider value={getContainer}>
         <PageRuntimeContext.Provider value={runtime as PageRuntime<unknown>}>
           <Provider store={runtime.page.store}>

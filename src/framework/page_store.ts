@@ -28,7 +28,9 @@ function rootReducer<S>(def: PageDef<S>) {
       if (slot === undefined) return state;
       const sub = slot.connector.get(state);
       const next =
-        action.type === RESET_SLOT ? slot.component.initState() : (slot.component.reducer?.[action.type]?.(sub, action) ?? sub);
+        action.type === RESET_SLOT
+          ? slot.component.initState()
+          : (slot.component.reducer?.[action.type]?.(sub, action) ?? sub);
       return next === sub ? state : slot.connector.set(state, next);
     }
     if (action.type === GLOBAL_UPDATE && def.connectGlobal) {

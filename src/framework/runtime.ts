@@ -122,11 +122,19 @@ export class PageRuntime<S> extends Attachable {
   protected start(): void {
     if (!this._lifetime.alive) this._lifetime = new Lifetime();
     const store = this.page.store;
-    this._stops = listen(this.page as PageStore<unknown>, this.def.effect, (a) => a.meta?.slot === undefined, () => this.context(), this.def.name);
+    this._stops = listen(
+      this.page as PageStore<unknown>,
+      this.def.effect,
+      (a) => a.meta?.slot === undefined,
+      () => this.context(),
+      this.def.name,
+    );
     this._stops.push(addBroadcastReceiver((action) => store.dispatch(action)));
     if (this.def.connectGlobal) {
       this._stops.push(
-        GlobalStore.store.subscribe(() => store.dispatch({ type: GLOBAL_UPDATE, payload: GlobalStore.store.getState().locale })),
+        GlobalStore.store.subscribe(() =>
+          store.dispatch({ type: GLOBAL_UPDATE, payload: GlobalStore.store.getState().locale }),
+        ),
       );
     }
     if (!this._initDone) {
@@ -179,7 +187,13 @@ export class ComponentRuntime<S, C> extends Attachable {
 
   protected start(): void {
     if (!this._lifetime.alive) this._lifetime = new Lifetime();
-    this._stops = listen(this.owner.page as PageStore<unknown>, this.def.effect, (a) => a.meta?.slot === this.slotName, () => this.context(), undefined);
+    this._stops = listen(
+      this.owner.page as PageStore<unknown>,
+      this.def.effect,
+      (a) => a.meta?.slot === this.slotName,
+      () => this.context(),
+      undefined,
+    );
     this.dispatch({ type: Lifecycle.initState });
   }
 

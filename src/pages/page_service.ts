@@ -39,7 +39,8 @@ function decodeJson(text: string, key: string): unknown {
 }
 
 function asStringMap(value: unknown, key: string): Record<string, string> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`${key} must be an object`);
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new TypeError(`${key} must be an object`);
   return value as Record<string, string>;
 }
 

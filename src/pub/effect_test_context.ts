@@ -1,6 +1,13 @@
 // Test support for the shared behaviours and the pages built on them: effects run against the real
 // reducers, a real navigator and the page's own refs.
-import { AppNavigator, Lifetime, type Action, type EffectContext, type EffectMap, type ReducerMap } from '../framework';
+import {
+  AppNavigator,
+  Lifetime,
+  type Action,
+  type EffectContext,
+  type EffectMap,
+  type ReducerMap,
+} from '../framework';
 
 export interface BehaviourTestContext<S> {
   ctx: EffectContext<S>;

@@ -11,7 +11,11 @@ export interface PageCounts {
  * no pages) ends load-more; any other page opens it again. A refresh is marked completed either way;
  * a load-more that did not end the list is marked complete.
  */
-export function markListEnd(controller: RefreshController, answer: PageCounts, load: { initial: boolean; refresh: boolean }): void {
+export function markListEnd(
+  controller: RefreshController,
+  answer: PageCounts,
+  load: { initial: boolean; refresh: boolean },
+): void {
   if (answer.currentPage >= answer.pages) {
     controller.loadNoData();
     if (load.refresh) controller.refreshCompleted();

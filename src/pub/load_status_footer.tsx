@@ -15,8 +15,17 @@ const FOOTER_KEYS: Partial<Record<LoadStatus, string>> = {
 export function loadStatusFooter(t: TFunction, status: LoadStatus | string): ReactNode {
   const key = FOOTER_KEYS[status as LoadStatus] ?? 'no_more_data';
   return (
-    <div className="pub-footer-box" style={{ height: pt(55) }} data-testid="load-status-footer" data-status={status}>
-      {status === LoadStatus.loading ? <SpinLoading style={{ '--size': pt(18) }} /> : <span className="pub-grey-text">{t(key)}</span>}
+    <div
+      className="pub-footer-box"
+      style={{ height: pt(55) }}
+      data-testid="load-status-footer"
+      data-status={status}
+    >
+      {status === LoadStatus.loading ? (
+        <SpinLoading style={{ '--size': pt(18) }} />
+      ) : (
+        <span className="pub-grey-text">{t(key)}</span>
+      )}
     </div>
   );
 }

@@ -4,7 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { usePageRuntime } from '../framework';
 import { loadStatusFooter } from './load_status_footer';
 import { pullDownHeader } from './pull_down_header';
-import { LoadStatus, refreshControllerOf, type RefreshController, type RefreshSnapshot } from './refresh_controller';
+import {
+  LoadStatus,
+  refreshControllerOf,
+  type RefreshController,
+  type RefreshSnapshot,
+} from './refresh_controller';
 
 /** The page's refresh controller (the one its effects reach through `refreshControllerOf(ctx.refs, key)`). */
 export function useRefreshController(key = 'refreshController'): RefreshController {
@@ -36,7 +41,10 @@ export function PagedList({ controller, onRefresh, onLoadMore, children }: Paged
       <PullToRefresh {...pullDownHeader(controller, t)} onRefresh={() => controller.runRefresh(onRefresh)}>
         {children}
         {onLoadMore !== undefined && (
-          <InfiniteScroll loadMore={() => controller.runLoadMore(onLoadMore)} hasMore={snapshot.load !== LoadStatus.noMore}>
+          <InfiniteScroll
+            loadMore={() => controller.runLoadMore(onLoadMore)}
+            hasMore={snapshot.load !== LoadStatus.noMore}
+          >
             {(_hasMore, failed, retry) => (
               <div className="pub-paged-footer" onClick={failed ? () => void retry() : undefined}>
                 {loadStatusFooter(t, snapshot.load)}

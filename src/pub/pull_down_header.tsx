@@ -19,7 +19,9 @@ export function pointsInPx(points: number): number {
   return (points * 2 * width) / 750;
 }
 
-export type PullDownHeader = Required<Pick<PullToRefreshProps, 'threshold' | 'headHeight' | 'completeDelay' | 'renderText'>>;
+export type PullDownHeader = Required<
+  Pick<PullToRefreshProps, 'threshold' | 'headHeight' | 'completeDelay' | 'renderText'>
+>;
 
 /**
  * The water-drop header of the paged lists, spread into a PullToRefresh: a grey drop with a refresh
@@ -42,7 +44,10 @@ export function pullDownHeader(controller: RefreshController, t: TFunction): Pul
 function headerContent(status: PullStatus, controller: RefreshController, t: TFunction) {
   if (status === 'refreshing') {
     return (
-      <span className="pub-pull-progress" style={{ width: su(75), height: su(75), background: AppColors.primaryTextWhite }}>
+      <span
+        className="pub-pull-progress"
+        style={{ width: su(75), height: su(75), background: AppColors.primaryTextWhite }}
+      >
         <SpinLoading color={AppColors.primaryElement} style={{ '--size': su(60) }} />
       </span>
     );

@@ -117,7 +117,10 @@ export class RefreshController {
 }
 
 /** The page's controller under `key` in its refs, made on first use. */
-export function refreshControllerOf(refs: Map<string, unknown>, key = 'refreshController'): RefreshController {
+export function refreshControllerOf(
+  refs: Map<string, unknown>,
+  key = 'refreshController',
+): RefreshController {
   let controller = refs.get(key);
   if (!(controller instanceof RefreshController)) {
     controller = new RefreshController();

@@ -36,7 +36,11 @@ export function markRequestFailed(flag: FailedFlag): (error: unknown) => undefin
 }
 
 /** `markRequestFailed` for a list load; a refresh or load-more also marks the controller (an initial load does not). */
-export function markListRequestFailed(flag: FailedFlag, controller: RefreshController, load: ListLoad): (error: unknown) => undefined {
+export function markListRequestFailed(
+  flag: FailedFlag,
+  controller: RefreshController,
+  load: ListLoad,
+): (error: unknown) => undefined {
   const mark = markRequestFailed(flag);
   return (error) => {
     mark(error);

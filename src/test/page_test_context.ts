@@ -1,5 +1,12 @@
 // Test support: a page's effects run against a plain state, its real reducer and a real navigator.
-import { AppNavigator, Lifetime, type Action, type EffectContext, type EffectMap, type ReducerMap } from '../framework';
+import {
+  AppNavigator,
+  Lifetime,
+  type Action,
+  type EffectContext,
+  type EffectMap,
+  type ReducerMap,
+} from '../framework';
 
 export interface PageTestContext<S> {
   ctx: EffectContext<S>;

@@ -5,7 +5,10 @@ import { initReactI18next } from 'react-i18next';
 /** The one translation service of the run; it loads exactly the file of the language code. */
 export const translations: i18n = i18next.createInstance();
 
-export async function initTranslations(languageCode: string, loadPath = '/assets/i18n/{{lng}}.json'): Promise<void> {
+export async function initTranslations(
+  languageCode: string,
+  loadPath = '/assets/i18n/{{lng}}.json',
+): Promise<void> {
   await translations
     .use(HttpBackend)
     .use(initReactI18next)

@@ -5,7 +5,10 @@ import { join } from 'node:path';
 const CODES = ['en', 'zh', 'zh-CN', 'zh-HK'];
 const root = join(__dirname, '..');
 const files = Object.fromEntries(
-  CODES.map((code) => [code, JSON.parse(readFileSync(join(root, '..', 'public/assets/i18n', `${code}.json`), 'utf8'))]),
+  CODES.map((code) => [
+    code,
+    JSON.parse(readFileSync(join(root, '..', 'public/assets/i18n', `${code}.json`), 'utf8')),
+  ]),
 ) as Record<string, Record<string, string>>;
 
 function sources(dir: string): string[] {
@@ -29,7 +32,9 @@ function usedKeys(): Map<string, string> {
 
 describe('translation files', () => {
   it.each(CODES)('%s holds every key used in the code', (code) => {
-    const missing = [...usedKeys()].filter(([key]) => !(key in files[code])).map(([key, file]) => `${key} (${file})`);
+    const missing = [...usedKeys()]
+      .filter(([key]) => !(key in files[code]))
+      .map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
   });
 
@@ -37,12 +42,16 @@ describe('translation files', () => {
     const reference = Object.keys(files.en).sort();
     for (const code of CODES) {
       expect(Object.keys(files[code]).sort()).toEqual(reference);
-      expect(Object.entries(files[code]).filter(([, text]) => typeof text !== 'string' || text === '')).toEqual([]);
+      expect(
+        Object.entries(files[code]).filter(([, text]) => typeof text !== 'string' || text === ''),
+      ).toEqual([]);
     }
   });
 
   it('simplified and traditional Chinese differ from English', () => {
-    const same = Object.keys(files.en).filter((key) => files.zh[key] === files.en[key] && /[a-z]{3}/.test(files.en[key]));
+    const same = Object.keys(files.en).filter(
+      (key) => files.zh[key] === files.en[key] && /[a-z]{3}/.test(files.en[key]),
+    );
     expect(same.length).toBeLessThan(Object.keys(files.en).length / 4);
   });
 });

@@ -4,10 +4,22 @@ import { formatMessageTime } from './message_time';
 describe('message HTML', () => {
   it.each([
     ['a script', '<p>hi</p><script>alert(1)</script>', '<p>hi</p>'],
-    ['an event handler', '<img src="https://x.test/a.png" onerror="alert(1)">', '<img src="https://x.test/a.png">'],
+    [
+      'an event handler',
+      '<img src="https://x.test/a.png" onerror="alert(1)">',
+      '<img src="https://x.test/a.png">',
+    ],
     ['a javascript: link', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
-    ['a style sheet that would restyle the app', '<style>.qev-page{display:none}</style><p>x</p>', '<p>x</p>'],
-    ['a form that would post elsewhere', '<form action="https://evil.test"><input name="pin"><button>ok</button></form>', 'ok'],
+    [
+      'a style sheet that would restyle the app',
+      '<style>.qev-page{display:none}</style><p>x</p>',
+      '<p>x</p>',
+    ],
+    [
+      'a form that would post elsewhere',
+      '<form action="https://evil.test"><input name="pin"><button>ok</button></form>',
+      'ok',
+    ],
     ['a frame', '<iframe src="https://evil.test"></iframe>', ''],
     ['a link target', '<a href="https://x.test" target="_top">x</a>', '<a href="https://x.test">x</a>'],
   ])('takes out %s', (_name, html, expected) => {
@@ -15,12 +27,14 @@ describe('message HTML', () => {
   });
 
   it('keeps the formatting a message is written with, tables and relative links included', () => {
-    const html = '<h3>Menu</h3><table><tbody><tr><th>Dish</th></tr><tr><td><var>x</var></td></tr></tbody></table><a href="/menu">menu</a>';
+    const html =
+      '<h3>Menu</h3><table><tbody><tr><th>Dish</th></tr><tr><td><var>x</var></td></tr></tbody></table><a href="/menu">menu</a>';
     expect(sanitizeMessageHtml(html)).toBe(html);
   });
 
   it('gives the text without markup, blocks kept apart, and runs nothing', () => {
-    const html = '<p>Earn <strong>double</strong> points.</p><ul><li>One</li><li>Two</li></ul><img src=x onerror="window.__ran=1">';
+    const html =
+      '<p>Earn <strong>double</strong> points.</p><ul><li>One</li><li>Two</li></ul><img src=x onerror="window.__ran=1">';
     expect(messagePlainText(html)).toBe('Earn double points. One Two');
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
   });

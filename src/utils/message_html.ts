@@ -4,7 +4,22 @@ import DOMPurify from 'dompurify';
  * Tags a message may not bring in: styles would restyle the app itself, and form controls would post
  * or navigate outside the app's own link handling.
  */
-const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'object', 'embed', 'base', 'meta', 'link'];
+const FORBID_TAGS = [
+  'style',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+  'base',
+  'meta',
+  'link',
+];
 
 /** The message's HTML with scripts, handlers, unsafe addresses and the tags above taken out. */
 export function sanitizeMessageHtml(html: string): string {

@@ -17,7 +17,9 @@ const NAMES: Array<keyof FaceIDCallbacks> = [
 
 function recorder(): { calls: string[]; callbacks: FaceIDCallbacks } {
   const calls: string[] = [];
-  const callbacks = Object.fromEntries(NAMES.map((name) => [name, () => calls.push(name)])) as unknown as FaceIDCallbacks;
+  const callbacks = Object.fromEntries(
+    NAMES.map((name) => [name, () => calls.push(name)]),
+  ) as unknown as FaceIDCallbacks;
   return { calls, callbacks };
 }
 
@@ -28,17 +30,45 @@ const platformError = (code: string) => new PlatformException(code, code);
 describe('one tap of the biometric button', () => {
   it.each<[string, Setup, string[]]>([
     ['a device without biometric hardware', (d) => (d.canCheck = false), ['biometricNotAvailableCallBack']],
-    ['a device check that fails on the platform', (d) => vi.spyOn(d, 'canCheckBiometrics').mockRejectedValue(platformError('x')), ['biometricNotAvailableCallBack']],
+    [
+      'a device check that fails on the platform',
+      (d) => vi.spyOn(d, 'canCheckBiometrics').mockRejectedValue(platformError('x')),
+      ['biometricNotAvailableCallBack'],
+    ],
     ['nothing enrolled', (d) => (d.kinds = []), ['noPresetCallBack']],
-    ['an enrolment check that fails on the platform', (d) => vi.spyOn(d, 'getAvailableBiometrics').mockRejectedValue(platformError('x')), ['noPresetCallBack']],
+    [
+      'an enrolment check that fails on the platform',
+      (d) => vi.spyOn(d, 'getAvailableBiometrics').mockRejectedValue(platformError('x')),
+      ['noPresetCallBack'],
+    ],
     ['a passed prompt', (d) => (d.outcome = 'pass'), ['authenticatedCallBack']],
     ['a cancelled prompt', (d) => (d.outcome = 'refuse'), ['addedNotPassFirstTime']],
-    ['a temporary lock-out', (d) => (d.outcome = { code: 'LockedOut' }), ['lockedOut', 'addedNotPassFirstTime']],
-    ['a permanent lock-out', (d) => (d.outcome = { code: 'PermanentlyLockedOut' }), ['permanentlyLockedOut', 'addedNotPassFirstTime']],
-    ['no device passcode', (d) => (d.outcome = { code: 'PasscodeNotSet' }), ['passcodeNotSet', 'addedNotPassFirstTime']],
+    [
+      'a temporary lock-out',
+      (d) => (d.outcome = { code: 'LockedOut' }),
+      ['lockedOut', 'addedNotPassFirstTime'],
+    ],
+    [
+      'a permanent lock-out',
+      (d) => (d.outcome = { code: 'PermanentlyLockedOut' }),
+      ['permanentlyLockedOut', 'addedNotPassFirstTime'],
+    ],
+    [
+      'no device passcode',
+      (d) => (d.outcome = { code: 'PasscodeNotSet' }),
+      ['passcodeNotSet', 'addedNotPassFirstTime'],
+    ],
     ['a code outside the table', (d) => (d.outcome = { code: 'Weird' }), ['addedNotPassFirstTime']],
-    ['a device check failing without a platform code', (d) => vi.spyOn(d, 'canCheckBiometrics').mockRejectedValue(new Error('boom')), []],
-    ['a prompt failing without a platform code', (d) => vi.spyOn(d, 'authenticate').mockRejectedValue(new Error('boom')), []],
+    [
+      'a device check failing without a platform code',
+      (d) => vi.spyOn(d, 'canCheckBiometrics').mockRejectedValue(new Error('boom')),
+      [],
+    ],
+    [
+      'a prompt failing without a platform code',
+      (d) => vi.spyOn(d, 'authenticate').mockRejectedValue(new Error('boom')),
+      [],
+    ],
   ])('%s', async (_name, setup, expected) => {
     const device = new FakeBiometrics();
     setup(device);

@@ -18,7 +18,12 @@ export interface FaceIDCallbacks {
 
 type PromptErrorCallback = keyof Pick<
   FaceIDCallbacks,
-  'passcodeNotSet' | 'notEnrolled' | 'notAvailable' | 'otherOperatingSystem' | 'lockedOut' | 'permanentlyLockedOut'
+  | 'passcodeNotSet'
+  | 'notEnrolled'
+  | 'notAvailable'
+  | 'otherOperatingSystem'
+  | 'lockedOut'
+  | 'permanentlyLockedOut'
 >;
 
 const PROMPT_ERRORS: Readonly<Record<string, PromptErrorCallback>> = {

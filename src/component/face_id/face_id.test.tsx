@@ -26,9 +26,11 @@ function callbacks(): FaceIDCallbacks {
 it('opens one prompt for two quick taps, with the translated reason, and keeps the first callbacks', async () => {
   const device = new FakeBiometrics();
   let release: (passed: boolean) => void = () => undefined;
-  const prompt = vi.spyOn(device, 'authenticate').mockImplementation(
-    (reason) => new Promise((resolve) => ((release = resolve), device.reasons.push(reason))),
-  );
+  const prompt = vi
+    .spyOn(device, 'authenticate')
+    .mockImplementation(
+      (reason) => new Promise((resolve) => ((release = resolve), device.reasons.push(reason))),
+    );
   Biometrics.use(device);
   const first = callbacks();
   const { rerender } = render(<FaceID {...first} />);

@@ -41,7 +41,12 @@ export function FaceID(props: FaceIDCallbacks): ReactElement {
   };
 
   return (
-    <button type="button" className="face-id-button" data-testid="face-id-button" onClick={() => void onTap()}>
+    <button
+      type="button"
+      className="face-id-button"
+      data-testid="face-id-button"
+      onClick={() => void onTap()}
+    >
       {t('deposit_payment')}
     </button>
   );

@@ -94,6 +94,7 @@ describe('phoneForRequest', () => {
 describe('the offered countries', () => {
   it('carry the dial codes of the number metadata', async () => {
     const { getCountryCallingCode } = await import('libphonenumber-js/mobile');
-    for (const country of PHONE_COUNTRIES) expect(country.dialCode).toBe(`+${getCountryCallingCode(country.isoCode)}`);
+    for (const country of PHONE_COUNTRIES)
+      expect(country.dialCode).toBe(`+${getCountryCallingCode(country.isoCode)}`);
   });
 });

@@ -47,7 +47,10 @@ export type HomeDataPatch = Partial<
 
 /** What the invite pane's fields and its request change. */
 export type InvitePatch = Partial<
-  Pick<NewHomePageState, 'mobileText' | 'emailText' | 'emailErrorStr' | 'phoneNumber' | 'phoneNumberValidated'>
+  Pick<
+    NewHomePageState,
+    'mobileText' | 'emailText' | 'emailErrorStr' | 'phoneNumber' | 'phoneNumberValidated'
+  >
 >;
 
 export interface CouponPage {
@@ -91,12 +94,14 @@ export const NewHomePageActionCreator = {
   storePicked: (store: RestaurantItemEntity) => createAction(NewHomePageAction.storePicked, store),
   onTapSearchStore: () => createAction(NewHomePageAction.onTapSearchStore),
   onTapMoreCoupon: () => createAction(NewHomePageAction.onTapMoreCoupon),
-  onTapMoreCouponItem: (coupon: CouponRecordListEntity) => createAction(NewHomePageAction.onTapMoreCouponItem, coupon),
+  onTapMoreCouponItem: (coupon: CouponRecordListEntity) =>
+    createAction(NewHomePageAction.onTapMoreCouponItem, coupon),
   onGoToApplicableStoresPage: (coupon: CouponRecordListEntity) =>
     createAction(NewHomePageAction.goToApplicableStoresPage, { couponRecordListEntity: coupon }),
   onSelectSideMenuItem: (index: number) => createAction(NewHomePageAction.selectSideMenuItem, { index }),
   onUpdateSideMenuItem: (index: number) => createAction(NewHomePageAction.updateSideMenuItem, { index }),
-  updateInviteFriendUI: (patch: InvitePatch = {}) => createAction(NewHomePageAction.updateInviteFriendUI, patch),
+  updateInviteFriendUI: (patch: InvitePatch = {}) =>
+    createAction(NewHomePageAction.updateInviteFriendUI, patch),
   onSelectContactItem: (index: number) => createAction(NewHomePageAction.selectContactItem, { index }),
   onTapBottomMenuMain: () => createAction(NewHomePageAction.updateBottomMenuStatus, true),
   onTapBottomMenuInviteFriends: () => createAction(NewHomePageAction.updateBottomMenuStatus, false),
@@ -106,7 +111,8 @@ export const NewHomePageActionCreator = {
     createAction(NewHomePageAction.openReserveOrder, { merchantId, branchId }),
   onGoToDepositPointsPage: (merchantId: string, deposit: boolean, defaultTab: number) =>
     createAction(NewHomePageAction.goToDepositPointsPage, { merchantId, branchId: '', deposit, defaultTab }),
-  onLaunchMap: (desAddress: string, apple: boolean) => createAction(NewHomePageAction.launchMap, { desAddress, apple }),
+  onLaunchMap: (desAddress: string, apple: boolean) =>
+    createAction(NewHomePageAction.launchMap, { desAddress, apple }),
 };
 
 /** The actions sent as one fixed value. */

@@ -33,5 +33,9 @@ export function homeEditionChoices(flavor: string = Global.flavor): HomeEditionC
 /** The running edition's row as the home page reads it; an edition without a row shows no name and no events. */
 export function editionRow(flavor: string = Global.flavor) {
   const row = CustomisedConfig.row(flavor);
-  return { displayName: row?.displayName ?? '', iconicName: row?.iconicName === true, eventsUrl: row?.eventsUrl ?? '' };
+  return {
+    displayName: row?.displayName ?? '',
+    iconicName: row?.iconicName === true,
+    eventsUrl: row?.eventsUrl ?? '',
+  };
 }

@@ -28,13 +28,35 @@ export function fillSweep(percentage: number): number {
 }
 
 /** The grade ring: a grey track over three quarters of a circle, filled in `color` by the percentage. */
-export function GradeRing({ percentage, color, children }: { percentage: number; color: string; children?: ReactNode }): ReactNode {
+export function GradeRing({
+  percentage,
+  color,
+  children,
+}: {
+  percentage: number;
+  color: string;
+  children?: ReactNode;
+}): ReactNode {
   const sweep = Number.isFinite(percentage) ? fillSweep(percentage) : 0;
   return (
     <div className="home-grade-ring" data-testid="home-grade-ring" data-percentage={percentage}>
       <svg viewBox={`0 0 ${SIZE} ${SIZE}`} overflow="visible" aria-hidden="true">
-        <path d={arcPath(START, TRACK_SWEEP)} fill="none" stroke="rgba(128, 128, 128, 0.4)" strokeWidth={STROKE} strokeLinecap="square" />
-        {sweep > 0 && <path d={arcPath(START, sweep)} fill="none" stroke={color} strokeWidth={STROKE} strokeLinecap="square" />}
+        <path
+          d={arcPath(START, TRACK_SWEEP)}
+          fill="none"
+          stroke="rgba(128, 128, 128, 0.4)"
+          strokeWidth={STROKE}
+          strokeLinecap="square"
+        />
+        {sweep > 0 && (
+          <path
+            d={arcPath(START, sweep)}
+            fill="none"
+            stroke={color}
+            strokeWidth={STROKE}
+            strokeLinecap="square"
+          />
+        )}
       </svg>
       <div className="home-grade-ring-centre">{children}</div>
     </div>

@@ -11,7 +11,19 @@ import { WebAddresses } from './web_addresses';
 
 const JOIN_TITLE = i18nKey('Join our loyalty program');
 
-function TabButton({ icon, label, selected, onTap, testId }: { icon: string; label: string; selected: boolean; onTap: () => void; testId: string }): ReactNode {
+function TabButton({
+  icon,
+  label,
+  selected,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testId: string;
+}): ReactNode {
   return (
     <button
       type="button"
@@ -34,7 +46,10 @@ function JoinButton({ dispatch }: { dispatch: Dispatch }): ReactNode {
   const { navigator } = usePageRuntime();
   const join = (): void => {
     void navigator
-      .pushNamed('webview_display_page', { url: WebAddresses.loyaltyPurchase(Global.merchantId), title: JOIN_TITLE })
+      .pushNamed('webview_display_page', {
+        url: WebAddresses.loyaltyPurchase(Global.merchantId),
+        title: JOIN_TITLE,
+      })
       .then(() => dispatch(NewHomePageActionCreator.refreshData()));
   };
   return (
@@ -46,7 +61,13 @@ function JoinButton({ dispatch }: { dispatch: Dispatch }): ReactNode {
 }
 
 /** The floating bar: the QR button, and the Home and Invite tabs unless membership is bought. */
-export function HomeBottomBar({ state, dispatch }: { state: NewHomePageState; dispatch: Dispatch }): ReactNode {
+export function HomeBottomBar({
+  state,
+  dispatch,
+}: {
+  state: NewHomePageState;
+  dispatch: Dispatch;
+}): ReactNode {
   const { t } = useTranslation();
   const mode = PageService.instance.membershipMode;
   const isMember = (state.merchantCardInfoEntity?.memberCode ?? '') !== '';
@@ -64,7 +85,13 @@ export function HomeBottomBar({ state, dispatch }: { state: NewHomePageState; di
           onTap={() => dispatch(NewHomePageActionCreator.onTapBottomMenuMain())}
         />
       )}
-      <button type="button" className="home-qr-button" aria-label={t('member_card')} data-testid="home-qr-button" onClick={() => dispatch(NewHomePageConstantAction.onTapQrCode)}>
+      <button
+        type="button"
+        className="home-qr-button"
+        aria-label={t('member_card')}
+        data-testid="home-qr-button"
+        onClick={() => dispatch(NewHomePageConstantAction.onTapQrCode)}
+      >
         <img src={editionImage('btn_scanQrCode.png')} alt="" />
       </button>
       {mode !== 1 && (

@@ -24,7 +24,19 @@ export function pointsText(pointBalance: number | undefined): string {
   return pointBalance === undefined ? '--' : formatPoints(pointBalance);
 }
 
-function BalanceRow({ label, value, icon, onTap, testId }: { label: string; value: string; icon: string; onTap: () => void; testId: string }): ReactNode {
+function BalanceRow({
+  label,
+  value,
+  icon,
+  onTap,
+  testId,
+}: {
+  label: string;
+  value: string;
+  icon: string;
+  onTap: () => void;
+  testId: string;
+}): ReactNode {
   return (
     <button type="button" className="home-balance-row" onClick={onTap} data-testid={testId}>
       <span className="home-balance-label">{label}</span>
@@ -53,7 +65,11 @@ export function CardInfo({ state, dispatch }: Props): ReactNode {
       </GradeRing>
       <div className="home-card-info">
         {row.iconicName ? (
-          <img className="home-card-logo" src={editionImage('home_page_full_store_logo.png')} alt={row.displayName} />
+          <img
+            className="home-card-logo"
+            src={editionImage('home_page_full_store_logo.png')}
+            alt={row.displayName}
+          />
         ) : (
           row.displayName !== '' && <div className="home-card-name">{row.displayName}</div>
         )}
@@ -62,14 +78,18 @@ export function CardInfo({ state, dispatch }: Props): ReactNode {
           value={`$${formatMoney(profile?.cardBalance ?? 0)}`}
           icon="home_page_deposit_balance.png"
           testId="home-balance"
-          onTap={() => dispatch(NewHomePageActionCreator.onGoToDepositPointsPage(Global.merchantId, deposit, 0))}
+          onTap={() =>
+            dispatch(NewHomePageActionCreator.onGoToDepositPointsPage(Global.merchantId, deposit, 0))
+          }
         />
         <BalanceRow
           label={t(homeEditionChoices().pointsLabel ?? i18nKey('home_loyalty_points'))}
           value={pointsText(profile?.pointBalance)}
           icon="home_page_loyalty_points.png"
           testId="home-points"
-          onTap={() => dispatch(NewHomePageActionCreator.onGoToDepositPointsPage(Global.merchantId, deposit, 1))}
+          onTap={() =>
+            dispatch(NewHomePageActionCreator.onGoToDepositPointsPage(Global.merchantId, deposit, 1))
+          }
         />
       </div>
     </section>
@@ -81,7 +101,11 @@ export function EventsEntry({ dispatch }: { dispatch: Dispatch }): ReactNode {
   const { t } = useTranslation();
   if (editionRow().eventsUrl === '') return null;
   return (
-    <button type="button" className="home-events" onClick={() => dispatch(NewHomePageConstantAction.toEvents)}>
+    <button
+      type="button"
+      className="home-events"
+      onClick={() => dispatch(NewHomePageConstantAction.toEvents)}
+    >
       <img className="home-events-image" src={editionImage('home_page_events.png')} alt="" />
       <span className="home-events-text">{t('Pricing')}</span>
     </button>

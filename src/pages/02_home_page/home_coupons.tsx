@@ -22,7 +22,10 @@ export function CouponTitle({ state, dispatch }: Props): ReactNode {
       {state.isDataLoaded && (
         <div className="home-coupon-title">
           <span className="home-coupon-title-text">{t('coupons')}</span>
-          <MoreItem testId="home-coupons-more" onTap={() => dispatch(NewHomePageActionCreator.onTapMoreCoupon())} />
+          <MoreItem
+            testId="home-coupons-more"
+            onTap={() => dispatch(NewHomePageActionCreator.onTapMoreCoupon())}
+          />
         </div>
       )}
     </div>
@@ -37,7 +40,9 @@ export function CouponList({ state, dispatch }: Props): ReactNode {
       {state.couponRecordList.map((coupon, index) => (
         <div className="home-coupon-item" key={`${coupon.couponId}-${index}`}>
           <ListGuard label="coupon">
-            {newCouponItemCell(coupon, 0, () => dispatch(NewHomePageActionCreator.onTapMoreCouponItem(coupon)))}
+            {newCouponItemCell(coupon, 0, () =>
+              dispatch(NewHomePageActionCreator.onTapMoreCouponItem(coupon)),
+            )}
           </ListGuard>
         </div>
       ))}
@@ -49,7 +54,11 @@ export function CouponList({ state, dispatch }: Props): ReactNode {
  * The foot of the list: reaching it asks for the next coupon page while more are offered. It shows
  * its state by an icon alone: pull up, loading, done.
  */
-export function LoadMoreFooter({ state, dispatch, scrollRoot }: Props & { scrollRoot: () => HTMLElement | null }): ReactNode {
+export function LoadMoreFooter({
+  state,
+  dispatch,
+  scrollRoot,
+}: Props & { scrollRoot: () => HTMLElement | null }): ReactNode {
   const sentinel = useRef<HTMLDivElement>(null);
   const canLoad = state.isDataLoaded && state.isMoreCouponRecord && !state.isLoadingMore;
   const count = state.couponRecordList.length;
@@ -76,7 +85,12 @@ export function LoadMoreFooter({ state, dispatch, scrollRoot }: Props & { scroll
   if (state.isLoadingMore) icon = <SpinLoading style={{ '--size': '18px' }} />;
   else if (!state.isMoreCouponRecord) icon = <CheckCircleOutline />;
   return (
-    <div className="home-load-more" ref={sentinel} data-testid="home-load-more" data-state={state.isLoadingMore ? 'loading' : state.isMoreCouponRecord ? 'more' : 'done'}>
+    <div
+      className="home-load-more"
+      ref={sentinel}
+      data-testid="home-load-more"
+      data-state={state.isLoadingMore ? 'loading' : state.isMoreCouponRecord ? 'more' : 'done'}
+    >
       {icon}
     </div>
   );

@@ -20,11 +20,25 @@ export function isMenuEntryShown(key: string): boolean {
   return true;
 }
 
-function SideMenuItem({ item, onTap, arrow = true }: { item: SideMenuItemEntity; onTap: () => void; arrow?: boolean }): ReactNode {
+function SideMenuItem({
+  item,
+  onTap,
+  arrow = true,
+}: {
+  item: SideMenuItemEntity;
+  onTap: () => void;
+  arrow?: boolean;
+}): ReactNode {
   const { t } = useTranslation();
   const label = t(item.key);
   return (
-    <button type="button" className="home-menu-row" onClick={onTap} data-testid={`home-menu-${item.key}`} aria-current={item.selected || undefined}>
+    <button
+      type="button"
+      className="home-menu-row"
+      onClick={onTap}
+      data-testid={`home-menu-${item.key}`}
+      aria-current={item.selected || undefined}
+    >
       <img className="home-menu-icon" src={commonImage(`mine_${item.key}.png`)} alt="" />
       <span className="home-menu-label">
         <span className={`home-menu-bar${item.selected ? ' home-menu-bar-selected' : ''}`} />
@@ -52,9 +66,21 @@ export function HomeSideMenu({
   const { t } = useTranslation();
   const alias = PageService.instance.userDetailInfo?.alias ?? '';
   return (
-    <Popup visible={visible} position="left" getContainer={getContainer} onMaskClick={onClose} bodyClassName="home-side-menu">
+    <Popup
+      visible={visible}
+      position="left"
+      getContainer={getContainer}
+      onMaskClick={onClose}
+      bodyClassName="home-side-menu"
+    >
       <div className="home-side-menu-content" data-testid="home-side-menu">
-        <button type="button" className="home-side-menu-close" title={t('go_back')} aria-label={t('go_back')} onClick={onClose}>
+        <button
+          type="button"
+          className="home-side-menu-close"
+          title={t('go_back')}
+          aria-label={t('go_back')}
+          onClick={onClose}
+        >
           <CloseOutline />
         </button>
         <div className="home-side-menu-member">
@@ -65,12 +91,20 @@ export function HomeSideMenu({
         <div className="home-side-menu-entries">
           {state.sideMenuItems.map((item, index) =>
             isMenuEntryShown(item.key) ? (
-              <SideMenuItem key={item.key} item={item} onTap={() => dispatch(NewHomePageActionCreator.onSelectSideMenuItem(index))} />
+              <SideMenuItem
+                key={item.key}
+                item={item}
+                onTap={() => dispatch(NewHomePageActionCreator.onSelectSideMenuItem(index))}
+              />
             ) : null,
           )}
         </div>
         <div className="home-side-menu-foot">
-          <SideMenuItem item={LOGOUT_ITEM} arrow={false} onTap={() => dispatch(NewHomePageConstantAction.logout)} />
+          <SideMenuItem
+            item={LOGOUT_ITEM}
+            arrow={false}
+            onTap={() => dispatch(NewHomePageConstantAction.logout)}
+          />
           <div className="home-powered-by">
             <span>{t('Powered by')}</span>
             <img src={commonImage('qev_logo_circle.png')} alt="" />

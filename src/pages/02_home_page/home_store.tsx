@@ -36,13 +36,22 @@ function mapChoices(t: (key: string) => string): ActionSheetProps['actions'] {
 }
 
 /** The shown store with its distance; a tap offers directions when the store has an address. */
-export function StoreLine({ state, dispatch, getContainer }: { state: NewHomePageState; dispatch: Dispatch; getContainer: () => HTMLElement }): ReactNode {
+export function StoreLine({
+  state,
+  dispatch,
+  getContainer,
+}: {
+  state: NewHomePageState;
+  dispatch: Dispatch;
+  getContainer: () => HTMLElement;
+}): ReactNode {
   const { t } = useTranslation();
   const [sheetOpen, setSheetOpen] = useState(false);
   const profile = state.merchantProfileEntity;
   const name = profile === undefined || profile.name === '' ? '--' : profile.name;
   // A distance of 0 is what a store without a known distance carries.
-  const distance = profile === undefined || profile.distance === 0 ? '--' : calculateDistance(profile.distance, t);
+  const distance =
+    profile === undefined || profile.distance === 0 ? '--' : calculateDistance(profile.distance, t);
   const address = profile?.address ?? '';
   return (
     <>
@@ -58,7 +67,10 @@ export function StoreLine({ state, dispatch, getContainer }: { state: NewHomePag
         <span className="home-store-text" data-testid="home-store-text">
           {name} | {distance}
         </span>
-        <MoreItem testId="home-store-more" onTap={() => dispatch(NewHomePageActionCreator.onTapSearchStore())} />
+        <MoreItem
+          testId="home-store-more"
+          onTap={() => dispatch(NewHomePageActionCreator.onTapSearchStore())}
+        />
       </div>
       <ActionSheet
         visible={sheetOpen}

@@ -17,7 +17,17 @@ export function offeredTiles(profile: MerchantProfileEntity): { order: boolean; 
   };
 }
 
-function VerticalItem({ title, image, onTap, testId }: { title: string; image: string; onTap: () => void; testId: string }): ReactNode {
+function VerticalItem({
+  title,
+  image,
+  onTap,
+  testId,
+}: {
+  title: string;
+  image: string;
+  onTap: () => void;
+  testId: string;
+}): ReactNode {
   return (
     <button type="button" className="home-tile-half" onClick={onTap} data-testid={testId}>
       <img className="home-tile-image" src={editionImage(image)} alt="" />
@@ -26,7 +36,17 @@ function VerticalItem({ title, image, onTap, testId }: { title: string; image: s
   );
 }
 
-function HorizontalItem({ title, image, onTap, testId }: { title: string; image: string; onTap: () => void; testId: string }): ReactNode {
+function HorizontalItem({
+  title,
+  image,
+  onTap,
+  testId,
+}: {
+  title: string;
+  image: string;
+  onTap: () => void;
+  testId: string;
+}): ReactNode {
   return (
     <button type="button" className="home-tiles home-tiles-wide" onClick={onTap} data-testid={testId}>
       <span className="home-tile-title home-tile-title-wide">{title}</span>
@@ -36,18 +56,31 @@ function HorizontalItem({ title, image, onTap, testId }: { title: string; image:
 }
 
 /** The online-order and booking entries of the shown store. */
-export function ReservationTiles({ profile, dispatch }: { profile: MerchantProfileEntity | undefined; dispatch: Dispatch }): ReactNode {
+export function ReservationTiles({
+  profile,
+  dispatch,
+}: {
+  profile: MerchantProfileEntity | undefined;
+  dispatch: Dispatch;
+}): ReactNode {
   const { t } = useTranslation();
   if (profile === undefined) return null;
   const { order, booking } = offeredTiles(profile);
   const choices = homeEditionChoices();
   const orderTitle = t(choices.onlineOrderTitle ?? i18nKey('home_online_order'));
-  const openOrder = () => dispatch(NewHomePageActionCreator.onOpenOnlineOrder(profile.merchantId, profile.branchId, profile.type));
-  const openBooking = () => dispatch(NewHomePageActionCreator.onOpenReserveOrder(profile.merchantId, profile.branchId));
+  const openOrder = () =>
+    dispatch(NewHomePageActionCreator.onOpenOnlineOrder(profile.merchantId, profile.branchId, profile.type));
+  const openBooking = () =>
+    dispatch(NewHomePageActionCreator.onOpenReserveOrder(profile.merchantId, profile.branchId));
   if (order && booking) {
     return (
       <div className="home-tiles">
-        <VerticalItem title={orderTitle} image="home_page_online_order.png" onTap={openOrder} testId="home-tile-order" />
+        <VerticalItem
+          title={orderTitle}
+          image="home_page_online_order.png"
+          onTap={openOrder}
+          testId="home-tile-order"
+        />
         <VerticalItem
           title={t(choices.bookingTitle ?? i18nKey('home_reservation'))}
           image="home_page_reservation.png"
@@ -57,7 +90,23 @@ export function ReservationTiles({ profile, dispatch }: { profile: MerchantProfi
       </div>
     );
   }
-  if (order) return <HorizontalItem title={orderTitle} image="home_page_online_order.png" onTap={openOrder} testId="home-tile-order" />;
-  if (booking) return <HorizontalItem title={t('home_reservation')} image="home_page_reservation.png" onTap={openBooking} testId="home-tile-booking" />;
+  if (order)
+    return (
+      <HorizontalItem
+        title={orderTitle}
+        image="home_page_online_order.png"
+        onTap={openOrder}
+        testId="home-tile-order"
+      />
+    );
+  if (booking)
+    return (
+      <HorizontalItem
+        title={t('home_reservation')}
+        image="home_page_reservation.png"
+        onTap={openBooking}
+        testId="home-tile-booking"
+      />
+    );
   return null;
 }

@@ -72,7 +72,11 @@ export function BannerCarousel({ active }: { active: boolean }): ReactNode {
             key={index}
             className={slide.actionUrl ? 'home-banner-slide home-banner-slide-link' : 'home-banner-slide'}
             onClick={() => {
-              if (slide.actionUrl) void navigator.pushNamed('webview_display_page', { url: slide.actionUrl, title: slide.title });
+              if (slide.actionUrl)
+                void navigator.pushNamed('webview_display_page', {
+                  url: slide.actionUrl,
+                  title: slide.title,
+                });
             }}
           >
             <SlideImage src={slide.image} />
@@ -84,11 +88,25 @@ export function BannerCarousel({ active }: { active: boolean }): ReactNode {
 }
 
 /** The pinned bar over the banner: the menu button; it fills with the edition colour as the banner scrolls away. */
-export function HomeToolbar({ onMenu, menuLabel, barRef }: { onMenu: () => void; menuLabel: string; barRef: (element: HTMLDivElement | null) => void }): ReactNode {
+export function HomeToolbar({
+  onMenu,
+  menuLabel,
+  barRef,
+}: {
+  onMenu: () => void;
+  menuLabel: string;
+  barRef: (element: HTMLDivElement | null) => void;
+}): ReactNode {
   return (
     <div className="home-toolbar" ref={barRef}>
       <div className="home-toolbar-fill" />
-      <button type="button" className="home-menu-button" aria-label={menuLabel} onClick={onMenu} data-testid="home-menu-button">
+      <button
+        type="button"
+        className="home-menu-button"
+        aria-label={menuLabel}
+        onClick={onMenu}
+        data-testid="home-menu-button"
+      >
         <img src={commonImage('home_page_personal_info.png')} alt="" />
       </button>
     </div>

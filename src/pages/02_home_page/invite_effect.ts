@@ -26,7 +26,9 @@ export async function onInviteFriendClickDone(_action: Action, ctx: Ctx): Promis
     return;
   }
   if (byEmail && !duIsEmail(text)) {
-    ctx.dispatch(NewHomePageActionCreator.updateInviteFriendUI({ emailErrorStr: i18nKey('email_incorrect') }));
+    ctx.dispatch(
+      NewHomePageActionCreator.updateInviteFriendUI({ emailErrorStr: i18nKey('email_incorrect') }),
+    );
     return;
   }
   // The phone input shows its own message under an invalid number.

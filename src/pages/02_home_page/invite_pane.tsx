@@ -27,7 +27,13 @@ const PAGE_TITLE = new TitleButtonEntity(i18nKey('invite_friends'), true);
 function ContactItem({ item, onTap }: { item: TitleButtonEntity; onTap: () => void }): ReactNode {
   const { t } = useTranslation();
   return (
-    <button type="button" role="tab" aria-selected={item.selected} className={`invite-tab${item.selected ? ' invite-tab-selected' : ''}`} onClick={onTap}>
+    <button
+      type="button"
+      role="tab"
+      aria-selected={item.selected}
+      className={`invite-tab${item.selected ? ' invite-tab-selected' : ''}`}
+      onClick={onTap}
+    >
       <span className="invite-tab-text">{t(item.title)}</span>
       {item.selected && <span className="invite-tab-bar" />}
     </button>
@@ -41,7 +47,11 @@ function ContactSelection({ state, dispatch }: Props): ReactNode {
     <div className="invite-contact">
       <div className="invite-tabs" role="tablist">
         {state.contactItems.map((item, index) => (
-          <ContactItem key={item.title} item={item} onTap={() => dispatch(NewHomePageActionCreator.onSelectContactItem(index))} />
+          <ContactItem
+            key={item.title}
+            item={item}
+            onTap={() => dispatch(NewHomePageActionCreator.onSelectContactItem(index))}
+          />
         ))}
       </div>
       {byEmail ? (
@@ -56,7 +66,9 @@ function ContactSelection({ state, dispatch }: Props): ReactNode {
             aria-label={t('friend_s_email')}
             placeholder={t('please_enter_friend_email')}
             value={state.emailText}
-            onChange={(event) => dispatch(NewHomePageActionCreator.updateInviteFriendUI({ emailText: event.target.value }))}
+            onChange={(event) =>
+              dispatch(NewHomePageActionCreator.updateInviteFriendUI({ emailText: event.target.value }))
+            }
           />
           {state.emailErrorStr !== '' && (
             <div className="invite-email-error-text" role="alert">
@@ -72,9 +84,16 @@ function ContactSelection({ state, dispatch }: Props): ReactNode {
           placeholder={t('please_enter_friend_mobile')}
           errorMessage={t('mobile_incorrect')}
           onInputChanged={(value) =>
-            dispatch(NewHomePageActionCreator.updateInviteFriendUI({ phoneNumber: value, mobileText: value.nationalNumber ?? '' }))
+            dispatch(
+              NewHomePageActionCreator.updateInviteFriendUI({
+                phoneNumber: value,
+                mobileText: value.nationalNumber ?? '',
+              }),
+            )
           }
-          onInputValidated={(valid) => dispatch(NewHomePageActionCreator.updateInviteFriendUI({ phoneNumberValidated: valid }))}
+          onInputValidated={(valid) =>
+            dispatch(NewHomePageActionCreator.updateInviteFriendUI({ phoneNumberValidated: valid }))
+          }
         />
       )}
     </div>
@@ -96,8 +115,19 @@ export function InvitePane({ state, dispatch }: Props): ReactNode {
         <img className="invite-background" src={editionImage('home_invitefriend.png')} alt="" />
         <div className="invite-card">
           <p className="invite-heading">{t('invite_your_friends_to_join_membership')}</p>
-          <div className="invite-qr" data-testid="invite-qr" data-value={WebAddresses.invitation(state.joinMerchantId, shareCode)}>
-            <QRCodeSVG value={WebAddresses.invitation(state.joinMerchantId, shareCode)} level="L" bgColor="transparent" fgColor="#000" marginSize={0} size={155} />
+          <div
+            className="invite-qr"
+            data-testid="invite-qr"
+            data-value={WebAddresses.invitation(state.joinMerchantId, shareCode)}
+          >
+            <QRCodeSVG
+              value={WebAddresses.invitation(state.joinMerchantId, shareCode)}
+              level="L"
+              bgColor="transparent"
+              fgColor="#000"
+              marginSize={0}
+              size={155}
+            />
           </div>
           <ContactSelection state={state} dispatch={dispatch} />
         </div>

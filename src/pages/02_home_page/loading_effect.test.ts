@@ -25,13 +25,20 @@ const MEMBER_CARD = { merchantId: 'demo-franchise', memberCode: 'M1', gradeName:
 
 function coupons(count: number, from = 1) {
   return CouponListEntity.fromJson({
-    recordList: Array.from({ length: count }, (_, i) => ({ couponId: `CP${from + i}`, couponType: 1, discountVolume: 5 })),
+    recordList: Array.from({ length: count }, (_, i) => ({
+      couponId: `CP${from + i}`,
+      couponType: 1,
+      discountVolume: 5,
+    })),
   });
 }
 
 function grades(current: number, total: number) {
   return GradeListEntity.fromJson({
-    gradeRightList: Array.from({ length: total }, (_, i) => ({ gradeCode: `G${i}`, currentGradeCode: i === current })),
+    gradeRightList: Array.from({ length: total }, (_, i) => ({
+      gradeCode: `G${i}`,
+      currentGradeCode: i === current,
+    })),
   });
 }
 
@@ -56,7 +63,10 @@ const dismiss = vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined)
 vi.spyOn(Loading, 'show').mockImplementation(() => undefined);
 
 /** An answer of a request, noted in `calls` in the order asked. */
-function track<A extends unknown[], T>(name: string, answer: T | ((...args: A) => T)): (...args: A) => Promise<T> {
+function track<A extends unknown[], T>(
+  name: string,
+  answer: T | ((...args: A) => T),
+): (...args: A) => Promise<T> {
   return async (...args: A) => {
     calls.push(name);
     return typeof answer === 'function' ? (answer as (...a: A) => T)(...args) : answer;
@@ -78,9 +88,13 @@ beforeEach(() => {
   api.register.mockImplementation(track('register', null));
   api.stores.mockImplementation(track('stores', stores(['br-a', 800], ['br-b', 300])));
   api.profile.mockImplementation(
-    track('profile', (params: RequestParams) => MerchantProfileEntity.fromJson({ branchId: params.branchId, name: 'Store' })),
+    track('profile', (params: RequestParams) =>
+      MerchantProfileEntity.fromJson({ branchId: params.branchId, name: 'Store' }),
+    ),
   );
-  api.member.mockImplementation(track('member', MemberProfileEntity.fromJson({ cardBalance: 12.5, pointBalance: 320 })));
+  api.member.mockImplementation(
+    track('member', MemberProfileEntity.fromJson({ cardBalance: 12.5, pointBalance: 320 })),
+  );
   api.coupons.mockImplementation(track('coupons', coupons(10)));
   api.grades.mockImplementation(track('grades', grades(1, 4)));
 });
@@ -96,7 +110,13 @@ describe('the home load', () => {
     expect(state.memberProfileEntity?.pointBalance).toBe(320);
     expect(state.couponRecordList).toHaveLength(10);
     expect(state).toMatchObject({ page: 1, isMoreCouponRecord: true, gradeProgress: 50, isDataLoaded: true });
-    expect(api.coupons.mock.calls[0][0]).toEqual({ customerId: 'C1', merchantId: 'demo-franchise', page: 1, pageSize: 10, type: '0' });
+    expect(api.coupons.mock.calls[0][0]).toEqual({
+      customerId: 'C1',
+      merchantId: 'demo-franchise',
+      page: 1,
+      pageSize: 10,
+      type: '0',
+    });
     expect(api.profile.mock.calls[0][0]).toEqual({
       merchantId: 'demo-franchise',
       branchId: 'br-b',
@@ -212,11 +232,19 @@ describe('loading more coupons', () => {
   it('asks for the next page once and appends it; fewer than ten end the paging', async () => {
     api.coupons.mockImplementation(track('coupons', coupons(4, 11)));
     const home = homeTestContext({ couponRecordList: coupons(10).recordList, page: 1, isDataLoaded: true });
-    await Promise.all([onLoadMoreCouponItems(undefined, home.ctx), onLoadMoreCouponItems(undefined, home.ctx)]);
+    await Promise.all([
+      onLoadMoreCouponItems(undefined, home.ctx),
+      onLoadMoreCouponItems(undefined, home.ctx),
+    ]);
     expect(api.coupons).toHaveBeenCalledTimes(1);
     expect(api.coupons.mock.calls[0][0]).toMatchObject({ page: 2, pageSize: 10, type: '0' });
     expect(home.state()).toMatchObject({ page: 2, isMoreCouponRecord: false, isLoadingMore: false });
-    expect(home.state().couponRecordList.map((c) => c.couponId).slice(-2)).toEqual(['CP13', 'CP14']);
+    expect(
+      home
+        .state()
+        .couponRecordList.map((c) => c.couponId)
+        .slice(-2),
+    ).toEqual(['CP13', 'CP14']);
   });
 
   it('keeps the page number after a failure, so the next try asks for the same page', async () => {

@@ -61,10 +61,17 @@ async function loadCard(): Promise<MerchantCardInfoEntity> {
 }
 
 /** The profile of the picked store, else of the nearest one; none when the merchant has no store left to show. */
-async function loadStoreProfile(picked: RestaurantItemEntity | undefined, position: Position): Promise<MerchantProfileEntity | undefined> {
+async function loadStoreProfile(
+  picked: RestaurantItemEntity | undefined,
+  position: Position,
+): Promise<MerchantProfileEntity | undefined> {
   let store = picked;
   if (store === undefined) {
-    const answer = await MerchantAPI.getMerchantRestaurants({ merchantId: Global.merchantId, customerId: customerId(), ...positionValues(position) });
+    const answer = await MerchantAPI.getMerchantRestaurants({
+      merchantId: Global.merchantId,
+      customerId: customerId(),
+      ...positionValues(position),
+    });
     store = nearestStore(withoutExcluded(answer.recordList, PageService.instance.excludeBranchIds));
   }
   return store === undefined ? undefined : storeProfile(store.branchId, position);
@@ -118,7 +125,9 @@ export async function loadHomeData(ctx: Ctx): Promise<unknown[]> {
 
   let couponsLoaded = false;
   if (isMember) {
-    const member = await attempt(() => MemberAPI.getMemberProfile({ merchantId: Global.merchantId, customerId: customerId() }));
+    const member = await attempt(() =>
+      MemberAPI.getMemberProfile({ merchantId: Global.merchantId, customerId: customerId() }),
+    );
     if (member.ok) patch.memberProfileEntity = member.value;
     const coupons = await attempt(() => couponPage(1));
     if (coupons.ok) {
@@ -127,7 +136,9 @@ export async function loadHomeData(ctx: Ctx): Promise<unknown[]> {
       patch.couponRecordList = coupons.value.recordList;
       patch.isMoreCouponRecord = hasMoreCoupons(coupons.value.recordList.length);
     }
-    const grades = await attempt(() => GradeAPI.getGradeList({ merchantId: card.ok ? card.value.merchantId : '', customerId: customerId() }));
+    const grades = await attempt(() =>
+      GradeAPI.getGradeList({ merchantId: card.ok ? card.value.merchantId : '', customerId: customerId() }),
+    );
     if (grades.ok) patch.gradeProgress = gradeProgressOf(grades.value);
   }
   patch.isDataLoaded = ctx.getState().isDataLoaded || couponsLoaded || (card.ok && !isMember);

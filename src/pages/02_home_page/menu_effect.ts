@@ -16,7 +16,8 @@ const MENU_PAGES: Record<string, (ctx: Ctx) => Promise<unknown>> = {
   personal_information: (ctx) => ctx.navigator.pushNamed('personal_information_page'),
   settings: (ctx) => ctx.navigator.pushNamed('settings_page'),
   orders: (ctx) => openUrlWithLocation(WebAddresses.orderList(Global.merchantId), i18nKey('order_list'), ctx),
-  reserve: (ctx) => openUrlWithLocation(WebAddresses.reservationList(Global.merchantId), i18nKey('reserve'), ctx),
+  reserve: (ctx) =>
+    openUrlWithLocation(WebAddresses.reservationList(Global.merchantId), i18nKey('reserve'), ctx),
   address: (ctx) => openUrlWithLocation(WebAddresses.addressList(), i18nKey('address'), ctx),
 };
 
@@ -39,7 +40,11 @@ export async function onSelectSideMenuItem(action: Action, ctx: Ctx): Promise<vo
 
 /** Signs out: the stored switch, record and token go first, so a restart shows the login page. */
 export async function onLogout(_action: Action, ctx: Ctx): Promise<void> {
-  const writes = await Promise.allSettled([StorageUtil.setItem(null), StorageUtil.sp_setUserInfo(undefined), StorageUtil.clearToken()]);
+  const writes = await Promise.allSettled([
+    StorageUtil.setItem(null),
+    StorageUtil.sp_setUserInfo(undefined),
+    StorageUtil.clearToken(),
+  ]);
   writes
     .filter((result) => result.status === 'rejected')
     .forEach((result) => LogUtil.d(`logout: ${String((result as PromiseRejectedResult).reason)}`));

@@ -53,8 +53,16 @@ describe('the side menu', () => {
   it.each([
     [0, 'personal_information_page', undefined],
     [1, 'settings_page', undefined],
-    [2, 'webview_display_page', { url: `${WEB}/order/list/demo-franchise`, title: 'order_list', position: POSITION }],
-    [3, 'webview_display_page', { url: `${WEB}/reservation/list/demo-franchise`, title: 'reserve', position: POSITION }],
+    [
+      2,
+      'webview_display_page',
+      { url: `${WEB}/order/list/demo-franchise`, title: 'order_list', position: POSITION },
+    ],
+    [
+      3,
+      'webview_display_page',
+      { url: `${WEB}/reservation/list/demo-franchise`, title: 'reserve', position: POSITION },
+    ],
     [4, 'webview_display_page', { url: `${WEB}/address/list`, title: 'address', position: POSITION }],
   ])('entry %i opens %s and clears the highlight when it closes', async (index, route, args) => {
     const home = homeTestContext();
@@ -92,26 +100,41 @@ describe('the side menu', () => {
     expect(setUser).toHaveBeenCalledWith(undefined);
     expect(clearToken).toHaveBeenCalled();
     const service = PageService.instance;
-    expect([service.userBasicInfo, service.userDetailInfo, service.token]).toEqual([undefined, undefined, '']);
+    expect([service.userBasicInfo, service.userDetailInfo, service.token]).toEqual([
+      undefined,
+      undefined,
+      '',
+    ]);
     expect(home.navigator.stack.map((entry) => entry.name)).toEqual(['login_page']);
   });
 });
 
 describe('ordering and booking', () => {
-  const profile = MerchantProfileEntity.fromJson({ merchantId: 'demo-franchise', branchId: 'br-1', name: 'Qev Carlton' });
+  const profile = MerchantProfileEntity.fromJson({
+    merchantId: 'demo-franchise',
+    branchId: 'br-1',
+    name: 'Qev Carlton',
+  });
 
   it('booking without a mobile number binds one first, then opens the booking page', async () => {
     PageService.instance.userDetailInfo = UserDetailInfoEntity.fromJson({});
     const home = homeTestContext();
     home.ctx.dispatch(NewHomePageActionCreator.onOpenReserveOrder('demo-franchise', 'br-1'));
     await home.settle();
-    expect(top(home)).toEqual({ name: 'contact_page', args: { type: ModifyContactPageType.Mobile, way: ModifyType.Default } });
+    expect(top(home)).toEqual({
+      name: 'contact_page',
+      args: { type: ModifyContactPageType.Mobile, way: ModifyType.Default },
+    });
     PageService.instance.userDetailInfo!.mobile = '412345678';
     home.navigator.pop();
     await home.settle();
     expect(top(home)).toEqual({
       name: 'webview_display_page',
-      args: { url: `${WEB}/reservation/place/demo-franchise/br-1`, title: 'online_reserve', position: POSITION },
+      args: {
+        url: `${WEB}/reservation/place/demo-franchise/br-1`,
+        title: 'online_reserve',
+        position: POSITION,
+      },
     });
   });
 
@@ -144,7 +167,10 @@ describe('ordering and booking', () => {
     home.ctx.dispatch(NewHomePageActionCreator.onOpenOnlineOrder('demo-franchise', 'br-1', 1));
     await home.settle();
     expect(confirm).not.toHaveBeenCalled();
-    expect(top(home).args).toMatchObject({ url: 'https://order.saltandember.example/menu', title: 'online_order' });
+    expect(top(home).args).toMatchObject({
+      url: 'https://order.saltandember.example/menu',
+      title: 'online_order',
+    });
   });
 
   it('"Cancel" opens nothing', async () => {
@@ -169,7 +195,9 @@ describe('the store search', () => {
   const store = RestaurantItemEntity.fromJson({ branchId: 'br-b', name: 'B' });
 
   it('makes the returned store the shown one', async () => {
-    vi.spyOn(MerchantAPI, 'getMerchantProfileBranchId').mockResolvedValue(MerchantProfileEntity.fromJson({ branchId: 'br-b', name: 'B' }));
+    vi.spyOn(MerchantAPI, 'getMerchantProfileBranchId').mockResolvedValue(
+      MerchantProfileEntity.fromJson({ branchId: 'br-b', name: 'B' }),
+    );
     const home = homeTestContext();
     home.ctx.dispatch(NewHomePageActionCreator.onTapSearchStore());
     await home.settle();
@@ -181,7 +209,9 @@ describe('the store search', () => {
   });
 
   it('keeps the picked store when its profile fails, and says why', async () => {
-    vi.spyOn(MerchantAPI, 'getMerchantProfileBranchId').mockRejectedValue(new ErrorEntity(4004, 'No such branch'));
+    vi.spyOn(MerchantAPI, 'getMerchantProfileBranchId').mockRejectedValue(
+      new ErrorEntity(4004, 'No such branch'),
+    );
     const home = homeTestContext();
     home.ctx.dispatch(NewHomePageActionCreator.onTapSearchStore());
     await home.settle();
@@ -231,7 +261,12 @@ describe('inviting a friend', () => {
     home.navigator.pushNamed('card_detail_page');
     home.ctx.dispatch(NewHomePageConstantAction.inviteFriendClickDone);
     await home.settle();
-    expect(invite.mock.calls[0][0]).toEqual({ customerId: 'C1', inviteeEmail: 'amy@example.com', inviteeMobile: '', joinMerchantId: 'demo-franchise' });
+    expect(invite.mock.calls[0][0]).toEqual({
+      customerId: 'C1',
+      inviteeEmail: 'amy@example.com',
+      inviteeMobile: '',
+      joinMerchantId: 'demo-franchise',
+    });
     expect(home.state().emailErrorStr).toBe('');
     expect(success).toHaveBeenCalledWith('Success');
     expect(home.navigator.stack.map((entry) => entry.name)).toEqual(['home_page', 'card_detail_page']);
@@ -240,7 +275,12 @@ describe('inviting a friend', () => {
   it('sends the mobile number as dial code, "-" and national number', async () => {
     const home = homeTestContext({
       mobileText: '412345678',
-      phoneNumber: { phoneNumber: '+61412345678', dialCode: '+61', isoCode: 'AU', nationalNumber: '412345678' },
+      phoneNumber: {
+        phoneNumber: '+61412345678',
+        dialCode: '+61',
+        isoCode: 'AU',
+        nationalNumber: '412345678',
+      },
       phoneNumberValidated: true,
     });
     home.ctx.dispatch(NewHomePageConstantAction.inviteFriendClickDone);

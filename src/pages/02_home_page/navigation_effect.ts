@@ -52,14 +52,21 @@ export async function openUrlWithLocation(url: string, title: string, ctx: Ctx):
 /** Ordering and booking need a mobile number on the account: without one, the customer binds one first. */
 async function checkAccountAndProcess(url: string, title: string, ctx: Ctx): Promise<void> {
   if (!hasMobile()) {
-    await ctx.navigator.pushNamed('contact_page', { type: ModifyContactPageType.Mobile, way: ModifyType.Default });
+    await ctx.navigator.pushNamed('contact_page', {
+      type: ModifyContactPageType.Mobile,
+      way: ModifyType.Default,
+    });
     if (!hasMobile()) return;
   }
   await openUrlWithLocation(url, title, ctx);
 }
 
 /** The merchant's own address for a branch, when the loyalty settings give one; it must be http(s). */
-function customisedAddress(urls: Record<string, string>, branchId: string, fallback: string): string | undefined {
+function customisedAddress(
+  urls: Record<string, string>,
+  branchId: string,
+  fallback: string,
+): string | undefined {
   return Object.hasOwn(urls, branchId) ? openableAddress(urls[branchId]) : fallback;
 }
 
@@ -96,14 +103,20 @@ export async function onLaunchMap(action: Action): Promise<void> {
     return;
   }
   // A phone opens it in a browser view over the app on iOS, in the map application on Android.
-  if (!(await launcher.launch(url, Capacitor.getPlatform() === 'ios' ? 'inAppBrowser' : 'externalApplication'))) {
+  if (
+    !(await launcher.launch(url, Capacitor.getPlatform() === 'ios' ? 'inAppBrowser' : 'externalApplication'))
+  ) {
     LogUtil.d(`Could not launch ${url}`);
   }
 }
 
 export async function onOpenReserveOrder(action: Action, ctx: Ctx): Promise<void> {
   const { merchantId, branchId } = action.payload as ReserveOrderPayload;
-  const url = customisedAddress(PageService.instance.bookingUrls, branchId, WebAddresses.reservationPlace(merchantId, branchId));
+  const url = customisedAddress(
+    PageService.instance.bookingUrls,
+    branchId,
+    WebAddresses.reservationPlace(merchantId, branchId),
+  );
   if (url === undefined) return refuseAddress();
   await checkAccountAndProcess(url, homeEditionChoices().bookingTitle ?? i18nKey('online_reserve'), ctx);
 }
@@ -115,10 +128,15 @@ export async function onOpenOnlineOrder(action: Action, ctx: Ctx): Promise<void>
     await checkAccountAndProcess(outside, i18nKey('online_order'), ctx);
     return;
   }
-  const url = customisedAddress(PageService.instance.onlineOrderUrls, branchId, WebAddresses.storeView(merchantId, branchId));
+  const url = customisedAddress(
+    PageService.instance.onlineOrderUrls,
+    branchId,
+    WebAddresses.storeView(merchantId, branchId),
+  );
   if (url === undefined) return refuseAddress();
   const name = ctx.getState().merchantProfileEntity?.name ?? '';
-  if (await confirmStore(pageContainer(ctx), name)) await checkAccountAndProcess(url, i18nKey('online_order'), ctx);
+  if (await confirmStore(pageContainer(ctx), name))
+    await checkAccountAndProcess(url, i18nKey('online_order'), ctx);
 }
 
 export function onTapMoreCouponItem(action: Action, ctx: Ctx): void {
@@ -149,8 +167,10 @@ export function onGoToEventsPage(_action: Action, ctx: Ctx): void {
 }
 
 export const navigationEffects = {
-  onTapQrCode: (_action: Action, ctx: Ctx) => void ctx.navigator.pushNamed('card_detail_page', { merchantId: Global.merchantId }),
-  onTapMoreCoupon: (_action: Action, ctx: Ctx) => void ctx.navigator.pushNamed('new_coupon_page', { merchantId: Global.merchantId }),
-  goToApplicableStoresPage: (action: Action, ctx: Ctx) => void ctx.navigator.pushNamed('applicable_stores_page', action.payload as Record<string, unknown>),
+  onTapQrCode: (_action: Action, ctx: Ctx) =>
+    void ctx.navigator.pushNamed('card_detail_page', { merchantId: Global.merchantId }),
+  onTapMoreCoupon: (_action: Action, ctx: Ctx) =>
+    void ctx.navigator.pushNamed('new_coupon_page', { merchantId: Global.merchantId }),
+  goToApplicableStoresPage: (action: Action, ctx: Ctx) =>
+    void ctx.navigator.pushNamed('applicable_stores_page', action.payload as Record<string, unknown>),
 };
-

@@ -2,7 +2,9 @@ import { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
 import { nearestStore, withoutExcluded } from './nearest_store';
 
 function storesAt(...distances: Array<number | undefined>): RestaurantItemEntity[] {
-  return distances.map((distance, index) => RestaurantItemEntity.fromJson({ branchId: `b${index}`, distance }));
+  return distances.map((distance, index) =>
+    RestaurantItemEntity.fromJson({ branchId: `b${index}`, distance }),
+  );
 }
 
 describe('the nearest store', () => {
@@ -22,6 +24,8 @@ describe('the nearest store', () => {
   });
 
   it('leaves out the excluded branches', () => {
-    expect(withoutExcluded(storesAt(10, 20, 30), ['b0', 'b2']).map((store) => store.branchId)).toEqual(['b1']);
+    expect(withoutExcluded(storesAt(10, 20, 30), ['b0', 'b2']).map((store) => store.branchId)).toEqual([
+      'b1',
+    ]);
   });
 });

@@ -16,6 +16,9 @@ export function nearestStore(stores: readonly RestaurantItemEntity[]): Restauran
 }
 
 /** The stores the merchant's loyalty settings do not exclude. */
-export function withoutExcluded(stores: readonly RestaurantItemEntity[], excluded: readonly unknown[]): RestaurantItemEntity[] {
+export function withoutExcluded(
+  stores: readonly RestaurantItemEntity[],
+  excluded: readonly unknown[],
+): RestaurantItemEntity[] {
   return stores.filter((store) => !excluded.includes(store.branchId));
 }

@@ -9,7 +9,8 @@ function run(state: NewHomePageState, ...actions: Action[]): NewHomePageState {
   return actions.reduce((current, action) => reducer[action.type]!(current, action), state);
 }
 
-const selected = (state: NewHomePageState) => state.sideMenuItems.filter((item) => item.selected).map((item) => item.key);
+const selected = (state: NewHomePageState) =>
+  state.sideMenuItems.filter((item) => item.selected).map((item) => item.key);
 
 describe('the home page state', () => {
   it('starts on the home pane with nothing loaded', () => {
@@ -49,28 +50,46 @@ describe('the home page state', () => {
   });
 
   it('highlights a menu entry by its place in the full list, and clearing leaves none', () => {
-    const state = run(initState(undefined), NewHomePageActionCreator.onUpdateSideMenuItem(2), NewHomePageActionCreator.onUpdateSideMenuItem(5));
+    const state = run(
+      initState(undefined),
+      NewHomePageActionCreator.onUpdateSideMenuItem(2),
+      NewHomePageActionCreator.onUpdateSideMenuItem(5),
+    );
     expect(selected(state)).toEqual(['transactions']);
     expect(selected(run(state, NewHomePageConstantAction.closeDrawer))).toEqual([]);
   });
 
   it('selects the e-mail tab and keeps what was typed', () => {
-    const typed = run(initState(undefined), NewHomePageActionCreator.updateInviteFriendUI({ mobileText: '412345678', emailErrorStr: 'email_incorrect' }));
+    const typed = run(
+      initState(undefined),
+      NewHomePageActionCreator.updateInviteFriendUI({
+        mobileText: '412345678',
+        emailErrorStr: 'email_incorrect',
+      }),
+    );
     const state = run(typed, NewHomePageActionCreator.onSelectContactItem(1));
     expect(state.contactItems.map((tab) => tab.selected)).toEqual([false, true]);
     expect(state).toMatchObject({ mobileText: '412345678', emailErrorStr: 'email_incorrect' });
-    expect(run(state, NewHomePageActionCreator.onSelectContactItem(0)).contactItems.map((tab) => tab.selected)).toEqual([true, false]);
+    expect(
+      run(state, NewHomePageActionCreator.onSelectContactItem(0)).contactItems.map((tab) => tab.selected),
+    ).toEqual([true, false]);
   });
 
   it('shows a load and marks the data loaded unless the load says otherwise', () => {
     const shown = run(initState(undefined), NewHomePageActionCreator.loadDataUpdateUI({ gradeProgress: 60 }));
     expect(shown).toMatchObject({ isDataLoaded: true, gradeProgress: 60 });
-    expect(run(initState(undefined), NewHomePageActionCreator.loadDataUpdateUI({ isDataLoaded: false })).isDataLoaded).toBe(false);
+    expect(
+      run(initState(undefined), NewHomePageActionCreator.loadDataUpdateUI({ isDataLoaded: false }))
+        .isDataLoaded,
+    ).toBe(false);
   });
 
   it('appends a coupon page to what is loaded', () => {
     const coupon = (id: string) => CouponRecordListEntity.fromJson({ couponId: id });
-    const first = run(initState(undefined), NewHomePageActionCreator.loadDataUpdateUI({ couponRecordList: [coupon('a')] }));
+    const first = run(
+      initState(undefined),
+      NewHomePageActionCreator.loadDataUpdateUI({ couponRecordList: [coupon('a')] }),
+    );
     const next = run(first, NewHomePageActionCreator.couponPageLoaded({ page: 2, records: [coupon('b')] }));
     expect(next.couponRecordList.map((c) => c.couponId)).toEqual(['a', 'b']);
     expect(next).toMatchObject({ page: 2, isMoreCouponRecord: false });

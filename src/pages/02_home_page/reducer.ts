@@ -38,12 +38,24 @@ export const reducer: ReducerMap<NewHomePageState> = {
       isDataLoaded: true,
     };
   },
-  [NewHomePageAction.loadingMoreChanged]: (state, action) => ({ ...state, isLoadingMore: payload<boolean>(action) }),
-  [NewHomePageAction.storePicked]: (state, action) => ({ ...state, restaurantItemEntity: payload<RestaurantItemEntity>(action) }),
-  [NewHomePageAction.updateBottomMenuStatus]: (state, action) => ({ ...state, homeTabSelected: payload<boolean>(action) }),
+  [NewHomePageAction.loadingMoreChanged]: (state, action) => ({
+    ...state,
+    isLoadingMore: payload<boolean>(action),
+  }),
+  [NewHomePageAction.storePicked]: (state, action) => ({
+    ...state,
+    restaurantItemEntity: payload<RestaurantItemEntity>(action),
+  }),
+  [NewHomePageAction.updateBottomMenuStatus]: (state, action) => ({
+    ...state,
+    homeTabSelected: payload<boolean>(action),
+  }),
   [NewHomePageAction.updateSideMenuItem]: (state, action) => {
     const { index } = payload<IndexPayload>(action);
-    return { ...state, sideMenuItems: state.sideMenuItems.map((item, i) => ({ ...item, selected: i === index })) };
+    return {
+      ...state,
+      sideMenuItems: state.sideMenuItems.map((item, i) => ({ ...item, selected: i === index })),
+    };
   },
   [NewHomePageAction.closeDrawer]: (state) => ({
     ...state,
@@ -52,7 +64,15 @@ export const reducer: ReducerMap<NewHomePageState> = {
   [NewHomePageAction.selectContactItem]: (state, action) => {
     const { index } = payload<IndexPayload>(action);
     const last = state.contactItems.length - 1;
-    return { ...state, contactItems: state.contactItems.map((tab, i) => selectTab(tab, i === 0 ? index === 0 : i === last && index === 1)) };
+    return {
+      ...state,
+      contactItems: state.contactItems.map((tab, i) =>
+        selectTab(tab, i === 0 ? index === 0 : i === last && index === 1),
+      ),
+    };
   },
-  [NewHomePageAction.updateInviteFriendUI]: (state, action) => ({ ...state, ...payload<InvitePatch | undefined>(action) }),
+  [NewHomePageAction.updateInviteFriendUI]: (state, action) => ({
+    ...state,
+    ...payload<InvitePatch | undefined>(action),
+  }),
 };

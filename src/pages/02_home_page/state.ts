@@ -69,7 +69,12 @@ export function sideMenuItems(): SideMenuItemEntity[] {
 
 function emptyPhoneNumber(): PhoneNumberValue {
   const country = countryByIso(Global.defaultRegion);
-  return { phoneNumber: '', dialCode: country?.dialCode, isoCode: country?.isoCode ?? Global.defaultRegion, nationalNumber: '' };
+  return {
+    phoneNumber: '',
+    dialCode: country?.dialCode,
+    isoCode: country?.isoCode ?? Global.defaultRegion,
+    nationalNumber: '',
+  };
 }
 
 /** The home page takes no route arguments. */
@@ -88,7 +93,10 @@ export function initState(_args: RouteArgs): NewHomePageState {
     restaurantItemEntity: undefined,
     memberProfileEntity: undefined,
     gradeProgress: 0,
-    contactItems: [new TitleButtonEntity(i18nKey('friend_s_mobile'), true), new TitleButtonEntity(i18nKey('friend_s_email'), false)],
+    contactItems: [
+      new TitleButtonEntity(i18nKey('friend_s_mobile'), true),
+      new TitleButtonEntity(i18nKey('friend_s_email'), false),
+    ],
     mobileText: '',
     emailText: '',
     emailErrorStr: '',

@@ -30,7 +30,13 @@ function NotFound(): null {
 async function openHome(): Promise<AppNavigator> {
   const navigator = new AppNavigator();
   navigator.reset('home_page');
-  render(<NavigatorHost navigator={navigator} routes={{ home_page: async () => ({ default: page }) }} notFound={NotFound} />);
+  render(
+    <NavigatorHost
+      navigator={navigator}
+      routes={{ home_page: async () => ({ default: page }) }}
+      notFound={NotFound}
+    />,
+  );
   await screen.findByTestId('home-banner');
   return navigator;
 }
@@ -45,7 +51,11 @@ beforeEach(() => {
   Global.enableBooking = false;
   const service = PageService.instance;
   service.userBasicInfo = UserBasicInfoEntity.fromJson({ customerId: 'C1' });
-  service.userDetailInfo = UserDetailInfoEntity.fromJson({ alias: 'Alex', mobile: '412345678', shareCode: 'S1' });
+  service.userDetailInfo = UserDetailInfoEntity.fromJson({
+    alias: 'Alex',
+    mobile: '412345678',
+    shareCode: 'S1',
+  });
   service.membershipMode = 0;
   service.pointDisplayMode = 0;
   service.banners = [];
@@ -55,15 +65,25 @@ beforeEach(() => {
   vi.spyOn(service, 'configFcmToken').mockResolvedValue();
   vi.spyOn(Loading, 'show').mockImplementation(() => undefined);
   vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
-  cardApi.mockResolvedValue(MerchantCardInfoEntity.fromJson({ merchantId: 'demo-franchise', memberCode: 'M1', gradeName: 'Gold' }));
+  cardApi.mockResolvedValue(
+    MerchantCardInfoEntity.fromJson({ merchantId: 'demo-franchise', memberCode: 'M1', gradeName: 'Gold' }),
+  );
   vi.spyOn(CardAPI, 'registerMember').mockResolvedValue(null);
   vi.spyOn(MerchantAPI, 'getMerchantRestaurants').mockResolvedValue(
     MerchantRestaurantListEntity.fromJson({ recordList: [{ branchId: 'br-1', distance: 1500 }] }),
   );
   vi.spyOn(MerchantAPI, 'getMerchantProfileBranchId').mockResolvedValue(
-    MerchantProfileEntity.fromJson({ branchId: 'br-1', name: 'Qev Carlton', distance: 1500, address: '1 Lygon St', orderOnline: true }),
+    MerchantProfileEntity.fromJson({
+      branchId: 'br-1',
+      name: 'Qev Carlton',
+      distance: 1500,
+      address: '1 Lygon St',
+      orderOnline: true,
+    }),
   );
-  vi.spyOn(MemberAPI, 'getMemberProfile').mockResolvedValue(MemberProfileEntity.fromJson({ cardBalance: 1234.5, pointBalance: 320 }));
+  vi.spyOn(MemberAPI, 'getMemberProfile').mockResolvedValue(
+    MemberProfileEntity.fromJson({ cardBalance: 1234.5, pointBalance: 320 }),
+  );
   vi.spyOn(CouponAPI, 'getCouponsList').mockResolvedValue(
     CouponListEntity.fromJson({ recordList: [{ couponId: 'CP1', couponType: 1, discountVolume: 20 }] }),
   );
@@ -82,7 +102,9 @@ describe('the home screen', () => {
     expect(screen.queryByTestId('home-tile-booking')).toBeNull();
     expect(screen.getAllByTestId('coupon-cell')).toHaveLength(1);
     const slides = screen.getByTestId('home-banner').querySelectorAll('img');
-    expect([...slides].map((image) => image.getAttribute('src'))).toEqual(['/assets/images/flavors/Qev/home_page_bg.jpg']);
+    expect([...slides].map((image) => image.getAttribute('src'))).toEqual([
+      '/assets/images/flavors/Qev/home_page_bg.jpg',
+    ]);
     expect(screen.getByTestId('home-tab-home')).toBeInTheDocument();
     expect(screen.getByTestId('home-qr-button')).toBeInTheDocument();
   });
@@ -97,7 +119,10 @@ describe('the home screen', () => {
     // The drawer is still sliding in; its entries already take taps.
     await userEvent.setup({ pointerEventsCheck: 0 }).click(within(menu).getByTestId('home-menu-address'));
     await waitFor(() => expect(navigator.top?.name).toBe('webview_display_page'));
-    expect(navigator.top?.args).toMatchObject({ url: 'http://127.0.0.1:8703/address/list', title: 'address' });
+    expect(navigator.top?.args).toMatchObject({
+      url: 'http://127.0.0.1:8703/address/list',
+      title: 'address',
+    });
     expect(within(menu).getByTestId('home-menu-address')).toHaveAttribute('aria-current', 'true');
   });
 
@@ -111,8 +136,13 @@ describe('the home screen', () => {
     expect(screen.queryByTestId('home-card')).toBeNull();
     expect(screen.getByTestId('home-store-text')).toHaveTextContent('Qev Carlton | 1.5km');
     await userEvent.click(join);
-    expect(navigator.top?.args).toEqual({ url: 'http://127.0.0.1:8703/loyalty/purchase/demo-franchise', title: 'Join our loyalty program' });
-    cardApi.mockResolvedValue(MerchantCardInfoEntity.fromJson({ merchantId: 'demo-franchise', memberCode: 'M9' }));
+    expect(navigator.top?.args).toEqual({
+      url: 'http://127.0.0.1:8703/loyalty/purchase/demo-franchise',
+      title: 'Join our loyalty program',
+    });
+    cardApi.mockResolvedValue(
+      MerchantCardInfoEntity.fromJson({ merchantId: 'demo-franchise', memberCode: 'M9' }),
+    );
     act(() => {
       navigator.pop();
     });

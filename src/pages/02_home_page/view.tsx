@@ -25,20 +25,29 @@ const PULL_REFRESH_DELAY_MS = 1000;
 /** Banner height less the pinned bar: scrolled this far, the bar is solid. */
 const COLLAPSE_DESIGN_UNITS = (220 - 56) * 2;
 
-function useCollapsingBar(): { barRef: (element: HTMLDivElement | null) => void; onScroll: (element: HTMLElement) => void } {
+function useCollapsingBar(): {
+  barRef: (element: HTMLDivElement | null) => void;
+  onScroll: (element: HTMLElement) => void;
+} {
   const bar = useRef<HTMLDivElement | null>(null);
   const barRef = useCallback((element: HTMLDivElement | null) => {
     bar.current = element;
   }, []);
   const onScroll = useCallback((element: HTMLElement) => {
     const unit = element.clientWidth / 750;
-    const progress = unit > 0 ? Math.min(1, Math.max(0, element.scrollTop / (COLLAPSE_DESIGN_UNITS * unit))) : 0;
+    const progress =
+      unit > 0 ? Math.min(1, Math.max(0, element.scrollTop / (COLLAPSE_DESIGN_UNITS * unit))) : 0;
     bar.current?.style.setProperty('--home-collapse', String(progress));
   }, []);
   return { barRef, onScroll };
 }
 
-function HomeMainPane({ state, dispatch, getContainer, onMenu }: PageViewProps<NewHomePageState> & { getContainer: () => HTMLElement; onMenu: () => void }): ReactNode {
+function HomeMainPane({
+  state,
+  dispatch,
+  getContainer,
+  onMenu,
+}: PageViewProps<NewHomePageState> & { getContainer: () => HTMLElement; onMenu: () => void }): ReactNode {
   const { t } = useTranslation();
   const scroller = useRef<HTMLDivElement>(null);
   const scrollRoot = useCallback(() => scroller.current, []);
@@ -46,7 +55,12 @@ function HomeMainPane({ state, dispatch, getContainer, onMenu }: PageViewProps<N
   return (
     <div className="home-pane home-main" hidden={!state.homeTabSelected}>
       <HomeToolbar onMenu={onMenu} menuLabel={t('open_menu')} barRef={barRef} />
-      <div className="home-scroll" ref={scroller} onScroll={(event) => onScroll(event.currentTarget)} data-testid="home-scroll">
+      <div
+        className="home-scroll"
+        ref={scroller}
+        onScroll={(event) => onScroll(event.currentTarget)}
+        data-testid="home-scroll"
+      >
         <PullToRefresh
           {...qevCustomHeader(AppColors.primaryElement)}
           onRefresh={async () => {
@@ -88,7 +102,13 @@ export function NewHomePageView(props: PageViewProps<NewHomePageState>): ReactNo
         )}
       </div>
       <HomeBottomBar state={state} dispatch={dispatch} />
-      <HomeSideMenu state={state} dispatch={dispatch} visible={menuOpen} onClose={() => setMenuOpen(false)} getContainer={getContainer} />
+      <HomeSideMenu
+        state={state}
+        dispatch={dispatch}
+        visible={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        getContainer={getContainer}
+      />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { bannerImageSource, mapDirectionsUrl, openableAddress, WebAddresses } fr
 
 describe('addresses the home page opens', () => {
   it('percent-encodes the store address for the map services', () => {
-    const address = "3 Southgate Ave, Southbank VIC 3006 (Level 1) & café";
+    const address = '3 Southgate Ave, Southbank VIC 3006 (Level 1) & café';
     const encoded = '3%20Southgate%20Ave%2C%20Southbank%20VIC%203006%20(Level%201)%20%26%20caf%C3%A9';
     expect(mapDirectionsUrl(address, true)).toBe(`https://maps.apple.com/?&daddr=${encoded}`);
     expect(mapDirectionsUrl(address, false)).toBe(
@@ -11,8 +11,12 @@ describe('addresses the home page opens', () => {
   });
 
   it('builds the web-app pages with every backend value encoded as one segment or query value', () => {
-    expect(WebAddresses.storeView('demo-franchise', 'br-1')).toBe('http://127.0.0.1:8703/store/view/demo-franchise/br-1');
-    expect(WebAddresses.reservationPlace('m', '../admin?x=1')).toBe('http://127.0.0.1:8703/reservation/place/m/..%2Fadmin%3Fx%3D1');
+    expect(WebAddresses.storeView('demo-franchise', 'br-1')).toBe(
+      'http://127.0.0.1:8703/store/view/demo-franchise/br-1',
+    );
+    expect(WebAddresses.reservationPlace('m', '../admin?x=1')).toBe(
+      'http://127.0.0.1:8703/reservation/place/m/..%2Fadmin%3Fx%3D1',
+    );
     expect(WebAddresses.orderList('m 1')).toBe('http://127.0.0.1:8703/order/list/m%201');
     expect(WebAddresses.addressList()).toBe('http://127.0.0.1:8703/address/list');
     expect(WebAddresses.invitation('demo-franchise', 'AB12&merchantId=evil')).toBe(

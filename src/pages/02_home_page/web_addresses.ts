@@ -11,7 +11,8 @@ function webApp(fixed: string, ...segments: string[]): string {
 }
 
 export const WebAddresses = {
-  reservationPlace: (merchantId: string, branchId: string) => webApp('/reservation/place', merchantId, branchId),
+  reservationPlace: (merchantId: string, branchId: string) =>
+    webApp('/reservation/place', merchantId, branchId),
   storeView: (merchantId: string, branchId: string) => webApp('/store/view', merchantId, branchId),
   orderList: (merchantId: string) => webApp('/order/list', merchantId),
   reservationList: (merchantId: string) => webApp('/reservation/list', merchantId),
@@ -38,12 +39,19 @@ export function openableAddress(url: string | null | undefined): string | undefi
 /** An image path inside the app's own assets: relative, under "assets/", never climbing out of it. */
 function assetPath(path: string): string | undefined {
   const trimmed = path.replace(/^\/+/, '');
-  if (!/^assets\/[\w\-./]+$/.test(trimmed) || trimmed.split('/').some((part) => part === '..' || part === '.')) return undefined;
+  if (
+    !/^assets\/[\w\-./]+$/.test(trimmed) ||
+    trimmed.split('/').some((part) => part === '..' || part === '.')
+  )
+    return undefined;
   return `/${trimmed}`;
 }
 
 /** Where a banner's picture comes from: a network image over http(s), else an asset of the app; none otherwise. */
-export function bannerImageSource(imageUrl: string | null | undefined, networkImage: boolean | null | undefined): string | undefined {
+export function bannerImageSource(
+  imageUrl: string | null | undefined,
+  networkImage: boolean | null | undefined,
+): string | undefined {
   if (typeof imageUrl !== 'string' || imageUrl === '') return undefined;
   return networkImage === true ? openableAddress(imageUrl) : assetPath(imageUrl);
 }

@@ -10,7 +10,9 @@ export enum NewSearchPageAction {
 
 export const NewSearchPageActionCreator = {
   /** Every store; with a list, that list has just been loaded and replaces the one held. */
-  onShowAllStore: (loaded?: MerchantRestaurantListEntity): Action => createAction(NewSearchPageAction.showAllStore, loaded),
+  onShowAllStore: (loaded?: MerchantRestaurantListEntity): Action =>
+    createAction(NewSearchPageAction.showAllStore, loaded),
   onSearchStore: (text: string): Action => createAction(NewSearchPageAction.searchStore, text),
-  onTapSearchItem: (store: RestaurantItemEntity): Action => createAction(NewSearchPageAction.onTapSearchItem, store),
+  onTapSearchItem: (store: RestaurantItemEntity): Action =>
+    createAction(NewSearchPageAction.onTapSearchItem, store),
 };

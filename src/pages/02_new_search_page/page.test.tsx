@@ -52,7 +52,11 @@ beforeEach(() => {
   Global.merchantId = 'm-1';
   PageService.instance.excludeBranchIds = ['br-3'];
   PageService.instance.userBasicInfo = undefined;
-  vi.spyOn(PageService.instance, 'getCurrentLocation').mockResolvedValue({ ...PageService.instance.defaultPosition, latitude: -37.8, longitude: 145 });
+  vi.spyOn(PageService.instance, 'getCurrentLocation').mockResolvedValue({
+    ...PageService.instance.defaultPosition,
+    latitude: -37.8,
+    longitude: 145,
+  });
   vi.spyOn(Loading, 'show').mockImplementation(() => undefined);
   vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
   vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
@@ -65,8 +69,17 @@ describe('store search page', () => {
     const load = vi.spyOn(MerchantAPI, 'getMerchantRestaurants').mockResolvedValue(STORES);
     const { picked } = await openSearch();
     await waitFor(() => expect(rows()).toHaveLength(3));
-    expect(load).toHaveBeenCalledWith({ merchantId: 'm-1', customerId: undefined, lng: Real.of(145), lat: Real.of(-37.8) });
-    expect(rows()).toEqual(['Qev Southbank999m - Southbank', 'Qev Fitzroy1.0km - Fitzroy', 'Qev Docklands0m - ']);
+    expect(load).toHaveBeenCalledWith({
+      merchantId: 'm-1',
+      customerId: undefined,
+      lng: Real.of(145),
+      lat: Real.of(-37.8),
+    });
+    expect(rows()).toEqual([
+      'Qev Southbank999m - Southbank',
+      'Qev Fitzroy1.0km - Fitzroy',
+      'Qev Docklands0m - ',
+    ]);
     expect(Loading.show).toHaveBeenCalled();
     expect(Loading.dismiss).toHaveBeenCalled();
 
@@ -83,7 +96,9 @@ describe('store search page', () => {
   });
 
   it('shows a failed load as a toast held 2 seconds, then an empty list and no overlay', async () => {
-    vi.spyOn(MerchantAPI, 'getMerchantRestaurants').mockRejectedValue(new ErrorEntity(5001, 'Store list unavailable'));
+    vi.spyOn(MerchantAPI, 'getMerchantRestaurants').mockRejectedValue(
+      new ErrorEntity(5001, 'Store list unavailable'),
+    );
     await openSearch();
     await waitFor(() => expect(Loading.showToast).toHaveBeenCalledWith('Store list unavailable', 2000));
     expect(Loading.dismiss).not.toHaveBeenCalled();

@@ -13,7 +13,10 @@ const LOADED = MerchantRestaurantListEntity.fromJson({
   ],
 });
 
-function run(state: NewSearchPageState, ...actions: ReturnType<typeof NewSearchPageActionCreator.onSearchStore>[]): NewSearchPageState {
+function run(
+  state: NewSearchPageState,
+  ...actions: ReturnType<typeof NewSearchPageActionCreator.onSearchStore>[]
+): NewSearchPageState {
   return actions.reduce((current, action) => reducer[action.type]!(current, action), state);
 }
 
@@ -29,7 +32,10 @@ describe('store search reducer', () => {
   it('shows every loaded store but the excluded ones, in the answer order', () => {
     const state = run(initState(), NewSearchPageActionCreator.onShowAllStore(LOADED));
     expect(names(state)).toEqual(['QEV SOUTHBANK', 'qev fitzroy']);
-    expect(state.rawMerchantRestaurantListEntity!.recordList.map((store) => store.branchId)).toEqual(['br-1', 'br-2']);
+    expect(state.rawMerchantRestaurantListEntity!.recordList.map((store) => store.branchId)).toEqual([
+      'br-1',
+      'br-2',
+    ]);
     expect(LOADED.recordList).toHaveLength(4);
   });
 
@@ -41,7 +47,11 @@ describe('store search reducer', () => {
     ['an excluded store is never found', 'carlton', []],
     ['no match shows an empty list', 'zzz', []],
   ])('%s', (_, text, expected) => {
-    const state = run(initState(), NewSearchPageActionCreator.onShowAllStore(LOADED), NewSearchPageActionCreator.onSearchStore(text));
+    const state = run(
+      initState(),
+      NewSearchPageActionCreator.onShowAllStore(LOADED),
+      NewSearchPageActionCreator.onSearchStore(text),
+    );
     expect(names(state)).toEqual(expected);
   });
 
@@ -62,7 +72,10 @@ describe('store search reducer', () => {
   });
 
   it('takes an answer without a store list as an empty list', () => {
-    const state = run(initState(), NewSearchPageActionCreator.onShowAllStore(MerchantRestaurantListEntity.fromJson({})));
+    const state = run(
+      initState(),
+      NewSearchPageActionCreator.onShowAllStore(MerchantRestaurantListEntity.fromJson({})),
+    );
     expect(state.showStoreList).toEqual([]);
   });
 });

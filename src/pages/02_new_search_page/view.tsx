@@ -18,7 +18,12 @@ function StoreRow({ store, dispatch }: { store: RestaurantItemEntity; dispatch: 
   const { t } = useTranslation();
   return (
     <li>
-      <div className="new-search-row" role="button" tabIndex={0} onClick={() => dispatch(NewSearchPageActionCreator.onTapSearchItem(store))}>
+      <div
+        className="new-search-row"
+        role="button"
+        tabIndex={0}
+        onClick={() => dispatch(NewSearchPageActionCreator.onTapSearchItem(store))}
+      >
         <div className="new-search-row-title">
           <span className="new-search-row-name">{store.name ?? ''}</span>
           <RightOutline className="new-search-row-arrow" />
@@ -34,7 +39,11 @@ function SearchField({ dispatch }: { dispatch: Dispatch }): ReactNode {
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const search = (value: string): void => {
-    dispatch(value === '' ? NewSearchPageActionCreator.onShowAllStore() : NewSearchPageActionCreator.onSearchStore(value));
+    dispatch(
+      value === ''
+        ? NewSearchPageActionCreator.onShowAllStore()
+        : NewSearchPageActionCreator.onSearchStore(value),
+    );
   };
   const onChange = (event: ChangeEvent<HTMLInputElement>): void => {
     setText(event.target.value);

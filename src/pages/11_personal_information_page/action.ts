@@ -22,12 +22,16 @@ export interface BirthdayPayload {
 }
 
 export const PersonalInformationActionCreator = {
-  showModalForGenderSelection: (): Action => createAction(PersonalInformationAction.showModalForGenderSelection),
-  onSelectGender: (gender: string): Action => createAction(PersonalInformationAction.selectGender, { gender }),
-  onUpdateGender: (gender: string): Action => createAction(PersonalInformationAction.updateGender, { gender }),
+  showModalForGenderSelection: (): Action =>
+    createAction(PersonalInformationAction.showModalForGenderSelection),
+  onSelectGender: (gender: string): Action =>
+    createAction(PersonalInformationAction.selectGender, { gender }),
+  onUpdateGender: (gender: string): Action =>
+    createAction(PersonalInformationAction.updateGender, { gender }),
   onRequestUpdateBirthday: (birthday: string): Action =>
     createAction(PersonalInformationAction.requestUpdateBirthday, { birthday }),
-  onUpdateBirthday: (birthday: string): Action => createAction(PersonalInformationAction.updateBirthday, { birthday }),
+  onUpdateBirthday: (birthday: string): Action =>
+    createAction(PersonalInformationAction.updateBirthday, { birthday }),
   toNicknamePage: (): Action => createAction(PersonalInformationAction.toNicknamePage),
   updateUI: (): Action => createAction(PersonalInformationAction.updateUI),
   goBack: (): Action => createAction(PersonalInformationAction.goBack),

@@ -6,7 +6,10 @@ import { DatePicker } from './date_picker/date_picker';
  * Opens the date picker for the birthday: it always starts on 1 January 1990 and offers 1 January 1900
  * up to this moment. "Done" hands the chosen local date on as "yyyy-MM-dd"; a cancel hands nothing.
  */
-export function pickBirthday(container: HTMLElement, onPicked: (birthday: string) => void): Promise<Date | undefined> {
+export function pickBirthday(
+  container: HTMLElement,
+  onPicked: (birthday: string) => void,
+): Promise<Date | undefined> {
   const model = new CustomPicker(localDate(1990, 1, 1), new Date(), localDate(1900, 1, 1));
   return DatePicker.showPicker(container, (picked) => onPicked(dayjs(picked).format('YYYY-MM-DD')), model);
 }

@@ -23,7 +23,10 @@ beforeEach(() => {
   vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
   vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
   PageService.instance.userBasicInfo = UserBasicInfoEntity.fromJson({ customerId: 'C7' });
-  PageService.instance.userDetailInfo = UserDetailInfoEntity.fromJson({ gender: 'F', birthday: '1980-05-05' });
+  PageService.instance.userDetailInfo = UserDetailInfoEntity.fromJson({
+    gender: 'F',
+    birthday: '1980-05-05',
+  });
 });
 
 afterEach(() => {
@@ -47,14 +50,19 @@ describe('personal information page', () => {
 
   it('a failed change toasts the error and keeps the stored gender and birthday', async () => {
     vi.spyOn(UserAPI, 'updatePersonalInfo').mockRejectedValue(new ErrorEntity(3001, 'Service busy'));
-    vi.spyOn(UserAPI, 'updatePersonalCertainAttribute').mockRejectedValue(new ErrorEntity(3001, 'Service busy'));
+    vi.spyOn(UserAPI, 'updatePersonalCertainAttribute').mockRejectedValue(
+      new ErrorEntity(3001, 'Service busy'),
+    );
     const { ctx, dispatched, settle } = page();
     ctx.dispatch(PersonalInformationActionCreator.onSelectGender('M'));
     ctx.dispatch(PersonalInformationActionCreator.onRequestUpdateBirthday('2000-02-29'));
     await settle();
     expect(Loading.showToast).toHaveBeenCalledWith('Service busy');
     expect(Loading.dismiss).not.toHaveBeenCalled();
-    expect(PageService.instance.userDetailInfo!.toJson()).toMatchObject({ gender: 'F', birthday: '1980-05-05' });
+    expect(PageService.instance.userDetailInfo!.toJson()).toMatchObject({
+      gender: 'F',
+      birthday: '1980-05-05',
+    });
     expect(dispatched.map((action) => action.type)).not.toContain(PersonalInformationAction.updateBirthday);
   });
 
@@ -65,7 +73,11 @@ describe('personal information page', () => {
     const { ctx, settle } = page();
     ctx.dispatch(PersonalInformationActionCreator.onRequestUpdateBirthday('2000-02-29'));
     await settle();
-    expect(update).toHaveBeenCalledWith({ customerId: 'C7', fieldName: 'birthday', fieldValue: '2000-02-29' });
+    expect(update).toHaveBeenCalledWith({
+      customerId: 'C7',
+      fieldName: 'birthday',
+      fieldValue: '2000-02-29',
+    });
     expect(PageService.instance.userDetailInfo!.birthday).toBe('2000-02-29');
   });
 

@@ -10,7 +10,10 @@ const GENDER_CODES: Readonly<Record<string, string>> = { male: 'M', female: 'F',
 
 /** The translation key shown for a stored gender code; anything unknown, "" included, is "other". */
 export function _getGenderString(code: string | undefined): string {
-  return (code !== undefined && Object.hasOwn(GENDER_KEYS, code) ? GENDER_KEYS[code] : undefined) ?? i18nKey('other');
+  return (
+    (code !== undefined && Object.hasOwn(GENDER_KEYS, code) ? GENDER_KEYS[code] : undefined) ??
+    i18nKey('other')
+  );
 }
 
 /** The code sent for a chosen key; anything unknown is "U". */

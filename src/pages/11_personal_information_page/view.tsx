@@ -28,11 +28,15 @@ function ListItem({ label, value, onTap }: { label: string; value: string; onTap
   );
 }
 
-export function PersonalInformationView({ dispatch, slot }: PageViewProps<PersonalInformationState>): ReactNode {
+export function PersonalInformationView({
+  dispatch,
+  slot,
+}: PageViewProps<PersonalInformationState>): ReactNode {
   const { t } = useTranslation();
   const getContainer = usePageContainer();
   const profile = PageService.instance.userDetailInfo;
-  const onPicked = (birthday: string) => dispatch(PersonalInformationActionCreator.onRequestUpdateBirthday(birthday));
+  const onPicked = (birthday: string) =>
+    dispatch(PersonalInformationActionCreator.onRequestUpdateBirthday(birthday));
   return (
     <div className="personal-info-page">
       {crmAppBarOneTitle({

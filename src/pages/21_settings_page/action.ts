@@ -20,7 +20,10 @@ export enum SettingsAction {
 
 /** Values an effect has found; the copy carrying them rebuilds the view from the shared profile too. */
 export type SettingsFields = Partial<
-  Pick<SettingsState, 'cacheSize' | 'appDir' | 'canCheckBiometrics' | 'availableBiometrics' | 'languageCallbackAttached'>
+  Pick<
+    SettingsState,
+    'cacheSize' | 'appDir' | 'canCheckBiometrics' | 'availableBiometrics' | 'languageCallbackAttached'
+  >
 >;
 
 export interface CodePayload {

@@ -30,8 +30,14 @@ export async function refreshBiometrics(
   ctx: Ctx,
 ): Promise<{ canCheckBiometrics: boolean; availableBiometrics: BiometricKind[] }> {
   const localAuth = Biometrics.get();
-  const canCheckBiometrics = await ask(() => localAuth.canCheckBiometrics(), ctx.getState().canCheckBiometrics);
-  const availableBiometrics = await ask(() => localAuth.getAvailableBiometrics(), ctx.getState().availableBiometrics);
+  const canCheckBiometrics = await ask(
+    () => localAuth.canCheckBiometrics(),
+    ctx.getState().canCheckBiometrics,
+  );
+  const availableBiometrics = await ask(
+    () => localAuth.getAvailableBiometrics(),
+    ctx.getState().availableBiometrics,
+  );
   return { canCheckBiometrics, availableBiometrics };
 }
 

@@ -27,7 +27,12 @@ describe('dirStat', () => {
   afterAll(() => TempDirectory.reset());
 
   it('counts only files, not folders or links', async () => {
-    directory.entries = [file(1000), { kind: 'directory', size: 4096 }, { kind: 'other', size: 80 }, file(24)];
+    directory.entries = [
+      file(1000),
+      { kind: 'directory', size: 4096 },
+      { kind: 'other', size: 80 },
+      file(24),
+    ];
     expect(await dirStat(directory.path)).toBe('1.00 KB');
   });
 

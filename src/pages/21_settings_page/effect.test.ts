@@ -57,7 +57,10 @@ beforeEach(async () => {
   Biometrics.use(biometrics);
   TempDirectory.use(new FakeTempDirectory());
   PageService.instance.userBasicInfo = UserBasicInfoEntity.fromJson({ customerId: 'C1', token: 't' });
-  PageService.instance.userDetailInfo = UserDetailInfoEntity.fromJson({ language: 'en', paymentPwdExist: true });
+  PageService.instance.userDetailInfo = UserDetailInfoEntity.fromJson({
+    language: 'en',
+    paymentPwdExist: true,
+  });
   PageService.instance.biologicalIdPay = false;
   PageService.instance.faceIdUnavailableFirstTime = false;
   AppLanguage.curLanguageCode = 'en';
@@ -68,8 +71,15 @@ beforeEach(async () => {
 
 describe('opening', () => {
   it('measures the cache and asks the device, keeping the last answer on a platform error', async () => {
-    expect(page.state()).toMatchObject({ cacheSize: '0 B', appDir: '/tmp/app', canCheckBiometrics: true, availableBiometrics: ['fingerprint'] });
-    vi.spyOn(biometrics, 'getAvailableBiometrics').mockRejectedValue(new PlatformException('NotAvailable', 'gone'));
+    expect(page.state()).toMatchObject({
+      cacheSize: '0 B',
+      appDir: '/tmp/app',
+      canCheckBiometrics: true,
+      availableBiometrics: ['fingerprint'],
+    });
+    vi.spyOn(biometrics, 'getAvailableBiometrics').mockRejectedValue(
+      new PlatformException('NotAvailable', 'gone'),
+    );
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const again = await opened();
     expect(again.state().availableBiometrics).toEqual([]);
@@ -90,7 +100,11 @@ describe('language', () => {
 
   it('switches the app after the backend took it', async () => {
     await choose(page, '繁体中文');
-    expect(updateLanguage).toHaveBeenCalledWith({ customerId: 'C1', fieldName: 'language', fieldValue: 'zh-HK' });
+    expect(updateLanguage).toHaveBeenCalledWith({
+      customerId: 'C1',
+      fieldName: 'language',
+      fieldValue: 'zh-HK',
+    });
     expect(changeLanguage).toHaveBeenCalledWith('zh-HK');
     expect(AppLanguage.curLanguageCode).toBe('zh-HK');
     expect(PageService.instance.userDetailInfo?.language).toBe('zh-HK');
@@ -116,16 +130,36 @@ describe('language', () => {
 
 describe('opened pages', () => {
   it.each([
-    [{ email: 'a@b.co' }, SettingsActionCreator.toEditEmail(), 'modify_contact_page', { type: 'ModifyContactPageType.Email', contact: 'a@b.co' }],
-    [{}, SettingsActionCreator.toEditEmail(), 'contact_page', { type: 'ModifyContactPageType.Email', way: 'ModifyType.Default' }],
+    [
+      { email: 'a@b.co' },
+      SettingsActionCreator.toEditEmail(),
+      'modify_contact_page',
+      { type: 'ModifyContactPageType.Email', contact: 'a@b.co' },
+    ],
+    [
+      {},
+      SettingsActionCreator.toEditEmail(),
+      'contact_page',
+      { type: 'ModifyContactPageType.Email', way: 'ModifyType.Default' },
+    ],
     [
       { mobile: '412345678', region: '+61' },
       SettingsActionCreator.toEditMobile(),
       'modify_contact_page',
       { type: 'ModifyContactPageType.Mobile', contact: '412345678', region: '+61' },
     ],
-    [{ region: '+61' }, SettingsActionCreator.toEditMobile(), 'contact_page', { type: 'ModifyContactPageType.Mobile', way: 'ModifyType.Default' }],
-    [{ loginPwdExist: true }, SettingsActionCreator.toPasswordPage(), 'password_page', { type: PasswordPageType.Reset }],
+    [
+      { region: '+61' },
+      SettingsActionCreator.toEditMobile(),
+      'contact_page',
+      { type: 'ModifyContactPageType.Mobile', way: 'ModifyType.Default' },
+    ],
+    [
+      { loginPwdExist: true },
+      SettingsActionCreator.toPasswordPage(),
+      'password_page',
+      { type: PasswordPageType.Reset },
+    ],
     [{}, SettingsActionCreator.toPasswordPage(), 'password_page', { type: PasswordPageType.Set }],
     [
       { paymentPwdExist: true },
@@ -153,7 +187,10 @@ describe('opened pages', () => {
   it('opens the account-closure page with the edition merchant as it stands', async () => {
     page.ctx.dispatch(SettingsActionCreator.closure());
     await page.settle();
-    expect(page.navigator.top?.args).toEqual({ url: expect.stringMatching(/\/account-closure\?mid=[^&]*$/), title: 'Close My Account' });
+    expect(page.navigator.top?.args).toEqual({
+      url: expect.stringMatching(/\/account-closure\?mid=[^&]*$/),
+      title: 'Close My Account',
+    });
   });
 });
 
@@ -178,41 +215,47 @@ describe('the biometric switch', () => {
   it.each([
     [['fingerprint', 'face'], 'turn_off_face_payment'],
     [['fingerprint'], 'turn_off_finger_payment'],
-  ] as const)('turning off with %j asks with %s; cancel keeps it on, ok turns it off and stores it', async (kinds, title) => {
-    PageService.instance.biologicalIdPay = true;
-    biometrics.kinds = [...kinds];
-    await move(false);
-    const [done, onDone, message, options] = alert.mock.calls[0];
-    expect({ done, message, title: options?.title, cancel: options?.btnCancelTitle }).toEqual({
-      done: 'ok',
-      message: 'turn_off_biometric_desc',
-      title,
-      cancel: 'cancel',
-    });
-    options?.cancelCallBack?.();
-    expect(PageService.instance.biologicalIdPay).toBe(true);
-    onDone?.();
-    await page.settle();
-    expect(PageService.instance.biologicalIdPay).toBe(false);
-    expect(storeSwitch).toHaveBeenCalledWith(false);
-  });
+  ] as const)(
+    'turning off with %j asks with %s; cancel keeps it on, ok turns it off and stores it',
+    async (kinds, title) => {
+      PageService.instance.biologicalIdPay = true;
+      biometrics.kinds = [...kinds];
+      await move(false);
+      const [done, onDone, message, options] = alert.mock.calls[0];
+      expect({ done, message, title: options?.title, cancel: options?.btnCancelTitle }).toEqual({
+        done: 'ok',
+        message: 'turn_off_biometric_desc',
+        title,
+        cancel: 'cancel',
+      });
+      options?.cancelCallBack?.();
+      expect(PageService.instance.biologicalIdPay).toBe(true);
+      onDone?.();
+      await page.settle();
+      expect(PageService.instance.biologicalIdPay).toBe(false);
+      expect(storeSwitch).toHaveBeenCalledWith(false);
+    },
+  );
 
   it.each([
     [true, TransactionPasswordPageType.Initial],
     [false, TransactionPasswordPageType.Confirm],
-  ])('turning on with a transaction password %s goes through that page; leaving it changes nothing', async (hasPin, type) => {
-    PageService.instance.userDetailInfo = UserDetailInfoEntity.fromJson({ paymentPwdExist: hasPin });
-    await move(true);
-    expect(page.navigator.top).toMatchObject({
-      name: 'transaction_password_page',
-      args: { type, purpose: TransactionPasswordPurposeType.TurnOnSwitch },
-    });
-    page.navigator.pop();
-    await page.settle();
-    expect(page.dispatched.at(-1)?.type).toBe(SettingsAction.updateUI);
-    expect(PageService.instance.biologicalIdPay).toBe(false);
-    expect(storeSwitch).not.toHaveBeenCalled();
-  });
+  ])(
+    'turning on with a transaction password %s goes through that page; leaving it changes nothing',
+    async (hasPin, type) => {
+      PageService.instance.userDetailInfo = UserDetailInfoEntity.fromJson({ paymentPwdExist: hasPin });
+      await move(true);
+      expect(page.navigator.top).toMatchObject({
+        name: 'transaction_password_page',
+        args: { type, purpose: TransactionPasswordPurposeType.TurnOnSwitch },
+      });
+      page.navigator.pop();
+      await page.settle();
+      expect(page.dispatched.at(-1)?.type).toBe(SettingsAction.updateUI);
+      expect(PageService.instance.biologicalIdPay).toBe(false);
+      expect(storeSwitch).not.toHaveBeenCalled();
+    },
+  );
 
   it('while blocked shows only the block alert', async () => {
     page.ctx.dispatch(SettingsActionCreator.showFirstNotPassBlock());

@@ -46,7 +46,9 @@ async function onInit(_action: Action, ctx: Ctx): Promise<void> {
     console.warn('temporary directory:', String(error));
   }
   const cacheSize = await dirStat(appDir);
-  ctx.dispatch(SettingsActionCreator.updateUI({ ...biometrics, appDir, cacheSize, languageCallbackAttached: true }));
+  ctx.dispatch(
+    SettingsActionCreator.updateUI({ ...biometrics, appDir, cacheSize, languageCallbackAttached: true }),
+  );
 }
 
 async function onClearCache(_action: Action, ctx: Ctx): Promise<void> {
@@ -117,7 +119,9 @@ function onToEditMobile(_action: Action, ctx: Ctx): Promise<void> {
 
 function onToPasswordPage(_action: Action, ctx: Ctx): Promise<void> {
   const exists = PageService.instance.userDetailInfo?.loginPwdExist === true;
-  return pushAndRebuild(ctx, 'password_page', { type: exists ? PasswordPageType.Reset : PasswordPageType.Set });
+  return pushAndRebuild(ctx, 'password_page', {
+    type: exists ? PasswordPageType.Reset : PasswordPageType.Set,
+  });
 }
 
 function onToTransactionPasswordPage(_action: Action, ctx: Ctx): Promise<void> {
@@ -141,10 +145,16 @@ export const effect: EffectMap<SettingsState> = {
   [SettingsAction.toPasswordPage]: onToPasswordPage,
   [SettingsAction.toTransactionPasswordPage]: onToTransactionPasswordPage,
   [SettingsAction.showTC]: (_action, ctx) => {
-    void ctx.navigator.pushNamed('webview_display_page', { url: termsDocumentUrl(), title: i18nKey('agreement') });
+    void ctx.navigator.pushNamed('webview_display_page', {
+      url: termsDocumentUrl(),
+      title: i18nKey('agreement'),
+    });
   },
   [SettingsAction.closure]: (_action, ctx) => {
-    void ctx.navigator.pushNamed('webview_display_page', { url: accountClosureUrl(), title: CLOSE_ACCOUNT_TITLE });
+    void ctx.navigator.pushNamed('webview_display_page', {
+      url: accountClosureUrl(),
+      title: CLOSE_ACCOUNT_TITLE,
+    });
   },
   [SettingsAction.showFirstNotPassBlock]: onShowFirstNotPassBlock,
   [SettingsAction.showAlertForUpdateBiologicalIdPay]: onShowAlertForUpdateBiologicalIdPay,

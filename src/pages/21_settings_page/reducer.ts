@@ -4,5 +4,8 @@ import type { SettingsState } from './state';
 
 export const reducer: ReducerMap<SettingsState> = {
   // Always a new record: the view reads the shared profile and switch again.
-  [SettingsAction.updateUI]: (state, action) => ({ ...state, ...(action.payload as SettingsFields | undefined) }),
+  [SettingsAction.updateUI]: (state, action) => ({
+    ...state,
+    ...(action.payload as SettingsFields | undefined),
+  }),
 };

@@ -9,7 +9,8 @@ import { SettingsView } from './view';
 const dispatch = vi.fn();
 
 function show(profile: Record<string, unknown> | undefined, cacheSize = ''): void {
-  PageService.instance.userDetailInfo = profile === undefined ? undefined : UserDetailInfoEntity.fromJson(profile);
+  PageService.instance.userDetailInfo =
+    profile === undefined ? undefined : UserDetailInfoEntity.fromJson(profile);
   render(<SettingsView state={{ ...initState(), cacheSize }} dispatch={dispatch} slot={() => null} />);
 }
 

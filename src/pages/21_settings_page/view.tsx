@@ -31,14 +31,24 @@ export function settingsRows(state: SettingsState, dispatch: Dispatch): Settings
   const detail = PageService.instance.userDetailInfo;
   const mobile = detail?.mobile ?? '';
   return [
-    { label: i18nKey('email'), value: detail?.email ?? '', kind: SettingsItemType.Text, tap: () => dispatch(SettingsActionCreator.toEditEmail()) },
+    {
+      label: i18nKey('email'),
+      value: detail?.email ?? '',
+      kind: SettingsItemType.Text,
+      tap: () => dispatch(SettingsActionCreator.toEditEmail()),
+    },
     {
       label: i18nKey('mobile_number'),
       value: `${detail?.region ?? ''}${mobile !== '' ? `-${mobile}` : ''}`,
       kind: SettingsItemType.PhoneNumber,
       tap: () => dispatch(SettingsActionCreator.toEditMobile()),
     },
-    { label: i18nKey('login_pwd'), value: String(detail?.loginPwdExist === true), kind: SettingsItemType.Password, tap: () => dispatch(SettingsActionCreator.toPasswordPage()) },
+    {
+      label: i18nKey('login_pwd'),
+      value: String(detail?.loginPwdExist === true),
+      kind: SettingsItemType.Password,
+      tap: () => dispatch(SettingsActionCreator.toPasswordPage()),
+    },
     {
       label: i18nKey('default_transaction_password'),
       value: String(detail?.paymentPwdExist === true),
@@ -46,15 +56,30 @@ export function settingsRows(state: SettingsState, dispatch: Dispatch): Settings
       tap: () => dispatch(SettingsActionCreator.toTransactionPasswordPage()),
     },
     { label: i18nKey('biological_id_pay'), value: '', kind: SettingsItemType.SwitchForAuth },
-    { label: i18nKey('cache'), value: state.cacheSize, kind: SettingsItemType.Text, tap: () => dispatch(SettingsActionCreator.clearCache()) },
+    {
+      label: i18nKey('cache'),
+      value: state.cacheSize,
+      kind: SettingsItemType.Text,
+      tap: () => dispatch(SettingsActionCreator.clearCache()),
+    },
     {
       label: i18nKey('language'),
       value: AppLanguage.getLanguageDesc(detail?.language ?? 'en'),
       kind: SettingsItemType.Text,
       tap: () => dispatch(SettingsActionCreator.showModalForLanguage()),
     },
-    { label: i18nKey('term'), value: ' ', kind: SettingsItemType.Text, tap: () => dispatch(SettingsActionCreator.showTC()) },
-    { label: i18nKey('closure'), value: ' ', kind: SettingsItemType.Text, tap: () => dispatch(SettingsActionCreator.closure()) },
+    {
+      label: i18nKey('term'),
+      value: ' ',
+      kind: SettingsItemType.Text,
+      tap: () => dispatch(SettingsActionCreator.showTC()),
+    },
+    {
+      label: i18nKey('closure'),
+      value: ' ',
+      kind: SettingsItemType.Text,
+      tap: () => dispatch(SettingsActionCreator.closure()),
+    },
   ];
 }
 
@@ -81,8 +106,10 @@ function BiometricSwitch({ dispatch, label }: { dispatch: Dispatch; label: strin
 function SettingTrailItem({ row, dispatch }: { row: SettingsRow; dispatch: Dispatch }): ReactNode {
   const { t } = useTranslation();
   let trail: ReactNode;
-  if (row.kind === SettingsItemType.SwitchForAuth) trail = <BiometricSwitch dispatch={dispatch} label={t(row.label)} />;
-  else if (row.kind === SettingsItemType.Password) trail = <span className="settings-value">{row.value === 'true' ? t('reset') : t('none')}</span>;
+  if (row.kind === SettingsItemType.SwitchForAuth)
+    trail = <BiometricSwitch dispatch={dispatch} label={t(row.label)} />;
+  else if (row.kind === SettingsItemType.Password)
+    trail = <span className="settings-value">{row.value === 'true' ? t('reset') : t('none')}</span>;
   else trail = <span className="settings-value">{row.value === '' ? t('none') : row.value}</span>;
   return (
     <span className="settings-trail">

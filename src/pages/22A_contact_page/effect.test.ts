@@ -18,7 +18,12 @@ import { getDoneButtonStatus, initState, type ContactState } from './state';
 
 const EMAIL = ModifyContactPageType.Email;
 const MOBILE = ModifyContactPageType.Mobile;
-const AU_MOBILE = { phoneNumber: '+61498765432', dialCode: '+61', isoCode: 'AU', nationalNumber: '498765432' };
+const AU_MOBILE = {
+  phoneNumber: '+61498765432',
+  dialCode: '+61',
+  isoCode: 'AU',
+  nationalNumber: '498765432',
+};
 
 function page(type: ModifyContactPageType, way: ModifyType, fields: Partial<ContactState> = {}) {
   const state = { ...initState({ type, way }), veriCodeText: '123456', ...fields };
@@ -71,7 +76,10 @@ describe('contact page state', () => {
   it('only the end of the first countdown turns the button to "resend"', () => {
     const { ctx, state } = page(EMAIL, ModifyType.Default);
     expect(state().hasSent).toBe(false);
-    ctx.dispatch({ type: CountdownTimerButtonAction.countToZero, payload: { timerKey: 'CountDownTimerButton' } });
+    ctx.dispatch({
+      type: CountdownTimerButtonAction.countToZero,
+      payload: { timerKey: 'CountDownTimerButton' },
+    });
     expect(state().hasSent).toBe(true);
   });
 });
@@ -94,7 +102,12 @@ describe('contact page flows', () => {
     const { ctx, navigator } = page(EMAIL, ModifyType.Default, { emailText: ' sam@example.com ' });
     const done = effect[ContactAction.clickDone]!(ContactActionCreator.clickDone(), ctx);
     await vi.advanceTimersByTimeAsync(0);
-    expect(bind).toHaveBeenCalledWith({ customerId: 'C7', contact: 'sam@example.com', type: 'email', verifyCode: '123456' });
+    expect(bind).toHaveBeenCalledWith({
+      customerId: 'C7',
+      contact: 'sam@example.com',
+      type: 'email',
+      verifyCode: '123456',
+    });
     expect(PageService.instance.userDetailInfo!.email).toBe(' sam@example.com ');
     expect(Loading.showSuccess).toHaveBeenCalledWith('Success');
     await vi.advanceTimersByTimeAsync(999);
@@ -116,7 +129,10 @@ describe('contact page flows', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await done;
     expect(bind).toHaveBeenCalledWith(expect.objectContaining({ contact: '+61-498765432', type: 'mobile' }));
-    expect(PageService.instance.userDetailInfo!.toJson()).toMatchObject({ region: '+61', mobile: '498765432' });
+    expect(PageService.instance.userDetailInfo!.toJson()).toMatchObject({
+      region: '+61',
+      mobile: '498765432',
+    });
     expect(popCount).toHaveBeenCalledWith(3);
   });
 
@@ -124,7 +140,9 @@ describe('contact page flows', () => {
     const check = vi.spyOn(UserAPI, 'checkVerificationCode').mockImplementation(ok);
     const { ctx, navigator, dispatched } = page(MOBILE, ModifyType.Original);
     ctx.dispatch({ type: Lifecycle.initState });
-    expect(dispatched.at(-1)?.payload).toEqual({ phoneNumber: expect.objectContaining({ isoCode: 'AU', nationalNumber: '412345678' }) });
+    expect(dispatched.at(-1)?.payload).toEqual({
+      phoneNumber: expect.objectContaining({ isoCode: 'AU', nationalNumber: '412345678' }),
+    });
     ctx.dispatch(ContactActionCreator.updateUI({ phoneNumberValidated: true }));
     await effect[ContactAction.clickDone]!(ContactActionCreator.clickDone(), ctx);
     expect(check).toHaveBeenCalledWith({ loginCode: '+61-412345678', type: 'mobile', verifyCode: '123456' });
@@ -141,7 +159,11 @@ describe('contact page flows', () => {
     await effect[ContactAction.clickDone]!(ContactActionCreator.clickDone(), ctx);
     await vi.advanceTimersByTimeAsync(2000);
     expect(Loading.showToast).toHaveBeenCalledWith('Code expired');
-    expect(state()).toMatchObject({ codeErrorStr: 'Code expired', emailText: 'sam@example.com', veriCodeText: '123456' });
+    expect(state()).toMatchObject({
+      codeErrorStr: 'Code expired',
+      emailText: 'sam@example.com',
+      veriCodeText: '123456',
+    });
     expect(navigator.stack).toHaveLength(2);
     ctx.dispatch(ContactActionCreator.clearVerificationCodeError());
     expect(state().codeErrorStr).toBe('');

@@ -36,7 +36,10 @@ function onInit(_action: Action, ctx: Ctx): void {
 }
 
 async function onClickSend(_action: Action, ctx: Ctx): Promise<void> {
-  const scene = ctx.getState().way === ModifyType.Default ? VerificationScene.bindContact : VerificationScene.changeContact;
+  const scene =
+    ctx.getState().way === ModifyType.Default
+      ? VerificationScene.bindContact
+      : VerificationScene.changeContact;
   if (await sendVerificationCode(contactEntryOf(ctx.getState()), scene)) {
     ctx.dispatch(CountdownTimerButtonActionCreator.onTimerStart(TIMER_KEY));
   }
@@ -122,7 +125,8 @@ async function onClickDone(_action: Action, ctx: Ctx): Promise<void> {
 export const effect: EffectMap<ContactState> = {
   [Lifecycle.initState]: onInit,
   [ContactAction.action]: () => undefined,
-  [CountdownTimerButtonAction.startCountDown]: (_action, ctx) => ctx.dispatch(ContactActionCreator.clickSend()),
+  [CountdownTimerButtonAction.startCountDown]: (_action, ctx) =>
+    ctx.dispatch(ContactActionCreator.clickSend()),
   [CountdownTimerButtonAction.countToZero]: (_action, ctx) => ctx.dispatch(ContactActionCreator.hasSent()),
   [ContactAction.clickSend]: onClickSend,
   [ContactAction.clickDone]: onClickDone,

@@ -35,7 +35,8 @@ function wayOf(value: unknown): ModifyType {
 }
 
 export function initState(args: RouteArgs): ContactState {
-  const type = args?.type === ModifyContactPageType.Email ? ModifyContactPageType.Email : ModifyContactPageType.Mobile;
+  const type =
+    args?.type === ModifyContactPageType.Email ? ModifyContactPageType.Email : ModifyContactPageType.Mobile;
   const way = wayOf(args?.way);
   const profile = PageService.instance.userDetailInfo;
   const region = profile?.region || undefined;

@@ -63,7 +63,9 @@ function ContactInput({ state, dispatch }: { state: ContactState; dispatch: Disp
         errorMessage={t('mobile_incorrect')}
         disabled={original}
         onInputChanged={(phoneNumber) =>
-          dispatch(ContactActionCreator.updateUI({ phoneNumber, mobileText: phoneNumber.nationalNumber ?? '' }))
+          dispatch(
+            ContactActionCreator.updateUI({ phoneNumber, mobileText: phoneNumber.nationalNumber ?? '' }),
+          )
         }
         onInputValidated={(phoneNumberValidated) =>
           dispatch(ContactActionCreator.updateUI({ phoneNumberValidated }))
@@ -79,7 +81,9 @@ export function ContactView({ state, dispatch, slot }: PageViewProps<ContactStat
     <div className="sign-page contact-page" onPointerDown={dismissKeyboardOnTap}>
       {crmAppBarNoTitle({ onBack: () => dispatch(ContactActionCreator.goBack()) })}
       <div className="contact-body">
-        <div className="sign-tabs contact-tabs">{titleButton(TABS[state.type], AppColors.primaryElement)}</div>
+        <div className="sign-tabs contact-tabs">
+          {titleButton(TABS[state.type], AppColors.primaryElement)}
+        </div>
         <div className="contact-field">
           <ContactInput state={state} dispatch={dispatch} />
         </div>
@@ -93,7 +97,10 @@ export function ContactView({ state, dispatch, slot }: PageViewProps<ContactStat
             onTap={() => dispatch(ContactActionCreator.clearVerificationCodeError())}
             onChange={(veriCodeText) => dispatch(ContactActionCreator.updateUI({ veriCodeText }))}
             trailing={
-              <SendButtons slot={slot} buttons={[{ slotName: TIMER_KEY, shown: true, hasSent: state.hasSent }]} />
+              <SendButtons
+                slot={slot}
+                buttons={[{ slotName: TIMER_KEY, shown: true, hasSent: state.hasSent }]}
+              />
             }
           />
         </div>

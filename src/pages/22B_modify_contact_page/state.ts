@@ -15,7 +15,8 @@ function textOf(value: unknown): string {
 
 export function initState(args: RouteArgs): ModifyContactState {
   return {
-    type: args?.type === ModifyContactPageType.Email ? ModifyContactPageType.Email : ModifyContactPageType.Mobile,
+    type:
+      args?.type === ModifyContactPageType.Email ? ModifyContactPageType.Email : ModifyContactPageType.Mobile,
     contactText: textOf(args?.contact),
     region: textOf(args?.region),
   };
@@ -23,5 +24,7 @@ export function initState(args: RouteArgs): ModifyContactState {
 
 /** What the field shows: a mobile number follows its dial code after three blanks. */
 export function shownContact(state: ModifyContactState): string {
-  return state.type === ModifyContactPageType.Mobile ? `${state.region}   ${state.contactText}` : state.contactText;
+  return state.type === ModifyContactPageType.Mobile
+    ? `${state.region}   ${state.contactText}`
+    : state.contactText;
 }

@@ -22,7 +22,13 @@ export function ModifyContactView({ state, dispatch }: PageViewProps<ModifyConta
       <div className="modify-contact-body">
         <label className="modify-contact-field">
           <span className="modify-contact-label">{label}</span>
-          <input className="modify-contact-input" value={shownContact(state)} disabled readOnly aria-label={label} />
+          <input
+            className="modify-contact-input"
+            value={shownContact(state)}
+            disabled
+            readOnly
+            aria-label={label}
+          />
           {/* Breaks the underline between the dial code and the number. */}
           {mobile && (
             <span
@@ -32,7 +38,11 @@ export function ModifyContactView({ state, dispatch }: PageViewProps<ModifyConta
             />
           )}
         </label>
-        <DoneButton label={t('modify')} enabled onTap={() => dispatch(ModifyContactActionCreator.clickDone())} />
+        <DoneButton
+          label={t('modify')}
+          enabled
+          onTap={() => dispatch(ModifyContactActionCreator.clickDone())}
+        />
       </div>
     </div>
   );

@@ -25,7 +25,11 @@ function state(type: PasswordPageType, passwordText: string, repeatText: string)
   return { ...initState({ type }), passwordText, repeatText };
 }
 
-async function done(type: PasswordPageType, first: string, second: string): Promise<PageTestContext<PasswordState>> {
+async function done(
+  type: PasswordPageType,
+  first: string,
+  second: string,
+): Promise<PageTestContext<PasswordState>> {
   const page = pageTestContext('password_page', state(type, first, second), reducer, effect);
   page.ctx.dispatch(PasswordActionCreator.clickDone());
   await page.settle();
@@ -117,6 +121,10 @@ describe('sending', () => {
     const page = await done(PasswordPageType.Set, 'abc123', 'abc123');
     void page.navigator.pushNamed('forgot_password_page');
     vi.advanceTimersByTime(CLOSE_DELAY_MS);
-    expect(page.navigator.stack.map((entry) => entry.name)).toEqual(['home_page', 'password_page', 'forgot_password_page']);
+    expect(page.navigator.stack.map((entry) => entry.name)).toEqual([
+      'home_page',
+      'password_page',
+      'forgot_password_page',
+    ]);
   });
 });

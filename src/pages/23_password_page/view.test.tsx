@@ -7,7 +7,13 @@ import { PasswordView } from './view';
 beforeAll(useEnglishTranslations);
 
 function show(type: PasswordPageType, passwordText = '', repeatText = ''): void {
-  render(<PasswordView state={{ ...initState({ type }), passwordText, repeatText }} dispatch={() => undefined} slot={() => null} />);
+  render(
+    <PasswordView
+      state={{ ...initState({ type }), passwordText, repeatText }}
+      dispatch={() => undefined}
+      slot={() => null}
+    />,
+  );
 }
 
 describe('the login password form', () => {
@@ -25,7 +31,10 @@ describe('the login password form', () => {
     [PasswordPageType.Reset, ['Current password', 'New password'], true],
   ])('%s labels its fields and links to the forgotten password only when changing', (type, labels, link) => {
     show(type, 'a', 'b');
-    expect(screen.getAllByLabelText(/password/i).map((field) => field.getAttribute('type'))).toEqual(['password', 'password']);
+    expect(screen.getAllByLabelText(/password/i).map((field) => field.getAttribute('type'))).toEqual([
+      'password',
+      'password',
+    ]);
     for (const label of labels) expect(screen.getByLabelText(label)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Forgot password?' }) !== null).toBe(link);
     expect(document.querySelector('.sign-done')).not.toHaveAttribute('aria-disabled', 'true');

@@ -28,7 +28,10 @@ export function PasswordView({ state, dispatch }: PageViewProps<PasswordState>):
       <div className="password-body">
         <div className="password-title">
           {titleButton(
-            new TitleButtonEntity(set ? i18nKey('set_up_login_pwd_title') : i18nKey('change_login_pwd_title'), true),
+            new TitleButtonEntity(
+              set ? i18nKey('set_up_login_pwd_title') : i18nKey('change_login_pwd_title'),
+              true,
+            ),
             AppColors.primaryElement,
           )}
         </div>
@@ -41,7 +44,9 @@ export function PasswordView({ state, dispatch }: PageViewProps<PasswordState>):
             value={state.passwordText}
             errorText={state.passwordErrorText === '' ? '' : t(state.passwordErrorText)}
             // An edit clears the error it answers.
-            onChange={(passwordText) => dispatch(PasswordActionCreator.updateUI({ passwordText, passwordErrorText: '' }))}
+            onChange={(passwordText) =>
+              dispatch(PasswordActionCreator.updateUI({ passwordText, passwordErrorText: '' }))
+            }
           />
         </div>
         <div className="password-field">
@@ -52,12 +57,22 @@ export function PasswordView({ state, dispatch }: PageViewProps<PasswordState>):
             autoComplete="new-password"
             value={state.repeatText}
             errorText={state.repeatErrorText === '' ? '' : t(state.repeatErrorText)}
-            onChange={(repeatText) => dispatch(PasswordActionCreator.updateUI({ repeatText, repeatErrorText: '' }))}
+            onChange={(repeatText) =>
+              dispatch(PasswordActionCreator.updateUI({ repeatText, repeatErrorText: '' }))
+            }
           />
         </div>
-        <DoneButton label={t('ok')} enabled={getDoneButtonStatus(state)} onTap={() => dispatch(PasswordActionCreator.clickDone())} />
+        <DoneButton
+          label={t('ok')}
+          enabled={getDoneButtonStatus(state)}
+          onTap={() => dispatch(PasswordActionCreator.clickDone())}
+        />
         {!set && (
-          <button type="button" className="sign-link" onClick={() => dispatch(PasswordActionCreator.toForgotPasswordPage())}>
+          <button
+            type="button"
+            className="sign-link"
+            onClick={() => dispatch(PasswordActionCreator.toForgotPasswordPage())}
+          >
             {t('forget_password')}
           </button>
         )}

@@ -58,7 +58,8 @@ export function alertForSettingBiometricAuthentication(
         cancelCallBack: () => {
           void (async () => {
             const record = await readDismissal();
-            if (record === undefined || dismissalAgeInDays(record) >= DISMISSAL_KEPT_DAYS) await writeDismissalNow();
+            if (record === undefined || dismissalAgeInDays(record) >= DISMISSAL_KEPT_DAYS)
+              await writeDismissalNow();
             resolve(false);
           })();
         },

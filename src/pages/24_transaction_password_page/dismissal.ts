@@ -13,7 +13,10 @@ function dismissalKey(): string {
 }
 
 /** Whole periods of 24 hours since the record was written; a record from the future is 0 or less. */
-export function dismissalAgeInDays(record: DismissBiometricAuthorityEntity, now: number = Date.now()): number {
+export function dismissalAgeInDays(
+  record: DismissBiometricAuthorityEntity,
+  now: number = Date.now(),
+): number {
   return Math.trunc((now - record.timestamp) / DAY_MS);
 }
 
@@ -22,7 +25,10 @@ export function readDismissal(): Promise<DismissBiometricAuthorityEntity | undef
 }
 
 export async function writeDismissalNow(): Promise<void> {
-  const record = DismissBiometricAuthorityEntity.fromJson({ customerId: customerId(), timestamp: Date.now() });
+  const record = DismissBiometricAuthorityEntity.fromJson({
+    customerId: customerId(),
+    timestamp: Date.now(),
+  });
   await StorageUtil.sp_setDimissBiometricAuthorityAlert(dismissalKey(), record);
 }
 

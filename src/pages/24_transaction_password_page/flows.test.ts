@@ -82,7 +82,10 @@ function routes(): string[] {
 }
 
 function storeDismissal(ageMs: number): void {
-  const record = DismissBiometricAuthorityEntity.fromJson({ customerId: 'C10001', timestamp: Date.now() - ageMs });
+  const record = DismissBiometricAuthorityEntity.fromJson({
+    customerId: 'C10001',
+    timestamp: Date.now() - ageMs,
+  });
   preferences.values.set(DISMISSAL_KEY, JSON.stringify(record.toJson()));
 }
 
@@ -108,14 +111,16 @@ beforeEach(() => {
   for (const name of ['show', 'dismiss', 'showSuccess', 'showError', 'showToast'] as const) {
     vi.spyOn(Loading, name).mockImplementation(() => undefined);
   }
-  vi.spyOn(SystemAlertService.instance, 'showSystemAlert').mockImplementation((_done, doneCallBack, message, options = {}) => {
-    alerts.push({
-      message: message ?? '',
-      done: () => doneCallBack?.(),
-      cancel: options.cancelCallBack,
-      cancelTitle: options.btnCancelTitle ?? '',
-    });
-  });
+  vi.spyOn(SystemAlertService.instance, 'showSystemAlert').mockImplementation(
+    (_done, doneCallBack, message, options = {}) => {
+      alerts.push({
+        message: message ?? '',
+        done: () => doneCallBack?.(),
+        cancel: options.cancelCallBack,
+        cancelTitle: options.btnCancelTitle ?? '',
+      });
+    },
+  );
   vi.spyOn(UserAPI, 'setUserTransactionPassword').mockImplementation(ok);
   vi.spyOn(UserAPI, 'updateTransactionPassword').mockImplementation(ok);
   vi.spyOn(UserAPI, 'checkTransactionPasswordCorrectness').mockImplementation(ok);
@@ -147,7 +152,10 @@ describe('setting a first PIN', () => {
   it('sends only the digest, marks the profile and closes both steps without usable biometrics', async () => {
     confirmStepOfNew().tapDone();
     await settle();
-    expect(UserAPI.setUserTransactionPassword).toHaveBeenCalledWith({ customerId: 'C10001', paymentPwd: generateMd5(PIN) });
+    expect(UserAPI.setUserTransactionPassword).toHaveBeenCalledWith({
+      customerId: 'C10001',
+      paymentPwd: generateMd5(PIN),
+    });
     expect(PageService.instance.userDetailInfo?.paymentPwdExist).toBe(true);
     expect(alerts).toEqual([]);
     expect(routes()).toEqual(['home_page', 'settings_page']);
@@ -164,10 +172,15 @@ describe('setting a first PIN', () => {
   it('"later" records the dismissal now and closes both steps', async () => {
     confirmStepOfNew({}, ['fingerprint']).tapDone();
     await settle();
-    expect(alerts.map((alert) => [alert.message, alert.cancelTitle])).toEqual([['turn_on_fingerprint', 'later']]);
+    expect(alerts.map((alert) => [alert.message, alert.cancelTitle])).toEqual([
+      ['turn_on_fingerprint', 'later'],
+    ]);
     alerts[0].cancel?.();
     await settle();
-    const stored = JSON.parse(preferences.values.get(DISMISSAL_KEY) ?? '{}') as { customerId: string; timestamp: number };
+    const stored = JSON.parse(preferences.values.get(DISMISSAL_KEY) ?? '{}') as {
+      customerId: string;
+      timestamp: number;
+    };
     expect(stored.customerId).toBe('C10001');
     expect(Date.now() - stored.timestamp).toBeLessThan(5000);
     expect(routes()).toEqual(['home_page', 'settings_page']);
@@ -198,14 +211,22 @@ describe('setting a first PIN', () => {
       merchantId: 'M1',
     });
     expect(alerts).toHaveLength(1);
-    expect(routes()).toEqual(['home_page', 'settings_page', 'transaction_password_page', 'deposit_payment_page']);
+    expect(routes()).toEqual([
+      'home_page',
+      'settings_page',
+      'transaction_password_page',
+      'deposit_payment_page',
+    ]);
   });
 
   it('for the biometric switch goes on to prove the PIN and closes three routes', async () => {
     storeDismissal(DAY);
     confirmStepOfNew({ forTurnOnSwitch: true }, ['fingerprint']).tapDone();
     await settle();
-    expect(UserAPI.checkTransactionPasswordCorrectness).toHaveBeenCalledWith({ customerId: 'C10001', paymentPwd: generateMd5(PIN) });
+    expect(UserAPI.checkTransactionPasswordCorrectness).toHaveBeenCalledWith({
+      customerId: 'C10001',
+      paymentPwd: generateMd5(PIN),
+    });
     expect(alerts.map((alert) => alert.message)).toEqual(['success_on_fingerprint']);
     alerts[0].done();
     await settle();
@@ -235,9 +256,17 @@ describe('paying with the PIN', () => {
   });
 
   it.each<{ name: string; given: () => void; offered: boolean }>([
-    { name: 'biometric payment on', given: () => (PageService.instance.biologicalIdPay = true), offered: false },
+    {
+      name: 'biometric payment on',
+      given: () => (PageService.instance.biologicalIdPay = true),
+      offered: false,
+    },
     { name: 'no dismissal', given: () => undefined, offered: true },
-    { name: 'a dismissal 29 days and 23 hours old', given: () => storeDismissal(30 * DAY - 3_600_000), offered: false },
+    {
+      name: 'a dismissal 29 days and 23 hours old',
+      given: () => storeDismissal(30 * DAY - 3_600_000),
+      offered: false,
+    },
     { name: 'a dismissal 30 days old', given: () => storeDismissal(30 * DAY), offered: true },
   ])('with $name offers biometric payment: $offered', async ({ given, offered }) => {
     given();
@@ -247,14 +276,29 @@ describe('paying with the PIN', () => {
     expect(alerts).toHaveLength(offered ? 1 : 0);
     alerts[0]?.cancel?.();
     await settle();
-    expect(PaymentAPI.getPaymentToken).toHaveBeenCalledWith({ customerId: 'C10001', paymentAuthorityCode: 'auth-1' });
+    expect(PaymentAPI.getPaymentToken).toHaveBeenCalledWith({
+      customerId: 'C10001',
+      paymentAuthorityCode: 'auth-1',
+    });
     expect(routes()).toEqual(['home_page', 'settings_page', 'deposit_payment_page']);
-    expect(navigator.top?.args).toEqual({ paymentDynamicAuthorityCodeEntity: token, paymentAuthorityCode: 'auth-1' });
+    expect(navigator.top?.args).toEqual({
+      paymentDynamicAuthorityCodeEntity: token,
+      paymentAuthorityCode: 'auth-1',
+    });
   });
 
   it.each([
-    ['the PIN check', () => vi.mocked(UserAPI.generateDynamicAuthenticationCode).mockRejectedValue(new ErrorEntity(3002, 'Wrong PIN'))],
-    ['the token', () => vi.mocked(PaymentAPI.getPaymentToken).mockRejectedValue(new ErrorEntity(3003, 'Wrong PIN'))],
+    [
+      'the PIN check',
+      () =>
+        vi
+          .mocked(UserAPI.generateDynamicAuthenticationCode)
+          .mockRejectedValue(new ErrorEntity(3002, 'Wrong PIN')),
+    ],
+    [
+      'the token',
+      () => vi.mocked(PaymentAPI.getPaymentToken).mockRejectedValue(new ErrorEntity(3003, 'Wrong PIN')),
+    ],
   ])('a failure of %s shows its text and the page stays', async (_name, fail) => {
     PageService.instance.biologicalIdPay = true;
     fail();
@@ -287,6 +331,11 @@ describe('the age of a dismissal', () => {
     [-5 * DAY, -5],
   ])('%i ms old is %i days', (ageMs, days) => {
     const now = 1_800_000_000_000;
-    expect(dismissalAgeInDays(DismissBiometricAuthorityEntity.fromJson({ customerId: '', timestamp: now - ageMs }), now)).toBe(days);
+    expect(
+      dismissalAgeInDays(
+        DismissBiometricAuthorityEntity.fromJson({ customerId: '', timestamp: now - ageMs }),
+        now,
+      ),
+    ).toBe(days);
   });
 });

@@ -9,7 +9,10 @@ import { Loading } from '../../utils/loading';
 import { generateMd5 } from '../../utils/md5';
 import { PageService } from '../page_service';
 import { TransactionPasswordActionCreator } from './action';
-import { alertForConfirmBiometricAuthentication, alertForSettingBiometricAuthentication } from './biometric_offer';
+import {
+  alertForConfirmBiometricAuthentication,
+  alertForSettingBiometricAuthentication,
+} from './biometric_offer';
 import { clearDismissal, customerId, dismissalAgeInDays, readDismissal } from './dismissal';
 import { hasUsableBiometrics, type TransactionPasswordState } from './state';
 

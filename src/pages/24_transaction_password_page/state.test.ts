@@ -15,13 +15,43 @@ afterEach(() => withPin(undefined));
 
 describe('the step a request opens', () => {
   it.each<[string, boolean | undefined, Record<string, unknown>, Partial<ReturnType<typeof initState>>]>([
-    ['Pay without a profile', undefined, { purpose: Purpose.Pay, merchantId: 'M1' }, { purpose: Purpose.New, type: Step.Initial, forPayment: true, merchantId: 'M1' }],
-    ['Pay without a PIN', false, { purpose: Purpose.Pay, type: Step.Confirm }, { purpose: Purpose.New, type: Step.Initial, forPayment: true }],
+    [
+      'Pay without a profile',
+      undefined,
+      { purpose: Purpose.Pay, merchantId: 'M1' },
+      { purpose: Purpose.New, type: Step.Initial, forPayment: true, merchantId: 'M1' },
+    ],
+    [
+      'Pay without a PIN',
+      false,
+      { purpose: Purpose.Pay, type: Step.Confirm },
+      { purpose: Purpose.New, type: Step.Initial, forPayment: true },
+    ],
     ['Pay with a PIN', true, { purpose: Purpose.Pay }, { purpose: Purpose.Pay, forPayment: false }],
-    ['TurnOnSwitch passed as Confirm without a PIN', false, { purpose: Purpose.TurnOnSwitch, type: Step.Confirm }, { purpose: Purpose.New, type: Step.Initial, forTurnOnSwitch: true }],
-    ['TurnOnSwitch with a PIN', true, { purpose: Purpose.TurnOnSwitch }, { purpose: Purpose.TurnOnSwitch, forTurnOnSwitch: false }],
-    ['no arguments', true, {}, { purpose: Purpose.New, type: Step.Initial, initialTP: '', merchantId: undefined }],
-    ['the confirm step of a reset', true, { purpose: Purpose.Reset, type: Step.Confirm, initialTP: '135790' }, { purpose: Purpose.Reset, type: Step.Confirm, initialTP: '135790' }],
+    [
+      'TurnOnSwitch passed as Confirm without a PIN',
+      false,
+      { purpose: Purpose.TurnOnSwitch, type: Step.Confirm },
+      { purpose: Purpose.New, type: Step.Initial, forTurnOnSwitch: true },
+    ],
+    [
+      'TurnOnSwitch with a PIN',
+      true,
+      { purpose: Purpose.TurnOnSwitch },
+      { purpose: Purpose.TurnOnSwitch, forTurnOnSwitch: false },
+    ],
+    [
+      'no arguments',
+      true,
+      {},
+      { purpose: Purpose.New, type: Step.Initial, initialTP: '', merchantId: undefined },
+    ],
+    [
+      'the confirm step of a reset',
+      true,
+      { purpose: Purpose.Reset, type: Step.Confirm, initialTP: '135790' },
+      { purpose: Purpose.Reset, type: Step.Confirm, initialTP: '135790' },
+    ],
   ])('%s', (_name, pinExists, args, expected) => {
     withPin(pinExists);
     expect(initState(args)).toMatchObject(expected);
@@ -30,13 +60,62 @@ describe('the step a request opens', () => {
 
 describe('what each step shows and does', () => {
   it.each([
-    [Purpose.New, Step.Initial, 'setting_transaction_password', true, false, TransactionPasswordAction.enterInitialPassword],
-    [Purpose.New, Step.Confirm, 'confirm_transaction_password', false, false, TransactionPasswordAction.confirmInitialPassword],
-    [Purpose.Reset, Step.Initial, 'original_transaction_password', false, true, TransactionPasswordAction.enterOriginalPassword],
-    [Purpose.Reset, Step.Confirm, 'new_transaction_password', false, false, TransactionPasswordAction.setNewPassword],
-    [Purpose.Pay, Step.Initial, 'default_transaction_password', false, true, TransactionPasswordAction.checkAuthenticationCorrectness],
-    [Purpose.Pay, Step.Confirm, 'default_transaction_password', false, false, TransactionPasswordAction.checkAuthenticationCorrectness],
-    [Purpose.TurnOnSwitch, Step.Initial, 'default_transaction_password', false, false, TransactionPasswordAction.checkPasswordCorrectness],
+    [
+      Purpose.New,
+      Step.Initial,
+      'setting_transaction_password',
+      true,
+      false,
+      TransactionPasswordAction.enterInitialPassword,
+    ],
+    [
+      Purpose.New,
+      Step.Confirm,
+      'confirm_transaction_password',
+      false,
+      false,
+      TransactionPasswordAction.confirmInitialPassword,
+    ],
+    [
+      Purpose.Reset,
+      Step.Initial,
+      'original_transaction_password',
+      false,
+      true,
+      TransactionPasswordAction.enterOriginalPassword,
+    ],
+    [
+      Purpose.Reset,
+      Step.Confirm,
+      'new_transaction_password',
+      false,
+      false,
+      TransactionPasswordAction.setNewPassword,
+    ],
+    [
+      Purpose.Pay,
+      Step.Initial,
+      'default_transaction_password',
+      false,
+      true,
+      TransactionPasswordAction.checkAuthenticationCorrectness,
+    ],
+    [
+      Purpose.Pay,
+      Step.Confirm,
+      'default_transaction_password',
+      false,
+      false,
+      TransactionPasswordAction.checkAuthenticationCorrectness,
+    ],
+    [
+      Purpose.TurnOnSwitch,
+      Step.Initial,
+      'default_transaction_password',
+      false,
+      false,
+      TransactionPasswordAction.checkPasswordCorrectness,
+    ],
   ])('%s %s', (purpose, type, title, header, link, dispatched) => {
     withPin(true);
     const state = { ...initState({ purpose, type }), pinText: '246810' };

@@ -11,7 +11,14 @@ import { i18nKey } from '../../utils/i18n_key';
 import { DoneButton } from '../sign_in_form/done_button';
 import { TransactionPasswordActionCreator } from './action';
 import { PinField } from './pin_field';
-import { doneAction, fieldKey, isDoneEnabled, showsForgetLink, showsTabHeader, textFieldTitle } from './steps';
+import {
+  doneAction,
+  fieldKey,
+  isDoneEnabled,
+  showsForgetLink,
+  showsTabHeader,
+  textFieldTitle,
+} from './steps';
 import type { TransactionPasswordState } from './state';
 import '../sign_in_form/sign_in_form.css';
 import './transaction_password.css';
@@ -24,7 +31,10 @@ function dismissOutsideKeyboard(event: PointerEvent<HTMLElement>): void {
   dismissKeyboardOnTap(event);
 }
 
-export function TransactionPasswordView({ state, dispatch }: PageViewProps<TransactionPasswordState>): ReactElement {
+export function TransactionPasswordView({
+  state,
+  dispatch,
+}: PageViewProps<TransactionPasswordState>): ReactElement {
   const { t } = useTranslation();
   const pin = useRef<PasscodeInputRef>(null);
   const done = (): void => {
@@ -35,7 +45,9 @@ export function TransactionPasswordView({ state, dispatch }: PageViewProps<Trans
     <div className="tp-page" onPointerDown={dismissOutsideKeyboard}>
       {crmAppBarNoTitle({ onBack: () => dispatch(TransactionPasswordActionCreator.goBack()) })}
       <div className="tp-body">
-        {showsTabHeader(state) && <div className="tp-header">{titleButton(HEADER, AppColors.primaryElement)}</div>}
+        {showsTabHeader(state) && (
+          <div className="tp-header">{titleButton(HEADER, AppColors.primaryElement)}</div>
+        )}
         <div className="tp-title">{t(textFieldTitle(state))}</div>
         <div className="tp-field">
           <PinField

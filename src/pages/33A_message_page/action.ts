@@ -25,9 +25,14 @@ export interface ProcessMessageDataPayload extends MessageLoad {
 export const MessageActionCreator = {
   action: (): Action => createAction(MessageAction.action),
   goBack: (): Action => createAction(MessageAction.goBack),
-  onGetData: (initial: boolean, refresh: boolean): Action => createAction(MessageAction.getData, { initial, refresh }),
+  onGetData: (initial: boolean, refresh: boolean): Action =>
+    createAction(MessageAction.getData, { initial, refresh }),
   onProcessMessageData: (messageListEntity: MessageListEntity, initial: boolean, refresh: boolean): Action =>
-    createAction(MessageAction.processMessageData, { messageListEntity, initial, refresh } satisfies ProcessMessageDataPayload),
+    createAction(MessageAction.processMessageData, {
+      messageListEntity,
+      initial,
+      refresh,
+    } satisfies ProcessMessageDataPayload),
   onSetRead: (messageRecordListEntity: MessageRecordListEntity): Action =>
     createAction(MessageAction.setRead, { messageRecordListEntity }),
   afterSetReadChangeLocalStatus: (messageId: string): Action =>

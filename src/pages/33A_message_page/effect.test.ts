@@ -22,8 +22,12 @@ afterEach(() => vi.restoreAllMocks());
 describe('message list paging', () => {
   it('loads the next page, ends at the last one, and a refresh starts again from page 1', async () => {
     let pages = 2;
-    const list = vi.spyOn(MessageAPI, 'getMessageList').mockImplementation(async ({ page }) => answer(page as number, pages));
-    const page = behaviourTestContext<MessageState>(initState(), reducer, effect, { routeName: 'message_page' });
+    const list = vi
+      .spyOn(MessageAPI, 'getMessageList')
+      .mockImplementation(async ({ page }) => answer(page as number, pages));
+    const page = behaviourTestContext<MessageState>(initState(), reducer, effect, {
+      routeName: 'message_page',
+    });
     const controller = refreshControllerOf(page.ctx.refs);
     const ids = () => page.state().messageRecords.map((record) => record.messageId);
 

@@ -28,9 +28,10 @@ export const effect: EffectMap<MessageState> = {
     else Loading.show();
     const page = load.initial || load.refresh ? 1 : ctx.getState().page + 1;
     const failed = new FailedFlag();
-    const answer = await MessageAPI.getMessageList({ customerId: PageService.instance.userBasicInfo?.customerId, page }).catch(
-      markListRequestFailed(failed, controller, load),
-    );
+    const answer = await MessageAPI.getMessageList({
+      customerId: PageService.instance.userBasicInfo?.customerId,
+      page,
+    }).catch(markListRequestFailed(failed, controller, load));
     if (failed.failed || answer === undefined) return;
     Loading.dismiss();
     ctx.dispatch(MessageActionCreator.onProcessMessageData(answer, load.initial, load.refresh));
@@ -43,9 +44,10 @@ export const effect: EffectMap<MessageState> = {
     if (record.readFlag !== true) {
       Loading.show();
       const failed = new FailedFlag();
-      await MessageAPI.readMessage({ customerId: PageService.instance.userBasicInfo?.customerId, messageId: record.messageId }).catch(
-        markRequestFailed(failed),
-      );
+      await MessageAPI.readMessage({
+        customerId: PageService.instance.userBasicInfo?.customerId,
+        messageId: record.messageId,
+      }).catch(markRequestFailed(failed));
       if (!failed.failed) {
         Loading.dismiss();
         ctx.dispatch(MessageActionCreator.afterSetReadChangeLocalStatus(record.messageId));

@@ -22,7 +22,9 @@ const webView = definePage({
 });
 
 const routes: Record<string, PageLoader> = {
-  opener: async () => ({ default: definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> }) }),
+  opener: async () => ({
+    default: definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> }),
+  }),
   message_page: () => import('./page'),
   message_detail_page: () => import('../33B_message_detail_page/page'),
   webview_display_page: async () => ({ default: webView }),
@@ -35,11 +37,18 @@ const MESSAGES = MessageListEntity.fromJson({
     {
       messageId: 'M1',
       title: 'New winter menu',
-      content: '<h3>Winter</h3><p>Soup <a href="https://example.com/menu">See the menu</a> <a href="menu.html">here</a></p><script>window.__ran=1</script>',
+      content:
+        '<h3>Winter</h3><p>Soup <a href="https://example.com/menu">See the menu</a> <a href="menu.html">here</a></p><script>window.__ran=1</script>',
       createAt: CREATED,
       readFlag: false,
     },
-    { messageId: 'M2', title: 'Top-up received', content: '<p>$50.00</p>', createAt: CREATED, readFlag: true },
+    {
+      messageId: 'M2',
+      title: 'Top-up received',
+      content: '<p>$50.00</p>',
+      createAt: CREATED,
+      readFlag: true,
+    },
     { messageId: 'M1', title: 'New winter menu (again)', content: '', createAt: CREATED },
   ],
   currentPage: 1,
@@ -84,7 +93,9 @@ afterEach(() => {
 describe('message pages', () => {
   it('list the messages, mark a tapped unread one read and open it with its sanitised HTML and links', async () => {
     const list = vi.spyOn(MessageAPI, 'getMessageList').mockResolvedValue(MESSAGES);
-    const read = vi.spyOn(MessageAPI, 'readMessage').mockResolvedValue(BaseRespEntity.fromJson({ code: 1000 }));
+    const read = vi
+      .spyOn(MessageAPI, 'readMessage')
+      .mockResolvedValue(BaseRespEntity.fromJson({ code: 1000 }));
     await openMessages();
     await waitFor(() => expect(cells()).toHaveLength(3));
     expect(list).toHaveBeenCalledWith({ customerId: 'C1', page: 1 });
@@ -131,7 +142,9 @@ describe('message pages', () => {
   });
 
   it('an empty first answer shows the empty sign, without pull-to-refresh', async () => {
-    vi.spyOn(MessageAPI, 'getMessageList').mockResolvedValue(MessageListEntity.fromJson({ currentPage: 1, pages: 0 }));
+    vi.spyOn(MessageAPI, 'getMessageList').mockResolvedValue(
+      MessageListEntity.fromJson({ currentPage: 1, pages: 0 }),
+    );
     await openMessages();
     expect(await screen.findByTestId('message-empty')).toHaveTextContent('You do not have any messages');
     expect(screen.queryByTestId('pull-down-header')).toBeNull();

@@ -22,7 +22,9 @@ export const reducer: ReducerMap<MessageState> = {
     return {
       ...state,
       messageRecords: state.messageRecords.map((record) =>
-        record.messageId === messageId ? MessageRecordListEntity.fromJson({ ...record.toJson(), readFlag: true }) : record,
+        record.messageId === messageId
+          ? MessageRecordListEntity.fromJson({ ...record.toJson(), readFlag: true })
+          : record,
       ),
     };
   },

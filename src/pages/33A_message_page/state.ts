@@ -15,5 +15,11 @@ export interface MessageState extends GlobalBaseState {
 
 /** The page takes no route arguments. */
 export function initState(): MessageState {
-  return { page: 1, messageListEntity: MessageListEntity.fromJson({}), messageRecords: [], firstLoad: true, locale: 'en' };
+  return {
+    page: 1,
+    messageListEntity: MessageListEntity.fromJson({}),
+    messageRecords: [],
+    firstLoad: true,
+    locale: 'en',
+  };
 }

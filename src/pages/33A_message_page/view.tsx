@@ -30,7 +30,13 @@ function EmptyMessageSign(): ReactNode {
   );
 }
 
-function MessageCell({ record, dispatch }: { record: MessageRecordListEntity; dispatch: Dispatch }): ReactNode {
+function MessageCell({
+  record,
+  dispatch,
+}: {
+  record: MessageRecordListEntity;
+  dispatch: Dispatch;
+}): ReactNode {
   const read = record.readFlag === true;
   return (
     <div
@@ -44,7 +50,11 @@ function MessageCell({ record, dispatch }: { record: MessageRecordListEntity; di
       <div className="message-cell-card" />
       <div className="message-cell-first">
         <span className="message-cell-badge">
-          <img className="message-cell-badge-image" src={editionImage(read ? 'read.png' : 'unread.png')} alt="" />
+          <img
+            className="message-cell-badge-image"
+            src={editionImage(read ? 'read.png' : 'unread.png')}
+            alt=""
+          />
         </span>
         <span className="message-cell-title">{record.title ?? ''}</span>
         <RightOutline className="message-cell-arrow" />

@@ -5,7 +5,9 @@ import { useEnglishTranslations } from '../../test/english_translations';
 import { formatMessageTime } from '../../utils/message_time';
 
 const routes: Record<string, PageLoader> = {
-  opener: async () => ({ default: definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> }) }),
+  opener: async () => ({
+    default: definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> }),
+  }),
   message_detail_page: () => import('./page'),
 };
 
@@ -15,7 +17,12 @@ describe('message detail page', () => {
   it('without a message shows an empty title, the time of the epoch and no content', async () => {
     appNavigator.reset('opener');
     render(<NavigatorHost navigator={appNavigator} routes={routes} notFound={() => null} />);
-    act(() => void appNavigator.pushNamed('message_detail_page', { messageRecordListEntity: { title: 'not a record' } }));
+    act(
+      () =>
+        void appNavigator.pushNamed('message_detail_page', {
+          messageRecordListEntity: { title: 'not a record' },
+        }),
+    );
     const time = await screen.findByTestId('message-detail-time');
     expect(time.textContent).toBe(`Time: ${formatMessageTime(0)}`);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');

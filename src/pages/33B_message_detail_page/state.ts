@@ -9,5 +9,8 @@ export interface MessageDetailState extends GlobalBaseState {
 
 export function initState(args: RouteArgs): MessageDetailState {
   const given = args?.messageRecordListEntity;
-  return { messageRecordListEntity: given instanceof MessageRecordListEntity ? given : undefined, locale: 'en' };
+  return {
+    messageRecordListEntity: given instanceof MessageRecordListEntity ? given : undefined,
+    locale: 'en',
+  };
 }

@@ -45,7 +45,12 @@ function getList(key: CouponTabKey, initial: boolean, refresh: boolean): Action 
   return createAction(GET_ACTIONS[key], { initial, refresh } satisfies CouponLoad);
 }
 
-function processList(key: CouponTabKey, initial: boolean, refresh: boolean, entity: CouponListEntity): Action {
+function processList(
+  key: CouponTabKey,
+  initial: boolean,
+  refresh: boolean,
+  entity: CouponListEntity,
+): Action {
   return createAction(PROCESS_ACTIONS[key], { initial, refresh, [ANSWER_KEYS[key]]: entity });
 }
 
@@ -60,9 +65,11 @@ export const CouponActionCreator = {
   changeInit: (): Action => createAction(CouponAction.changeInit),
   onChangeChecked: (index: number): Action => createAction(CouponAction.changeChecked, { index }),
   onGetCouponList: getList,
-  onGetAvailableCouponList: (initial: boolean, refresh: boolean): Action => getList('available', initial, refresh),
+  onGetAvailableCouponList: (initial: boolean, refresh: boolean): Action =>
+    getList('available', initial, refresh),
   onGetUsedCouponList: (initial: boolean, refresh: boolean): Action => getList('used', initial, refresh),
-  onGetExpiredCouponList: (initial: boolean, refresh: boolean): Action => getList('expired', initial, refresh),
+  onGetExpiredCouponList: (initial: boolean, refresh: boolean): Action =>
+    getList('expired', initial, refresh),
   onProcessCouponList: processList,
   onProcessAvailableCouponList: (initial: boolean, refresh: boolean, entity: CouponListEntity): Action =>
     processList('available', initial, refresh, entity),

@@ -2,7 +2,12 @@ import { CouponAPI } from '../../api/coupon_api';
 import { CouponListEntity } from '../../entity/coupon_list_entity';
 import { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
 import { Lifecycle } from '../../framework';
-import { LoadStatus, refreshControllerOf, RefreshStatus, type RefreshController } from '../../pub/page_behaviours';
+import {
+  LoadStatus,
+  refreshControllerOf,
+  RefreshStatus,
+  type RefreshController,
+} from '../../pub/page_behaviours';
 import { behaviourTestContext } from '../../pub/effect_test_context';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
@@ -27,9 +32,16 @@ function setUp(answers: (request: Request) => CouponListEntity | ErrorEntity) {
     if (result instanceof ErrorEntity) throw result;
     return result;
   });
-  const test = behaviourTestContext<CouponState>(initState({ merchantId: 'm-1' }), reducer, effect, { routeName: 'new_coupon_page' });
-  const ids = (key: CouponTabKey) => test.state().choices.find((choice) => choice.key === key)!.list.map((coupon) => coupon.couponId);
-  const controller = (key: CouponTabKey): RefreshController => refreshControllerOf(test.ctx.refs, COUPON_TABS[key].controllerKey);
+  const test = behaviourTestContext<CouponState>(initState({ merchantId: 'm-1' }), reducer, effect, {
+    routeName: 'new_coupon_page',
+  });
+  const ids = (key: CouponTabKey) =>
+    test
+      .state()
+      .choices.find((choice) => choice.key === key)!
+      .list.map((coupon) => coupon.couponId);
+  const controller = (key: CouponTabKey): RefreshController =>
+    refreshControllerOf(test.ctx.refs, COUPON_TABS[key].controllerKey);
   return { ...test, requests, ids, controller };
 }
 
@@ -59,14 +71,22 @@ describe('store coupon page loads', () => {
     ]);
     expect(page.ids('used')).toEqual(['1-a', '1-b']);
     expect(page.state().isInit).toBe(false);
-    expect(page.controller('available').getSnapshot()).toEqual({ load: LoadStatus.noMore, refresh: RefreshStatus.idle });
+    expect(page.controller('available').getSnapshot()).toEqual({
+      load: LoadStatus.noMore,
+      refresh: RefreshStatus.idle,
+    });
   });
 
   it('a failed first load shows the error, marks no controller and lets the other tabs load', async () => {
-    const page = setUp(({ type }) => (type === '0' ? new ErrorEntity(500, 'Server busy') : answer(['x'], 1, 2)));
+    const page = setUp(({ type }) =>
+      type === '0' ? new ErrorEntity(500, 'Server busy') : answer(['x'], 1, 2),
+    );
     await effect[Lifecycle.initState]!({ type: Lifecycle.initState }, page.ctx);
     expect(Loading.showError).toHaveBeenCalledWith('Server busy');
-    expect(page.controller('available').getSnapshot()).toEqual({ load: LoadStatus.idle, refresh: RefreshStatus.idle });
+    expect(page.controller('available').getSnapshot()).toEqual({
+      load: LoadStatus.idle,
+      refresh: RefreshStatus.idle,
+    });
     expect(page.ids('available')).toEqual([]);
     expect(page.ids('expired')).toEqual(['x']);
     expect(page.state().isInit).toBe(false);
@@ -95,12 +115,15 @@ describe('store coupon page loads', () => {
     await effect[Lifecycle.initState]!({ type: Lifecycle.initState }, page.ctx);
     expect(page.controller('available').loadStatus).toBe(LoadStatus.noMore);
     pages = 2;
-    const refreshing = page.controller('available').runRefresh(() =>
-      page.ctx.dispatch(CouponActionCreator.onGetAvailableCouponList(false, true)),
-    );
+    const refreshing = page
+      .controller('available')
+      .runRefresh(() => page.ctx.dispatch(CouponActionCreator.onGetAvailableCouponList(false, true)));
     await refreshing;
     expect(page.ids('available')).toEqual(['c1']);
-    expect(page.controller('available').getSnapshot()).toEqual({ load: LoadStatus.idle, refresh: RefreshStatus.completed });
+    expect(page.controller('available').getSnapshot()).toEqual({
+      load: LoadStatus.idle,
+      refresh: RefreshStatus.completed,
+    });
   });
 
   it.each([
@@ -108,7 +131,9 @@ describe('store coupon page loads', () => {
     ['load-more', false, { load: LoadStatus.failed, refresh: RefreshStatus.idle }],
   ])('a failed %s marks its controller and keeps the coupons and the page', async (_name, refresh, marks) => {
     let fail = false;
-    const page = setUp(({ page: number }) => (fail ? new ErrorEntity(1001, 'Token expired') : answer([`c${number}`], number, 5)));
+    const page = setUp(({ page: number }) =>
+      fail ? new ErrorEntity(1001, 'Token expired') : answer([`c${number}`], number, 5),
+    );
     await effect[Lifecycle.initState]!({ type: Lifecycle.initState }, page.ctx);
     await loadCouponList('expired', { initial: false, refresh: false }, page.ctx);
     fail = true;
@@ -127,7 +152,10 @@ describe('store coupon page tabs', () => {
     ['the selected tab again', 0, [true, false, false]],
     ['an index past the tabs', 3, [false, false, false]],
   ])('choosing %s', (_name, index, selected) => {
-    const start = reducer['CouponAction.changeChecked']!(initState({}), CouponActionCreator.onChangeChecked(0));
+    const start = reducer['CouponAction.changeChecked']!(
+      initState({}),
+      CouponActionCreator.onChangeChecked(0),
+    );
     const next = reducer['CouponAction.changeChecked']!(start, CouponActionCreator.onChangeChecked(index));
     expect(next.choices.map((choice) => choice.selected)).toEqual(selected);
   });

@@ -3,7 +3,13 @@ import type { CouponRecordListEntity } from '../../entity/coupon_record_list_ent
 import { devLog } from '../../framework/dev_log';
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { markListEnd } from '../../pub/list_end';
-import { _onGoBack, FailedFlag, firstLoadSpinner, markListRequestFailed, refreshControllerOf } from '../../pub/page_behaviours';
+import {
+  _onGoBack,
+  FailedFlag,
+  firstLoadSpinner,
+  markListRequestFailed,
+  refreshControllerOf,
+} from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { CouponAction, CouponActionCreator, GET_ACTIONS, type CouponLoad } from './action';

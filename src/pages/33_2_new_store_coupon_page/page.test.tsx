@@ -10,12 +10,18 @@ import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 
 const routes: Record<string, PageLoader> = {
-  opener: async () => ({ default: definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> }) }),
+  opener: async () => ({
+    default: definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> }),
+  }),
   new_coupon_page: () => import('./page'),
   applicable_stores_page: () => import('../46B_applicable_stores_page/page'),
 };
 
-const NAMES: Record<string, string[]> = { '0': ['$5 off any order', '10% off brunch'], '1': ['Free flat white'], '2': [] };
+const NAMES: Record<string, string[]> = {
+  '0': ['$5 off any order', '10% off brunch'],
+  '1': ['Free flat white'],
+  '2': [],
+};
 
 function panel(key: string): HTMLElement {
   return screen.getByTestId(`coupon-tab-${key}`);
@@ -34,7 +40,13 @@ beforeEach(() => {
   vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
   vi.spyOn(CouponAPI, 'getCouponsList').mockImplementation(async ({ type }) =>
     CouponListEntity.fromJson({
-      recordList: NAMES[type as string].map((couponName, index) => ({ couponId: `${type}-${index}`, couponName, couponType: 1, targetRuleDesc: 'All levels', branchNameList: [{ branchName: 'Qev Carlton' }] })),
+      recordList: NAMES[type as string].map((couponName, index) => ({
+        couponId: `${type}-${index}`,
+        couponName,
+        couponType: 1,
+        targetRuleDesc: 'All levels',
+        branchNameList: [{ branchName: 'Qev Carlton' }],
+      })),
       currentPage: 1,
       pages: 1,
     }),

@@ -9,7 +9,9 @@ function processCouponList(key: CouponTabKey) {
     const answer = answerOf(key, action.payload);
     const fields = fieldsOf(key);
     const choices = state.choices.map((choice) =>
-      choice.key === key ? { ...choice, list: [...(refresh ? [] : choice.list), ...answer.recordList] } : choice,
+      choice.key === key
+        ? { ...choice, list: [...(refresh ? [] : choice.list), ...answer.recordList] }
+        : choice,
     );
     return { ...state, choices, [fields.answer]: answer, [fields.page]: answer.currentPage };
   };
@@ -23,6 +25,9 @@ export const reducer: ReducerMap<CouponState> = {
   },
   [CouponAction.changeInit]: (state) => ({ ...state, isInit: false }),
   ...Object.fromEntries(
-    (Object.entries(PROCESS_ACTIONS) as Array<[CouponTabKey, CouponAction]>).map(([key, type]) => [type, processCouponList(key)]),
+    (Object.entries(PROCESS_ACTIONS) as Array<[CouponTabKey, CouponAction]>).map(([key, type]) => [
+      type,
+      processCouponList(key),
+    ]),
   ),
 };

@@ -8,7 +8,13 @@ import { titleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import type { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
-import { ListGuard, usePageContainer, usePageRuntime, type Dispatch, type PageViewProps } from '../../framework';
+import {
+  ListGuard,
+  usePageContainer,
+  usePageRuntime,
+  type Dispatch,
+  type PageViewProps,
+} from '../../framework';
 import { PagedList, useRefreshController } from '../../pub/page_behaviours';
 import { commonImage, editionImage } from '../../utils/images';
 import { CouponActionCreator } from './action';
@@ -82,7 +88,10 @@ function TabBar({ state, dispatch }: { state: CouponState; dispatch: Dispatch })
           onClick={() => dispatch(CouponActionCreator.onChangeChecked(index))}
         >
           {titleButton(
-            new TitleButtonEntity(choice.key, choice.selected, { underlineShortening: 5, unselectedBlack: true }),
+            new TitleButtonEntity(choice.key, choice.selected, {
+              underlineShortening: 5,
+              unselectedBlack: true,
+            }),
             AppColors.secondaryElement,
           )}
         </div>
@@ -96,7 +105,10 @@ export function NewCouponView({ state, dispatch }: PageViewProps<CouponState>): 
   return (
     <div className="new-coupon-page">
       <header className="new-coupon-bar" style={{ background: AppColors.primaryElement }}>
-        <div className="new-coupon-bar-image" style={{ backgroundImage: `url(${editionImage('nav_bg_seg.png')})` }} />
+        <div
+          className="new-coupon-bar-image"
+          style={{ backgroundImage: `url(${editionImage('nav_bg_seg.png')})` }}
+        />
         <div className="crm-app-bar-toolbar new-coupon-toolbar">
           <AppBarBackButton showArrow onBack={() => dispatch(CouponActionCreator.goBack())} />
         </div>

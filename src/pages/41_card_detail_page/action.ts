@@ -53,10 +53,12 @@ export interface AlertContentPayload {
 }
 
 export const CardDetailActionCreator = {
-  onGetData: (initial: boolean, refresh: boolean) => createAction(CardDetailAction.getData, { initial, refresh }),
+  onGetData: (initial: boolean, refresh: boolean) =>
+    createAction(CardDetailAction.getData, { initial, refresh }),
   onProcessGradeList: (initial: boolean, refresh: boolean, memberProfileEntity: MemberProfileEntity) =>
     createAction(CardDetailAction.processData, { initial, refresh, memberProfileEntity }),
-  onGoToMembershipPage: (merchantId: string) => createAction(CardDetailAction.goToMembershipPage, { merchantId }),
+  onGoToMembershipPage: (merchantId: string) =>
+    createAction(CardDetailAction.goToMembershipPage, { merchantId }),
   onGoToDepositPointsPage: (merchantId: string, deposit: boolean, defaultTab: number) =>
     createAction(CardDetailAction.goToDepositPointsPage, { merchantId, branchId: '', deposit, defaultTab }),
   onGoToTransactionPasswordPage: (merchantId: string) =>
@@ -71,7 +73,8 @@ export const CardDetailActionCreator = {
   onBiometricNotAvailableCallBack: (content: string) =>
     createAction(CardDetailAction.biometricNotAvailableCallBack, { content }),
   onNoPresetCallBack: (content: string) => createAction(CardDetailAction.noPresetCallBack, { content }),
-  onNotAvailableCallBack: () => createAction(CardDetailAction.noNotAvailableCallBack, { content: i18nKey('notAvailable') }),
+  onNotAvailableCallBack: () =>
+    createAction(CardDetailAction.noNotAvailableCallBack, { content: i18nKey('notAvailable') }),
 };
 
 /** The actions sent as one fixed value. */

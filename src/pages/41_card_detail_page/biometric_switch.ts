@@ -8,7 +8,10 @@ export const DISMISS_BIOMETRIC_AUTHORITY_ALERT = 'dismiss_biometric_authority_al
  * Biometric payment is switched off after the device turned out unable to serve it; the dismissal
  * record keeps the transaction password page from offering it again for a while.
  */
-export async function switchBiometricPaymentOff(customerId: string, now: () => number = Date.now): Promise<void> {
+export async function switchBiometricPaymentOff(
+  customerId: string,
+  now: () => number = Date.now,
+): Promise<void> {
   await StorageUtil.setItem(false);
   PageService.instance.biologicalIdPay = (await StorageUtil.getItem()) === true;
   await StorageUtil.sp_setDimissBiometricAuthorityAlert(

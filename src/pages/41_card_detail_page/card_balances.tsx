@@ -6,9 +6,25 @@ import { PageService } from '../page_service';
 import { CardDetailActionCreator } from './action';
 import { depositText, gradeText, pointsText } from './card_texts';
 
-function Cell({ value, label, onTap, testId }: { value: string; label: string; onTap?: () => void; testId: string }): ReactElement {
+function Cell({
+  value,
+  label,
+  onTap,
+  testId,
+}: {
+  value: string;
+  label: string;
+  onTap?: () => void;
+  testId: string;
+}): ReactElement {
   return (
-    <button type="button" className="card-detail-cell" onClick={onTap} disabled={onTap === undefined} data-testid={testId}>
+    <button
+      type="button"
+      className="card-detail-cell"
+      onClick={onTap}
+      disabled={onTap === undefined}
+      data-testid={testId}
+    >
       <span className="card-detail-cell-value">{value}</span>
       <span className="card-detail-cell-label">{label}</span>
     </button>
@@ -45,7 +61,9 @@ export function CardBalances({
         value={gradeText(profile.gradeName)}
         label={t('level')}
         testId="card-grade"
-        onTap={levelsOpen ? () => dispatch(CardDetailActionCreator.onGoToMembershipPage(merchantId)) : undefined}
+        onTap={
+          levelsOpen ? () => dispatch(CardDetailActionCreator.onGoToMembershipPage(merchantId)) : undefined
+        }
       />
       <div className="card-detail-rule" />
       <Cell

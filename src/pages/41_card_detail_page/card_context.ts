@@ -11,7 +11,11 @@ export function customerId(): string {
 }
 
 /** Opens a page from the card and reloads the profile once that page has closed or been replaced. */
-export async function openAndReload(ctx: CardDetailCtx, route: string, args: Record<string, unknown>): Promise<void> {
+export async function openAndReload(
+  ctx: CardDetailCtx,
+  route: string,
+  args: Record<string, unknown>,
+): Promise<void> {
   await ctx.navigator.pushNamed(route, args);
   ctx.dispatch(CardDetailActionCreator.onGetData(false, true));
 }

@@ -20,7 +20,12 @@ import { PageService } from '../page_service';
 import { CardDetailActionCreator } from './action';
 import page from './page';
 
-const OTHER_PAGES = ['deposit_points_page', 'member_level_page', 'transaction_password_page', 'deposit_payment_page'];
+const OTHER_PAGES = [
+  'deposit_points_page',
+  'member_level_page',
+  'transaction_password_page',
+  'deposit_payment_page',
+];
 const stub = definePage<object>({ name: 'StubPage', initState: () => ({}), view: () => null });
 const routes = Object.fromEntries([
   ['card_detail_page', async () => ({ default: page })],
@@ -85,7 +90,8 @@ beforeEach(async () => {
   service.biologicalIdPay = false;
   service.faceIdUnavailableFirstTime = false;
   await StorageUtil.setItem(null);
-  for (const name of ['show', 'dismiss', 'showError'] as const) vi.spyOn(Loading, name).mockImplementation(() => undefined);
+  for (const name of ['show', 'dismiss', 'showError'] as const)
+    vi.spyOn(Loading, name).mockImplementation(() => undefined);
 });
 
 describe('the member card', () => {
@@ -121,20 +127,32 @@ describe('the member card', () => {
     expect(navigator.top?.name).toBe('card_detail_page');
     await userEvent.click(view.getByTestId('card-points'));
     expect(navigator.top?.name).toBe('deposit_points_page');
-    expect(navigator.top?.args).toEqual({ merchantId: 'demo-franchise', branchId: '', deposit: false, defaultTab: 1, switchStatus: true });
+    expect(navigator.top?.args).toEqual({
+      merchantId: 'demo-franchise',
+      branchId: '',
+      deposit: false,
+      defaultTab: 1,
+      switchStatus: true,
+    });
   });
 
   it('reloads once when a page opened from it closes, and on the broadcast while it lies covered', async () => {
     const navigator = await openCard();
     await userEvent.click(card().getByTestId('card-grade'));
-    expect(navigator.top).toMatchObject({ name: 'member_level_page', args: { merchantId: 'demo-franchise' } });
+    expect(navigator.top).toMatchObject({
+      name: 'member_level_page',
+      args: { merchantId: 'demo-franchise' },
+    });
     profileApi.mockResolvedValue(MemberProfileEntity.fromJson({ ...FULL, pointBalance: 99 }));
     act(() => void navigator.pop());
     await waitFor(() => expect(card().getByTestId('card-points')).toHaveTextContent('99'));
     expect(profileApi).toHaveBeenCalledTimes(2);
 
     await userEvent.click(card().getByTestId('card-deposit'));
-    expect(navigator.top).toMatchObject({ name: 'deposit_points_page', args: { deposit: true, defaultTab: 0 } });
+    expect(navigator.top).toMatchObject({
+      name: 'deposit_points_page',
+      args: { deposit: true, defaultTab: 0 },
+    });
     act(() => broadcast(CardDetailActionCreator.onGetData(true, false)));
     await waitFor(() => expect(profileApi).toHaveBeenCalledTimes(3));
   });
@@ -151,7 +169,10 @@ describe('the member card', () => {
     const navigator = await openCard();
     await userEvent.click(card().getByTestId('card-pay-button'));
     expect(navigator.top?.name).toBe('transaction_password_page');
-    expect(navigator.top?.args).toEqual({ purpose: TransactionPasswordPurposeType.Pay, merchantId: 'demo-franchise' });
+    expect(navigator.top?.args).toEqual({
+      purpose: TransactionPasswordPurposeType.Pay,
+      merchantId: 'demo-franchise',
+    });
   });
 });
 
@@ -161,23 +182,33 @@ describe('biometric payment on the card', () => {
   });
 
   it('after a passed check opens the payment code page with the first token only, and reloads when it closes', async () => {
-    vi.spyOn(PaymentAPI, 'getPaymentAuthorityCode').mockResolvedValue(PaymentAuthorityEntity.fromJson({ customerId: 'C1', paymentAuthorityCode: 'AUTH-1' }));
+    vi.spyOn(PaymentAPI, 'getPaymentAuthorityCode').mockResolvedValue(
+      PaymentAuthorityEntity.fromJson({ customerId: 'C1', paymentAuthorityCode: 'AUTH-1' }),
+    );
     const tokenApi = vi
       .spyOn(PaymentAPI, 'getPaymentToken')
-      .mockResolvedValue(PaymentTokenEntity.fromJson({ customerId: 'C1', paymentToken: 'TOKEN-1', expireTime: 99 }));
+      .mockResolvedValue(
+        PaymentTokenEntity.fromJson({ customerId: 'C1', paymentToken: 'TOKEN-1', expireTime: 99 }),
+      );
     const navigator = await openCard();
     await userEvent.click(card().getByTestId('face-id-button'));
     await waitFor(() => expect(navigator.top?.name).toBe('deposit_payment_page'));
     expect(tokenApi).toHaveBeenCalledWith({ customerId: 'C1', paymentAuthorityCode: 'AUTH-1' });
     const args = navigator.top?.args as Record<string, unknown>;
     expect(args.paymentAuthorityCode).toBe('AUTH-1');
-    expect((args.paymentDynamicAuthorityCodeEntity as PaymentTokenEntity).toJson()).toEqual({ customerId: '', paymentToken: 'TOKEN-1', expireTime: 0 });
+    expect((args.paymentDynamicAuthorityCodeEntity as PaymentTokenEntity).toJson()).toEqual({
+      customerId: '',
+      paymentToken: 'TOKEN-1',
+      expireTime: 0,
+    });
     act(() => void navigator.pop());
     await waitFor(() => expect(profileApi).toHaveBeenCalledTimes(2));
   });
 
   it('opens nothing when the authority code is refused; a second tap checks again', async () => {
-    const authority = vi.spyOn(PaymentAPI, 'getPaymentAuthorityCode').mockRejectedValue(new ErrorEntity(4001, 'Refused'));
+    const authority = vi
+      .spyOn(PaymentAPI, 'getPaymentAuthorityCode')
+      .mockRejectedValue(new ErrorEntity(4001, 'Refused'));
     const prompt = vi.spyOn(device, 'authenticate');
     const navigator = await openCard();
     await userEvent.click(card().getByTestId('face-id-button'));
@@ -218,7 +249,9 @@ describe('biometric payment on the card', () => {
     await userEvent.click(card().getByTestId('face-id-button'));
     await alertButton('Pay with transaction password');
     await waitFor(() => expect(navigator.top?.name).toBe('transaction_password_page'));
-    await waitFor(() => expect(preferences.values.get(DISMISSAL_KEY)).toMatch(/^\{"customerId":"C1","timestamp":\d+\}$/));
+    await waitFor(() =>
+      expect(preferences.values.get(DISMISSAL_KEY)).toMatch(/^\{"customerId":"C1","timestamp":\d+\}$/),
+    );
     expect(await StorageUtil.getItem()).toBe(false);
     expect(PageService.instance.biologicalIdPay).toBe(false);
   });
@@ -228,7 +261,9 @@ describe('biometric payment on the card', () => {
     await StorageUtil.setItem(true);
     await openCard();
     await userEvent.click(card().getByTestId('face-id-button'));
-    expect(await screen.findByRole('alertdialog')).toHaveTextContent('No fingerprint or face is set up on this device.');
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(
+      'No fingerprint or face is set up on this device.',
+    );
     await alertButton('Cancel');
     await waitFor(() => expect(PageService.instance.biologicalIdPay).toBe(false));
     expect(await StorageUtil.getItem()).toBe(false);
@@ -242,7 +277,9 @@ describe('biometric payment on the card', () => {
     await StorageUtil.setItem(true);
     await openCard();
     await userEvent.click(card().getByTestId('face-id-button'));
-    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Biometric authentication is not available on this device.');
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(
+      'Biometric authentication is not available on this device.',
+    );
     await alertButton('Cancel');
     expect(await StorageUtil.getItem()).toBe(true);
     expect(preferences.values.has(DISMISSAL_KEY)).toBe(false);

@@ -10,7 +10,8 @@ type PictureStatus = 'loading' | 'loaded' | 'failed';
 /** The merchant's cover picture: a spinner while it loads, a light grey area when there is none or it fails. */
 function CoverPicture({ url }: { url: string }): ReactElement {
   const [status, setStatus] = useState<PictureStatus>('loading');
-  if (url === '' || status === 'failed') return <div className="card-detail-cover card-detail-cover-empty" data-testid="card-cover-empty" />;
+  if (url === '' || status === 'failed')
+    return <div className="card-detail-cover card-detail-cover-empty" data-testid="card-cover-empty" />;
   return (
     <div className="card-detail-cover">
       <img src={url} alt="" onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} />

@@ -1,6 +1,11 @@
 import { MemberAPI } from '../../api/member_api';
 import { Lifecycle, type Action, type EffectMap } from '../../framework';
-import { _onGoBack, FailedFlag, markRequestFailed, registerShowLoadingAfterFrame } from '../../pub/page_behaviours';
+import {
+  _onGoBack,
+  FailedFlag,
+  markRequestFailed,
+  registerShowLoadingAfterFrame,
+} from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import {
   CardDetailAction,
@@ -29,7 +34,13 @@ async function onGetData(action: Action, ctx: Ctx): Promise<void> {
 function onGoToDepositPointsPage(action: Action, ctx: Ctx): Promise<void> {
   const { merchantId, branchId, deposit, defaultTab } = action.payload as DepositPointsPayload;
   const switchStatus = ctx.getState().memberProfileEntity.switchStatus;
-  return openAndReload(ctx, 'deposit_points_page', { merchantId, branchId, deposit, defaultTab, switchStatus });
+  return openAndReload(ctx, 'deposit_points_page', {
+    merchantId,
+    branchId,
+    deposit,
+    defaultTab,
+    switchStatus,
+  });
 }
 
 export const effect: EffectMap<CardDetailState> = {

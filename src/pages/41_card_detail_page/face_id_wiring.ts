@@ -10,13 +10,19 @@ export function faceIdCallbacks(dispatch: Dispatch): FaceIDCallbacks {
     authenticatedCallBack: () => dispatch(CardDetailConstantAction.getPaymentAuthorityCode),
     addedNotPassFirstTime: () => dispatch(CardDetailConstantAction.changeNotPassFirstTime),
     biometricNotAvailableCallBack: () =>
-      dispatch(CardDetailActionCreator.onBiometricNotAvailableCallBack(i18nKey('biological_id_is_not_available'))),
+      dispatch(
+        CardDetailActionCreator.onBiometricNotAvailableCallBack(i18nKey('biological_id_is_not_available')),
+      ),
     lockedOut: () => dispatch(CardDetailActionCreator.onBiometricNotAvailableCallBack(i18nKey('lockedOut'))),
-    noPresetCallBack: () => dispatch(CardDetailActionCreator.onNoPresetCallBack(i18nKey('no_biological_id_is_set'))),
-    notEnrolled: () => dispatch(CardDetailActionCreator.onNoPresetCallBack(i18nKey('no_biological_id_is_set'))),
+    noPresetCallBack: () =>
+      dispatch(CardDetailActionCreator.onNoPresetCallBack(i18nKey('no_biological_id_is_set'))),
+    notEnrolled: () =>
+      dispatch(CardDetailActionCreator.onNoPresetCallBack(i18nKey('no_biological_id_is_set'))),
     passcodeNotSet: () => dispatch(CardDetailActionCreator.onNoPresetCallBack(i18nKey('passcodeNotSet'))),
-    otherOperatingSystem: () => dispatch(CardDetailActionCreator.onNoPresetCallBack(i18nKey('otherOperatingSystem'))),
-    permanentlyLockedOut: () => dispatch(CardDetailActionCreator.onNoPresetCallBack(i18nKey('permanentlyLockedOut'))),
+    otherOperatingSystem: () =>
+      dispatch(CardDetailActionCreator.onNoPresetCallBack(i18nKey('otherOperatingSystem'))),
+    permanentlyLockedOut: () =>
+      dispatch(CardDetailActionCreator.onNoPresetCallBack(i18nKey('permanentlyLockedOut'))),
     notAvailable: () => dispatch(CardDetailActionCreator.onNotAvailableCallBack()),
   };
   return Object.fromEntries(

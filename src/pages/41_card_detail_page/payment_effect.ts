@@ -30,7 +30,9 @@ function goToTransactionPasswordPage(action: Action, ctx: Ctx): Promise<void> {
 async function getPaymentAuthorityCode(_action: Action, ctx: Ctx): Promise<void> {
   Loading.show();
   const failed = new FailedFlag();
-  const answer = await PaymentAPI.getPaymentAuthorityCode({ customerId: customerId() }).catch(markRequestFailed(failed));
+  const answer = await PaymentAPI.getPaymentAuthorityCode({ customerId: customerId() }).catch(
+    markRequestFailed(failed),
+  );
   if (failed.failed || answer === undefined) return;
   Loading.dismiss();
   ctx.dispatch(CardDetailActionCreator.onGetPaymentToken(answer.paymentAuthorityCode));
@@ -52,7 +54,10 @@ async function getPaymentToken(action: Action, ctx: Ctx): Promise<void> {
 
 function goToDepositPaymentPage(action: Action, ctx: Ctx): Promise<void> {
   const { paymentDynamicAuthorityCodeEntity, paymentAuthorityCode } = action.payload as DepositPaymentPayload;
-  return openAndReload(ctx, 'deposit_payment_page', { paymentDynamicAuthorityCodeEntity, paymentAuthorityCode });
+  return openAndReload(ctx, 'deposit_payment_page', {
+    paymentDynamicAuthorityCodeEntity,
+    paymentAuthorityCode,
+  });
 }
 
 /** The alert after a biometric check that could not run; its confirm button pays with the transaction password. */
@@ -90,7 +95,8 @@ export const paymentEffect: EffectMap<CardDetailState> = {
   [CardDetailAction.getPaymentAuthorityCode]: getPaymentAuthorityCode,
   [CardDetailAction.getPaymentToken]: getPaymentToken,
   [CardDetailAction.goToDepositPaymentPage]: goToDepositPaymentPage,
-  [CardDetailAction.biometricNotAvailableCallBack]: (action, ctx) => showFailureAlert(action, () => payWithPassword(ctx)),
+  [CardDetailAction.biometricNotAvailableCallBack]: (action, ctx) =>
+    showFailureAlert(action, () => payWithPassword(ctx)),
   [CardDetailAction.noPresetCallBack]: alertAndSwitchOff,
   [CardDetailAction.noNotAvailableCallBack]: alertAndSwitchOff,
   [CardDetailAction.changeNotPassFirstTime]: () => {

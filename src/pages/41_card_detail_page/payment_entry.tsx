@@ -13,7 +13,13 @@ export function biometricPaymentUsable(): boolean {
 }
 
 /** The pay button: the biometric one while biometric payment is usable, else the one to the transaction password. */
-export function PaymentEntry({ merchantId, dispatch }: { merchantId: string; dispatch: Dispatch }): ReactElement {
+export function PaymentEntry({
+  merchantId,
+  dispatch,
+}: {
+  merchantId: string;
+  dispatch: Dispatch;
+}): ReactElement {
   const { t } = useTranslation();
   const callbacks = useMemo(() => faceIdCallbacks(dispatch), [dispatch]);
   if (biometricPaymentUsable()) return <FaceID {...callbacks} />;

@@ -18,10 +18,16 @@ export function CardDetailView({ state, dispatch }: PageViewProps<CardDetailStat
   const { t } = useTranslation();
   const profile = state.memberProfileEntity;
   const code = profile.memberCode;
-  const { stretch, dragging, handlers } = useStretch(() => dispatch(CardDetailActionCreator.onGetData(false, true)));
+  const { stretch, dragging, handlers } = useStretch(() =>
+    dispatch(CardDetailActionCreator.onGetData(false, true)),
+  );
   const membershipOpen = PageService.instance.membershipMode !== 1;
   return (
-    <div className={dragging ? 'card-detail card-detail-dragging' : 'card-detail'} data-testid="card-detail-scroll" {...handlers}>
+    <div
+      className={dragging ? 'card-detail card-detail-dragging' : 'card-detail'}
+      data-testid="card-detail-scroll"
+      {...handlers}
+    >
       <CardHeader
         face={profile.merchantFace}
         logo={profile.merchantLogo}
@@ -34,7 +40,11 @@ export function CardDetailView({ state, dispatch }: PageViewProps<CardDetailStat
           {profile.merchantName}
         </div>
         <div className="card-detail-qr">
-          {code === '' ? <div className="card-detail-qr-empty" /> : <QrCodeSymbol value={code} color="#000" />}
+          {code === '' ? (
+            <div className="card-detail-qr-empty" />
+          ) : (
+            <QrCodeSymbol value={code} color="#000" />
+          )}
         </div>
         <div className="card-detail-barcode">
           <Code128Symbol value={code} color="#000" />

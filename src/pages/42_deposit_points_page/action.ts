@@ -49,9 +49,17 @@ export const DepositPointsActionCreator = {
     createAction(DepositPointsAction.processDepositBalance, { initial, refresh, res }),
   onProcessPointsBalance: (initial: boolean, refresh: boolean, res: PointsBalanceEntity): Action =>
     createAction(DepositPointsAction.processPointsBalance, { initial, refresh, res }),
-  onProcessDepositActivities: (initial: boolean, refresh: boolean, depositActivitiesEntity: DepositActivitiesEntity): Action =>
+  onProcessDepositActivities: (
+    initial: boolean,
+    refresh: boolean,
+    depositActivitiesEntity: DepositActivitiesEntity,
+  ): Action =>
     createAction(DepositPointsAction.processDepositActivities, { initial, refresh, depositActivitiesEntity }),
-  onProcessPointsActivities: (initial: boolean, refresh: boolean, pointsActivitiesEntity: PointsActivitiesEntity): Action =>
+  onProcessPointsActivities: (
+    initial: boolean,
+    refresh: boolean,
+    pointsActivitiesEntity: PointsActivitiesEntity,
+  ): Action =>
     createAction(DepositPointsAction.processPointsActivities, { initial, refresh, pointsActivitiesEntity }),
   onRouteToExchangeGiftCardPage: (): Action => createAction(DepositPointsAction.routeToExchangeGiftCardPage),
   /** A pull-down on a tab: its balance and then its first page of history. */

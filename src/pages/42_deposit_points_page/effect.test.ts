@@ -36,15 +36,24 @@ function pointsPage(currentPage: number, pages: number, points: number[]): Point
 
 function mockBalances() {
   return {
-    deposit: vi.spyOn(DepositPointsAPI, 'getDepositBalance').mockResolvedValue(DepositBalanceEntity.fromJson({ cardBalance: 88.5, notifyDesc: 'Never expires' })),
-    points: vi.spyOn(DepositPointsAPI, 'getPointsBalance').mockResolvedValue(PointsBalanceEntity.fromJson({ pointBalance: 1200 })),
+    deposit: vi
+      .spyOn(DepositPointsAPI, 'getDepositBalance')
+      .mockResolvedValue(DepositBalanceEntity.fromJson({ cardBalance: 88.5, notifyDesc: 'Never expires' })),
+    points: vi
+      .spyOn(DepositPointsAPI, 'getPointsBalance')
+      .mockResolvedValue(PointsBalanceEntity.fromJson({ pointBalance: 1200 })),
   };
 }
 
 function open(args: Record<string, unknown>) {
-  const test = behaviourTestContext(initState({ merchantId: 'demo-franchise', branchId: 'br-9', ...args }), reducer, effect, {
-    routeName: 'deposit_points_page',
-  });
+  const test = behaviourTestContext(
+    initState({ merchantId: 'demo-franchise', branchId: 'br-9', ...args }),
+    reducer,
+    effect,
+    {
+      routeName: 'deposit_points_page',
+    },
+  );
   const controller = (key: 'deposit' | 'points') => refreshControllerOf(test.ctx.refs, controllerKey(key));
   const rows = (index: number) => test.state().choices[index]!.records.map((row) => row.amount);
   return { ...test, controller, rows };
@@ -69,21 +78,41 @@ describe('history page start', () => {
   it('selects the asked tab and loads the four parts one after another, every branch, 20 rows a page', async () => {
     const order: string[] = [];
     const balances = mockBalances();
-    balances.deposit.mockImplementation(async () => (order.push('depositBalance'), DepositBalanceEntity.fromJson({ cardBalance: 88.5 })));
-    balances.points.mockImplementation(async () => (order.push('pointsBalance'), PointsBalanceEntity.fromJson({ pointBalance: 1200 })));
-    const deposits = vi.spyOn(DepositPointsAPI, 'getDepositActivities').mockImplementation(async () => (order.push('depositActivities'), depositPage(1, 2, [50, -12.5])));
-    vi.spyOn(DepositPointsAPI, 'getPointsActivities').mockImplementation(async () => (order.push('pointsActivities'), pointsPage(1, 1, [30])));
+    balances.deposit.mockImplementation(
+      async () => (order.push('depositBalance'), DepositBalanceEntity.fromJson({ cardBalance: 88.5 })),
+    );
+    balances.points.mockImplementation(
+      async () => (order.push('pointsBalance'), PointsBalanceEntity.fromJson({ pointBalance: 1200 })),
+    );
+    const deposits = vi
+      .spyOn(DepositPointsAPI, 'getDepositActivities')
+      .mockImplementation(async () => (order.push('depositActivities'), depositPage(1, 2, [50, -12.5])));
+    vi.spyOn(DepositPointsAPI, 'getPointsActivities').mockImplementation(
+      async () => (order.push('pointsActivities'), pointsPage(1, 1, [30])),
+    );
     const test = open({ deposit: true, defaultTab: 1, switchStatus: true });
 
     await test.run({ type: Lifecycle.initState });
 
     expect(order).toEqual(['depositBalance', 'depositActivities', 'pointsBalance', 'pointsActivities']);
     expect(balances.deposit).toHaveBeenCalledWith({ merchantId: 'demo-franchise', customerId: 'C10001' });
-    expect(deposits).toHaveBeenCalledWith({ merchantId: 'demo-franchise', customerId: 'C10001', branchId: '', page: 1, pageSize: '20' });
-    expect(test.state().choices.map((choice) => [choice.key, choice.checked])).toEqual([['deposit', false], ['points', true]]);
+    expect(deposits).toHaveBeenCalledWith({
+      merchantId: 'demo-franchise',
+      customerId: 'C10001',
+      branchId: '',
+      page: 1,
+      pageSize: '20',
+    });
+    expect(test.state().choices.map((choice) => [choice.key, choice.checked])).toEqual([
+      ['deposit', false],
+      ['points', true],
+    ]);
     expect(test.state().tabIndex).toBe(1);
     expect(test.state().choices.map((choice) => choice.balance)).toEqual([88.5, 1200]);
-    expect([test.rows(0), test.rows(1)]).toEqual([[0, 50, -12.5], [0, 30]]);
+    expect([test.rows(0), test.rows(1)]).toEqual([
+      [0, 50, -12.5],
+      [0, 30],
+    ]);
     expect(test.controller('deposit').loadStatus).toBe(LoadStatus.idle);
     expect(test.controller('points').loadStatus).toBe(LoadStatus.noMore);
     // Only the first load waits for the frame; the other three show the spinner at once.
@@ -92,7 +121,9 @@ describe('history page start', () => {
 
   it('makes the deposit requests without a deposit tab too, and their answers change nothing', async () => {
     const balances = mockBalances();
-    const deposits = vi.spyOn(DepositPointsAPI, 'getDepositActivities').mockResolvedValue(depositPage(1, 1, [5]));
+    const deposits = vi
+      .spyOn(DepositPointsAPI, 'getDepositActivities')
+      .mockResolvedValue(depositPage(1, 1, [5]));
     vi.spyOn(DepositPointsAPI, 'getPointsActivities').mockResolvedValue(pointsPage(1, 1, [7]));
     const test = open({ deposit: false, defaultTab: 1 });
 
@@ -100,7 +131,9 @@ describe('history page start', () => {
 
     expect(balances.deposit).toHaveBeenCalled();
     expect(deposits).toHaveBeenCalled();
-    expect(test.state().choices.map((choice) => [choice.key, choice.checked, choice.balance])).toEqual([['points', true, 1200]]);
+    expect(test.state().choices.map((choice) => [choice.key, choice.checked, choice.balance])).toEqual([
+      ['points', true, 1200],
+    ]);
     expect(test.rows(0)).toEqual([0, 7]);
     expect(test.state().depositActivitiesEntity.recordList).toHaveLength(1);
     expect(test.state().currentPageDeposit).toBe(1);
@@ -108,7 +141,9 @@ describe('history page start', () => {
 
   it('goes on after a failed first load, which leaves that tab empty and marks no controller', async () => {
     mockBalances();
-    vi.spyOn(DepositPointsAPI, 'getDepositActivities').mockRejectedValue(new ErrorEntity(5001, 'History unavailable'));
+    vi.spyOn(DepositPointsAPI, 'getDepositActivities').mockRejectedValue(
+      new ErrorEntity(5001, 'History unavailable'),
+    );
     vi.spyOn(DepositPointsAPI, 'getPointsActivities').mockResolvedValue(pointsPage(1, 2, [7]));
     const test = open({ deposit: true, defaultTab: 0 });
 
@@ -117,14 +152,19 @@ describe('history page start', () => {
     expect(Loading.showError).toHaveBeenCalledWith('History unavailable');
     expect(test.rows(0)).toEqual([]);
     expect(test.rows(1)).toEqual([0, 7]);
-    expect(test.controller('deposit').getSnapshot()).toEqual({ refresh: RefreshStatus.idle, load: LoadStatus.idle });
+    expect(test.controller('deposit').getSnapshot()).toEqual({
+      refresh: RefreshStatus.idle,
+      load: LoadStatus.idle,
+    });
   });
 });
 
 describe('history paging', () => {
   async function loaded() {
     mockBalances();
-    const deposits = vi.spyOn(DepositPointsAPI, 'getDepositActivities').mockResolvedValue(depositPage(1, 3, [10, 20]));
+    const deposits = vi
+      .spyOn(DepositPointsAPI, 'getDepositActivities')
+      .mockResolvedValue(depositPage(1, 3, [10, 20]));
     vi.spyOn(DepositPointsAPI, 'getPointsActivities').mockResolvedValue(pointsPage(1, 1, []));
     const test = open({ deposit: true, defaultTab: 0 });
     await test.run({ type: Lifecycle.initState });
@@ -155,7 +195,9 @@ describe('history paging', () => {
   it('a pull-down reloads the balance before the first page, replaces the rows and completes the header', async () => {
     const { test, deposits } = await loaded();
     const order: string[] = [];
-    vi.mocked(DepositPointsAPI.getDepositBalance).mockImplementation(async () => (order.push('balance'), DepositBalanceEntity.fromJson({ cardBalance: 1 })));
+    vi.mocked(DepositPointsAPI.getDepositBalance).mockImplementation(
+      async () => (order.push('balance'), DepositBalanceEntity.fromJson({ cardBalance: 1 })),
+    );
     deposits.mockImplementation(async () => (order.push('activities'), depositPage(1, 3, [99])));
     const header = test.controller('deposit').runRefresh(() => undefined);
     await test.run(DepositPointsActionCreator.onPullToRefresh('deposit'));
@@ -169,15 +211,22 @@ describe('history paging', () => {
 
   it.each([
     ['a failure', () => Promise.reject(new ErrorEntity(5003, 'Server busy')), 'Server busy'],
-    ['an answer without a record', () => Promise.resolve(null as unknown as DepositActivitiesEntity), 'No data was returned'],
-  ])('%s of a refresh shows the error, marks the header failed and keeps the rows', async (_, answer, text) => {
-    const { test, deposits } = await loaded();
-    deposits.mockImplementation(answer);
-    await test.run(DepositPointsActionCreator.onGetDepositActivities(false, true));
-    expect(Loading.showError).toHaveBeenLastCalledWith(text);
-    expect(test.controller('deposit').refreshStatus).toBe(RefreshStatus.failed);
-    expect(test.rows(0)).toEqual([0, 10, 20]);
-  });
+    [
+      'an answer without a record',
+      () => Promise.resolve(null as unknown as DepositActivitiesEntity),
+      'No data was returned',
+    ],
+  ])(
+    '%s of a refresh shows the error, marks the header failed and keeps the rows',
+    async (_, answer, text) => {
+      const { test, deposits } = await loaded();
+      deposits.mockImplementation(answer);
+      await test.run(DepositPointsActionCreator.onGetDepositActivities(false, true));
+      expect(Loading.showError).toHaveBeenLastCalledWith(text);
+      expect(test.controller('deposit').refreshStatus).toBe(RefreshStatus.failed);
+      expect(test.rows(0)).toEqual([0, 10, 20]);
+    },
+  );
 
   it('the top-up reload puts page 1 back and leaves the controller unmarked when it fails', async () => {
     const { test, deposits } = await loaded();
@@ -191,6 +240,9 @@ describe('history paging', () => {
 
     deposits.mockRejectedValueOnce(new ErrorEntity(5004, 'Down'));
     await test.run(DepositPointsActionCreator.onGetDepositActivities(true, true));
-    expect(test.controller('deposit').getSnapshot()).toEqual({ refresh: RefreshStatus.idle, load: LoadStatus.idle });
+    expect(test.controller('deposit').getSnapshot()).toEqual({
+      refresh: RefreshStatus.idle,
+      load: LoadStatus.idle,
+    });
   });
 });

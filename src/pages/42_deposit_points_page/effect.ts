@@ -33,7 +33,10 @@ function controllerFor(ctx: Ctx, key: ChoiceKey): RefreshController {
 }
 
 function accountValues(ctx: Ctx): RequestParams {
-  return { merchantId: ctx.getState().merchantId, customerId: PageService.instance.userBasicInfo?.customerId };
+  return {
+    merchantId: ctx.getState().merchantId,
+    customerId: PageService.instance.userBasicInfo?.customerId,
+  };
 }
 
 function historyValues(ctx: Ctx, key: ChoiceKey, kind: LoadKind): RequestParams {
@@ -75,36 +78,57 @@ async function load<T>(
 }
 
 /** Tells the tab's controller whether more pages follow once an answer's rows are in. */
-function markPaging(ctx: Ctx, key: ChoiceKey, kind: LoadKind, answer: { currentPage: number; pages: number } | undefined): void {
+function markPaging(
+  ctx: Ctx,
+  key: ChoiceKey,
+  kind: LoadKind,
+  answer: { currentPage: number; pages: number } | undefined,
+): void {
   if (answer === undefined || !ctx.getState().choices.some((choice) => choice.key === key)) return;
   const controller = controllerFor(ctx, key);
   for (const mark of pagingMarks(answer.currentPage, answer.pages, kind)) controller[mark]();
 }
 
 export async function getDepositBalance(ctx: Ctx, kind: LoadKind): Promise<void> {
-  await load(ctx, 'deposit', kind, () => DepositPointsAPI.getDepositBalance(accountValues(ctx)), (res) =>
-    DepositPointsActionCreator.onProcessDepositBalance(kind.initial, kind.refresh, res),
+  await load(
+    ctx,
+    'deposit',
+    kind,
+    () => DepositPointsAPI.getDepositBalance(accountValues(ctx)),
+    (res) => DepositPointsActionCreator.onProcessDepositBalance(kind.initial, kind.refresh, res),
   );
 }
 
 export async function getPointsBalance(ctx: Ctx, kind: LoadKind): Promise<void> {
-  await load(ctx, 'points', kind, () => DepositPointsAPI.getPointsBalance(accountValues(ctx)), (res) =>
-    DepositPointsActionCreator.onProcessPointsBalance(kind.initial, kind.refresh, res),
+  await load(
+    ctx,
+    'points',
+    kind,
+    () => DepositPointsAPI.getPointsBalance(accountValues(ctx)),
+    (res) => DepositPointsActionCreator.onProcessPointsBalance(kind.initial, kind.refresh, res),
   );
 }
 
 export async function getDepositActivities(ctx: Ctx, kind: LoadKind): Promise<void> {
   const values = historyValues(ctx, 'deposit', kind);
-  const answer = await load(ctx, 'deposit', kind, () => DepositPointsAPI.getDepositActivities(values), (entity) =>
-    DepositPointsActionCreator.onProcessDepositActivities(kind.initial, kind.refresh, entity),
+  const answer = await load(
+    ctx,
+    'deposit',
+    kind,
+    () => DepositPointsAPI.getDepositActivities(values),
+    (entity) => DepositPointsActionCreator.onProcessDepositActivities(kind.initial, kind.refresh, entity),
   );
   markPaging(ctx, 'deposit', kind, answer);
 }
 
 export async function getPointsActivities(ctx: Ctx, kind: LoadKind): Promise<void> {
   const values = historyValues(ctx, 'points', kind);
-  const answer = await load(ctx, 'points', kind, () => DepositPointsAPI.getPointsActivities(values), (entity) =>
-    DepositPointsActionCreator.onProcessPointsActivities(kind.initial, kind.refresh, entity),
+  const answer = await load(
+    ctx,
+    'points',
+    kind,
+    () => DepositPointsAPI.getPointsActivities(values),
+    (entity) => DepositPointsActionCreator.onProcessPointsActivities(kind.initial, kind.refresh, entity),
   );
   markPaging(ctx, 'points', kind, answer);
 }

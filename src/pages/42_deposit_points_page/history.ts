@@ -33,7 +33,12 @@ export function buildDividers(records: readonly Record[]): DividerInfo[] {
  * The tab's rows after an answer: a refresh starts over, the answer's rows follow in the order
  * received, and a first load or refresh puts the sentinel in front; a load-more only appends.
  */
-export function withActivities(choice: Choice, activities: readonly ActivityValues[], kind: LoadKind, now = Date.now()): Choice {
+export function withActivities(
+  choice: Choice,
+  activities: readonly ActivityValues[],
+  kind: LoadKind,
+  now = Date.now(),
+): Choice {
   const kept = kind.refresh ? [] : choice.records;
   const added = activities.map((activity) => ({
     amount: activity.amount,

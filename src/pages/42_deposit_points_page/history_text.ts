@@ -15,7 +15,9 @@ function pointsText(points: number): string {
 /** The balance at the top of a tab: the deposit's "$" stands apart (it is drawn smaller). */
 export function balanceText(key: ChoiceKey, balance: number): { currency: string; figure: string } {
   if (key === 'deposit') return { currency: '$', figure: formatMoney(balance) };
-  return pointsAsMoney() ? { currency: '', figure: `$${pointsText(balance)}` } : { currency: '', figure: pointsText(balance) };
+  return pointsAsMoney()
+    ? { currency: '', figure: `$${pointsText(balance)}` }
+    : { currency: '', figure: pointsText(balance) };
 }
 
 /** A row's signed amount: "+" for 0 and above, "-" below, then the value without "$". */

@@ -12,16 +12,30 @@ import { withActivities, type ActivityValues, type LoadKind } from './history';
 import type { DepositPointsState } from './state';
 
 /** The state with the tab of `key` changed; without such a tab, the state as it was. */
-function updateChoice(state: DepositPointsState, key: ChoiceKey, change: (choice: Choice) => Choice): DepositPointsState {
+function updateChoice(
+  state: DepositPointsState,
+  key: ChoiceKey,
+  change: (choice: Choice) => Choice,
+): DepositPointsState {
   if (!state.choices.some((choice) => choice.key === key)) return state;
   return { ...state, choices: state.choices.map((choice) => (choice.key === key ? change(choice) : choice)) };
 }
 
-function withBalance(state: DepositPointsState, key: ChoiceKey, balance: number, notifyDesc: string): DepositPointsState {
+function withBalance(
+  state: DepositPointsState,
+  key: ChoiceKey,
+  balance: number,
+  notifyDesc: string,
+): DepositPointsState {
   return updateChoice(state, key, (choice) => ({ ...choice, balance, notifyDesc }));
 }
 
-function withRows(state: DepositPointsState, key: ChoiceKey, activities: ActivityValues[], kind: LoadKind): DepositPointsState {
+function withRows(
+  state: DepositPointsState,
+  key: ChoiceKey,
+  activities: ActivityValues[],
+  kind: LoadKind,
+): DepositPointsState {
   return updateChoice(state, key, (choice) => withActivities(choice, activities, kind));
 }
 
@@ -52,7 +66,12 @@ export const reducer: ReducerMap<DepositPointsState> = {
   [DepositPointsAction.processPointsActivities]: (state, action: Action) => {
     const { pointsActivitiesEntity: answer, ...kind } = action.payload as PointsActivitiesPayload;
     const stored = { ...state, pointsActivitiesEntity: answer };
-    const activities = answer.recordList.map((record) => ({ amount: record.point, buzTime: record.buzTime, year: record.year, month: record.month }));
+    const activities = answer.recordList.map((record) => ({
+      amount: record.point,
+      buzTime: record.buzTime,
+      year: record.year,
+      month: record.month,
+    }));
     const changed = withRows(stored, 'points', activities, kind);
     return changed === stored ? stored : { ...changed, currentPagePoints: answer.currentPage };
   },

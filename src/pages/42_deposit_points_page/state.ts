@@ -33,7 +33,11 @@ function textArg(args: RouteArgs, key: string): string {
 /** The tab shown first: the requested one when it exists, else the first. */
 export function firstTabIndex(state: Pick<DepositPointsState, 'choices' | 'defaultTab' | 'deposit'>): number {
   if (!state.deposit) return 0;
-  return Number.isInteger(state.defaultTab) && state.defaultTab >= 0 && state.defaultTab < state.choices.length ? state.defaultTab : 0;
+  return Number.isInteger(state.defaultTab) &&
+    state.defaultTab >= 0 &&
+    state.defaultTab < state.choices.length
+    ? state.defaultTab
+    : 0;
 }
 
 export function initState(args: RouteArgs): DepositPointsState {

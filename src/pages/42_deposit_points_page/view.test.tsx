@@ -13,9 +13,13 @@ import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 
 const routes: Record<string, PageLoader> = {
-  home: async () => ({ default: definePage({ name: 'Home', initState: () => ({}), view: () => <p>home</p> }) }),
+  home: async () => ({
+    default: definePage({ name: 'Home', initState: () => ({}), view: () => <p>home</p> }),
+  }),
   deposit_points_page: () => import('./page'),
-  exchange_gift_card_page: async () => ({ default: definePage({ name: 'TopUp', initState: () => ({}), view: () => <p>top-up</p> }) }),
+  exchange_gift_card_page: async () => ({
+    default: definePage({ name: 'TopUp', initState: () => ({}), view: () => <p>top-up</p> }),
+  }),
 };
 
 // 10 December 2026, 14:05 in Melbourne.
@@ -24,16 +28,28 @@ const AT = Date.UTC(2026, 11, 10, 3, 5);
 async function openHistory(args: Record<string, unknown>): Promise<void> {
   appNavigator.reset('home');
   render(<NavigatorHost navigator={appNavigator} routes={routes} notFound={() => null} />);
-  act(() => void appNavigator.pushNamed('deposit_points_page', { merchantId: 'demo-franchise', branchId: '', ...args }));
+  act(
+    () =>
+      void appNavigator.pushNamed('deposit_points_page', {
+        merchantId: 'demo-franchise',
+        branchId: '',
+        ...args,
+      }),
+  );
   await screen.findByRole('tablist');
 }
 
 beforeAll(useEnglishTranslations);
 
 beforeEach(() => {
-  for (const name of ['show', 'dismiss', 'showError'] as const) vi.spyOn(Loading, name).mockImplementation(() => undefined);
-  vi.spyOn(DepositPointsAPI, 'getDepositBalance').mockResolvedValue(DepositBalanceEntity.fromJson({ cardBalance: 1234.5, notifyDesc: 'Your deposit never expires.' }));
-  vi.spyOn(DepositPointsAPI, 'getPointsBalance').mockResolvedValue(PointsBalanceEntity.fromJson({ pointBalance: 1250 }));
+  for (const name of ['show', 'dismiss', 'showError'] as const)
+    vi.spyOn(Loading, name).mockImplementation(() => undefined);
+  vi.spyOn(DepositPointsAPI, 'getDepositBalance').mockResolvedValue(
+    DepositBalanceEntity.fromJson({ cardBalance: 1234.5, notifyDesc: 'Your deposit never expires.' }),
+  );
+  vi.spyOn(DepositPointsAPI, 'getPointsBalance').mockResolvedValue(
+    PointsBalanceEntity.fromJson({ pointBalance: 1250 }),
+  );
   vi.spyOn(DepositPointsAPI, 'getDepositActivities').mockResolvedValue(
     DepositActivitiesEntity.fromJson({
       currentPage: 1,
@@ -45,7 +61,11 @@ beforeEach(() => {
     }),
   );
   vi.spyOn(DepositPointsAPI, 'getPointsActivities').mockResolvedValue(
-    PointsActivitiesEntity.fromJson({ currentPage: 1, pages: 1, recordList: [{ point: -250, buzTime: AT, year: '2026', month: 'Dec' }] }),
+    PointsActivitiesEntity.fromJson({
+      currentPage: 1,
+      pages: 1,
+      recordList: [{ point: -250, buzTime: AT, year: '2026', month: 'Dec' }],
+    }),
   );
 });
 
@@ -59,20 +79,39 @@ describe('history page view', () => {
   it('shows the deposit balance, notice, month titles and timeline rows, and opens the gift card top-up', async () => {
     await openHistory({ deposit: true, defaultTab: 0, switchStatus: true });
     const deposit = screen.getByTestId('page-deposit');
-    await waitFor(() => expect(within(deposit).getByTestId('balance-deposit')).toHaveTextContent('$1,234.50'));
+    await waitFor(() =>
+      expect(within(deposit).getByTestId('balance-deposit')).toHaveTextContent('$1,234.50'),
+    );
     expect(within(deposit).getByText('Your deposit never expires.')).toBeVisible();
-    expect(within(deposit).getAllByTestId('history-month').map((title) => title.textContent)).toEqual(['Dec 2026', 'Nov 2026']);
-    expect(within(deposit).getAllByTestId('history-row').map((row) => row.textContent)).toEqual(['14:0510.12+50.00', '14:0510.12-12.50']);
+    expect(
+      within(deposit)
+        .getAllByTestId('history-month')
+        .map((title) => title.textContent),
+    ).toEqual(['Dec 2026', 'Nov 2026']);
+    expect(
+      within(deposit)
+        .getAllByTestId('history-row')
+        .map((row) => row.textContent),
+    ).toEqual(['14:0510.12+50.00', '14:0510.12-12.50']);
     expect(screen.getByTestId('page-points')).not.toBeVisible();
 
     await userEvent.click(within(deposit).getByText('Top up with gift card'));
-    await waitFor(() => expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['home', 'deposit_points_page', 'exchange_gift_card_page']));
+    await waitFor(() =>
+      expect(appNavigator.stack.map((entry) => entry.name)).toEqual([
+        'home',
+        'deposit_points_page',
+        'exchange_gift_card_page',
+      ]),
+    );
     expect(appNavigator.stack[2]!.args).toEqual({ merchantId: 'demo-franchise' });
   });
 
   it('shows points as money under the "Credits" tab in display mode 1, and no top-up entry without the switch', async () => {
     PageService.instance.pointDisplayMode = 1;
-    PageService.instance.pointRedeemRule = PointRedeemRuleEntity.fromJson({ basePoint: 100, redeemAmount: 1 });
+    PageService.instance.pointRedeemRule = PointRedeemRuleEntity.fromJson({
+      basePoint: 100,
+      redeemAmount: 1,
+    });
     await openHistory({ deposit: true, defaultTab: 0 });
     await waitFor(() => expect(screen.getByTestId('balance-deposit')).toBeInTheDocument());
     expect(screen.queryByText('Top up with gift card')).toBeNull();

@@ -38,7 +38,10 @@ function TabHeaders({ state, dispatch }: { state: DepositPointsState; dispatch: 
           onClick={() => dispatch(DepositPointsActionCreator.onChangeChecked(index))}
         >
           {titleButton(
-            new TitleButtonEntity(tabLabel(choice), choice.checked, { underlineShortening: 5, unselectedBlack: true }),
+            new TitleButtonEntity(tabLabel(choice), choice.checked, {
+              underlineShortening: 5,
+              unselectedBlack: true,
+            }),
             AppColors.secondaryElement,
           )}
         </div>
@@ -47,7 +50,15 @@ function TabHeaders({ state, dispatch }: { state: DepositPointsState; dispatch: 
   );
 }
 
-function BalanceRow({ choice, state, dispatch }: { choice: Choice; state: DepositPointsState; dispatch: Dispatch }): ReactNode {
+function BalanceRow({
+  choice,
+  state,
+  dispatch,
+}: {
+  choice: Choice;
+  state: DepositPointsState;
+  dispatch: Dispatch;
+}): ReactNode {
   const { t } = useTranslation();
   const { currency, figure } = balanceText(choice.key, choice.balance);
   return (
@@ -57,7 +68,10 @@ function BalanceRow({ choice, state, dispatch }: { choice: Choice; state: Deposi
         {figure}
       </span>
       {choice.key === 'deposit' && state.switchStatus && (
-        <QevMaskButton radius={pt(12)} onTap={() => dispatch(DepositPointsActionCreator.onRouteToExchangeGiftCardPage())}>
+        <QevMaskButton
+          radius={pt(12)}
+          onTap={() => dispatch(DepositPointsActionCreator.onRouteToExchangeGiftCardPage())}
+        >
           <span className="deposit-points-gift-card" style={{ background: AppColors.primaryElement }}>
             {t('exchange_gift_card')}
           </span>
@@ -68,7 +82,15 @@ function BalanceRow({ choice, state, dispatch }: { choice: Choice; state: Deposi
 }
 
 /** A tab page: empty until its first history answer, then the balance, heading, notice and history. */
-function TabPage({ choice, state, dispatch }: { choice: Choice; state: DepositPointsState; dispatch: Dispatch }): ReactNode {
+function TabPage({
+  choice,
+  state,
+  dispatch,
+}: {
+  choice: Choice;
+  state: DepositPointsState;
+  dispatch: Dispatch;
+}): ReactNode {
   const { t } = useTranslation();
   const controller = useRefreshController(controllerKey(choice.key));
   if (choice.records.length === 0) return null;
@@ -77,7 +99,11 @@ function TabPage({ choice, state, dispatch }: { choice: Choice; state: DepositPo
       ? () => dispatch(DepositPointsActionCreator.onGetDepositActivities(false, false))
       : () => dispatch(DepositPointsActionCreator.onGetPointsActivities(false, false));
   return (
-    <PagedList controller={controller} onRefresh={() => dispatch(DepositPointsActionCreator.onPullToRefresh(choice.key))} onLoadMore={loadMore}>
+    <PagedList
+      controller={controller}
+      onRefresh={() => dispatch(DepositPointsActionCreator.onPullToRefresh(choice.key))}
+      onLoadMore={loadMore}
+    >
       <div className="deposit-points-content">
         <BalanceRow choice={choice} state={state} dispatch={dispatch} />
         <h2 className="deposit-points-heading">{t(choice.title)}</h2>
@@ -93,14 +119,23 @@ export function DepositPointsView({ state, dispatch }: PageViewProps<DepositPoin
   return (
     <div className="deposit-points-page">
       <header className="deposit-points-bar" style={{ background: AppColors.primaryElement }}>
-        <div className="deposit-points-bar-image" style={{ backgroundImage: `url(${editionImage('nav_bg_seg.png')})` }} />
+        <div
+          className="deposit-points-bar-image"
+          style={{ backgroundImage: `url(${editionImage('nav_bg_seg.png')})` }}
+        />
         <div className="crm-app-bar-toolbar">
           <AppBarBackButton onBack={() => dispatch(DepositPointsActionCreator.onGoBack())} showArrow />
         </div>
         <TabHeaders state={state} dispatch={dispatch} />
       </header>
       {state.choices.map((choice, index) => (
-        <section key={choice.key} className="deposit-points-tab-page" hidden={index !== state.tabIndex} role="tabpanel" data-testid={`page-${choice.key}`}>
+        <section
+          key={choice.key}
+          className="deposit-points-tab-page"
+          hidden={index !== state.tabIndex}
+          role="tabpanel"
+          data-testid={`page-${choice.key}`}
+        >
           <TabPage choice={choice} state={state} dispatch={dispatch} />
         </section>
       ))}

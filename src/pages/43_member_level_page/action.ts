@@ -24,13 +24,19 @@ export const MemberLevelActionCreator = {
   action: () => createAction(MemberLevelAction.action),
   goBack: () => createAction(MemberLevelAction.goBack),
   onGetGradeList: (initial: boolean, refresh: boolean) =>
-    createAction<MemberLevelAction.getGradeList, GradeLoad>(MemberLevelAction.getGradeList, { initial, refresh }),
-  onProcessGradeList: (initial: boolean, refresh: boolean, gradeListEntity: GradeListEntity) =>
-    createAction<MemberLevelAction.processGradeList, ProcessGradeListPayload>(MemberLevelAction.processGradeList, {
+    createAction<MemberLevelAction.getGradeList, GradeLoad>(MemberLevelAction.getGradeList, {
       initial,
       refresh,
-      gradeListEntity,
     }),
+  onProcessGradeList: (initial: boolean, refresh: boolean, gradeListEntity: GradeListEntity) =>
+    createAction<MemberLevelAction.processGradeList, ProcessGradeListPayload>(
+      MemberLevelAction.processGradeList,
+      {
+        initial,
+        refresh,
+        gradeListEntity,
+      },
+    ),
   onChangeChecked: (index: number) => createAction(MemberLevelAction.changeChecked, { index }),
   showEmpty: () => createAction(MemberLevelAction.showEmpty),
 };

@@ -29,11 +29,16 @@ afterEach(() => {
 });
 
 function page() {
-  const test = behaviourTestContext(initState({ merchantId: 'demo-franchise' }), reducer, effect, { routeName: 'member_level_page' });
+  const test = behaviourTestContext(initState({ merchantId: 'demo-franchise' }), reducer, effect, {
+    routeName: 'member_level_page',
+  });
   return { ...test, controller: refreshControllerOf(test.ctx.refs, REFRESH_CONTROLLER) };
 }
 
-const GRADES = GradeListEntity.fromJson({ merchantName: 'Qev', gradeRightList: [{ gradeName: 'Gold', currentGradeCode: true }] });
+const GRADES = GradeListEntity.fromJson({
+  merchantName: 'Qev',
+  gradeRightList: [{ gradeName: 'Gold', currentGradeCode: true }],
+});
 
 describe('member levels loads', () => {
   it('sends the merchant and the signed-in customer and shows the answer', async () => {
@@ -50,26 +55,31 @@ describe('member levels loads', () => {
   it.each([
     ['initial load', true, false, RefreshStatus.idle],
     ['refresh', false, true, RefreshStatus.failed],
-  ])('a failed %s shows the error, marks the header as it should and the empty sign 3 s later', async (_name, initial, refresh, header) => {
-    vi.spyOn(GradeAPI, 'getGradeList').mockRejectedValue(new ErrorEntity(5001, 'Merchant not found'));
-    const test = page();
-    const run = test.run(MemberLevelActionCreator.onGetGradeList(initial, refresh));
-    await test.settle();
-    expect(Loading.showError).toHaveBeenCalledWith('Merchant not found');
-    expect(test.controller.refreshStatus).toBe(header);
-    expect(test.state().isShowEmpty).toBe(false);
-    await vi.advanceTimersByTimeAsync(3000);
-    await run;
-    expect(test.state().isShowEmpty).toBe(true);
-    expect(test.dispatched.map((action) => action.type)).toEqual([MemberLevelAction.showEmpty]);
-  });
+  ])(
+    'a failed %s shows the error, marks the header as it should and the empty sign 3 s later',
+    async (_name, initial, refresh, header) => {
+      vi.spyOn(GradeAPI, 'getGradeList').mockRejectedValue(new ErrorEntity(5001, 'Merchant not found'));
+      const test = page();
+      const run = test.run(MemberLevelActionCreator.onGetGradeList(initial, refresh));
+      await test.settle();
+      expect(Loading.showError).toHaveBeenCalledWith('Merchant not found');
+      expect(test.controller.refreshStatus).toBe(header);
+      expect(test.state().isShowEmpty).toBe(false);
+      await vi.advanceTimersByTimeAsync(3000);
+      await run;
+      expect(test.state().isShowEmpty).toBe(true);
+      expect(test.dispatched.map((action) => action.type)).toEqual([MemberLevelAction.showEmpty]);
+    },
+  );
 
   it('a refresh shows the spinner at once and completes the header', async () => {
     vi.spyOn(GradeAPI, 'getGradeList').mockResolvedValue(GRADES);
     const test = page();
     await test.run(MemberLevelActionCreator.onGetGradeList(true, false));
     vi.mocked(Loading.show).mockClear();
-    await test.controller.runRefresh(() => void test.run(MemberLevelActionCreator.onGetGradeList(false, true)));
+    await test.controller.runRefresh(
+      () => void test.run(MemberLevelActionCreator.onGetGradeList(false, true)),
+    );
     expect(Loading.show).toHaveBeenCalledOnce();
     expect(test.controller.refreshStatus).toBe(RefreshStatus.completed);
   });

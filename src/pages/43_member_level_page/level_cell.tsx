@@ -7,7 +7,13 @@ import { commonImage } from '../../utils/images';
 import { gradeColour, memberCodeGroups } from './grade_display';
 
 /** One grade card: its head, and while open the member code (current grade) and the benefits. */
-export function LevelCellView({ grade, onTap }: { grade: GradeRightListEntity; onTap: () => void }): ReactElement {
+export function LevelCellView({
+  grade,
+  onTap,
+}: {
+  grade: GradeRightListEntity;
+  onTap: () => void;
+}): ReactElement {
   const { t } = useTranslation();
   const colour = gradeColour(grade.bgColor);
   const icon = `url("${commonImage('member_level_icon.png')}")`;
@@ -17,7 +23,13 @@ export function LevelCellView({ grade, onTap }: { grade: GradeRightListEntity; o
         <div className="member-level-head-left">
           <span
             className="member-level-icon"
-            style={{ backgroundColor: colour, WebkitMaskImage: icon, maskImage: icon, width: pt(24), height: pt(24) }}
+            style={{
+              backgroundColor: colour,
+              WebkitMaskImage: icon,
+              maskImage: icon,
+              width: pt(24),
+              height: pt(24),
+            }}
             aria-hidden="true"
           />
           <span className="member-level-name">{grade.gradeName}</span>

@@ -18,11 +18,15 @@ function answer(grades: Grade[]): GradeListEntity {
   });
 }
 
-function apply(state: MemberLevelState, ...actions: ReturnType<(typeof MemberLevelActionCreator)[keyof typeof MemberLevelActionCreator]>[]) {
+function apply(
+  state: MemberLevelState,
+  ...actions: ReturnType<(typeof MemberLevelActionCreator)[keyof typeof MemberLevelActionCreator]>[]
+) {
   return actions.reduce((current, action) => reducer[action.type]!(current, action), state);
 }
 
-const opened = (state: MemberLevelState) => state.gradeListEntity.gradeRightList.map((grade) => grade.checked);
+const opened = (state: MemberLevelState) =>
+  state.gradeListEntity.gradeRightList.map((grade) => grade.checked);
 
 describe('member levels reducer', () => {
   it.each([
@@ -31,19 +35,29 @@ describe('member levels reducer', () => {
     ['every grade marked current opens', [{ current: true }, {}, { current: true }], [true, false, true]],
     ['a grade the answer marks checked stays open', [{ checked: true }, { current: true }], [true, true]],
   ])('after the first answer %s', (_name, grades, expected) => {
-    const state = apply(initState({ merchantId: 'm-1' }), MemberLevelActionCreator.onProcessGradeList(true, false, answer(grades)));
+    const state = apply(
+      initState({ merchantId: 'm-1' }),
+      MemberLevelActionCreator.onProcessGradeList(true, false, answer(grades)),
+    );
     expect(opened(state)).toEqual(expected);
     expect(state.isShowEmpty).toBe(true);
     expect(state.gradeListEntity.merchantName).toBe('Qev Demo Kitchen');
   });
 
   it('works as an accordion: a tap opens one card and closes the others, a tap on the open card closes it', () => {
-    const first = apply(initState({}), MemberLevelActionCreator.onProcessGradeList(true, false, answer([{}, { current: true }, {}])));
+    const first = apply(
+      initState({}),
+      MemberLevelActionCreator.onProcessGradeList(true, false, answer([{}, { current: true }, {}])),
+    );
     const tapThird = apply(first, MemberLevelActionCreator.onChangeChecked(2));
     expect(opened(tapThird)).toEqual([false, false, true]);
     const closeThird = apply(tapThird, MemberLevelActionCreator.onChangeChecked(2));
     expect(opened(closeThird)).toEqual([false, false, false]);
-    expect(opened(apply(closeThird, MemberLevelActionCreator.onChangeChecked(1)))).toEqual([false, true, false]);
+    expect(opened(apply(closeThird, MemberLevelActionCreator.onChangeChecked(1)))).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(opened(first)).toEqual([false, true, false]);
   });
 
@@ -59,7 +73,11 @@ describe('member levels reducer', () => {
   });
 
   it('reads the merchant id from the arguments and starts without grades', () => {
-    expect(initState({ merchantId: 'm-9' })).toMatchObject({ merchantId: 'm-9', firstLoading: true, isShowEmpty: false });
+    expect(initState({ merchantId: 'm-9' })).toMatchObject({
+      merchantId: 'm-9',
+      firstLoading: true,
+      isShowEmpty: false,
+    });
     expect(initState(undefined).merchantId).toBe('');
     expect(apply(initState({}), MemberLevelActionCreator.showEmpty()).isShowEmpty).toBe(true);
   });

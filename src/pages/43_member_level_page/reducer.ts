@@ -15,7 +15,9 @@ function withChecked(grade: GradeRightListEntity, checked: boolean): GradeRightL
 /** The answer replaces the grades; every current grade starts open, the others as the answer has them. */
 function _onProcessGradeList(state: MemberLevelState, action: Action): MemberLevelState {
   const { gradeListEntity } = action.payload as ProcessGradeListPayload;
-  const grades = gradeListEntity.gradeRightList.map((grade) => (grade.currentGradeCode ? withChecked(grade, true) : grade));
+  const grades = gradeListEntity.gradeRightList.map((grade) =>
+    grade.currentGradeCode ? withChecked(grade, true) : grade,
+  );
   return { ...state, gradeListEntity: withGrades(gradeListEntity, grades), isShowEmpty: true };
 }
 

@@ -36,10 +36,17 @@ export function MemberLevelView({ state, dispatch }: PageViewProps<MemberLevelSt
       {grades.length === 0 && state.isShowEmpty ? (
         <EmptySign />
       ) : (
-        <PagedList controller={controller} onRefresh={() => dispatch(MemberLevelActionCreator.onGetGradeList(false, true))}>
+        <PagedList
+          controller={controller}
+          onRefresh={() => dispatch(MemberLevelActionCreator.onGetGradeList(false, true))}
+        >
           <div className="member-level-list" data-testid="grade-list">
             {grades.map((grade, index) => (
-              <LevelCellView key={index} grade={grade} onTap={() => dispatch(MemberLevelActionCreator.onChangeChecked(index))} />
+              <LevelCellView
+                key={index}
+                grade={grade}
+                onTap={() => dispatch(MemberLevelActionCreator.onChangeChecked(index))}
+              />
             ))}
           </div>
         </PagedList>

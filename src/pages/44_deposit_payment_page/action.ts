@@ -19,10 +19,12 @@ export const DepositPaymentActionCreator = {
     createAction(DepositPaymentAction.getPaymentToken, { paymentAuthorityCode: code }),
   onProcessPaymentToken: (entity: PaymentTokenEntity): Action =>
     createAction(DepositPaymentAction.processPaymentToken, { paymentTokenEntity: entity }),
-  onChangeRemaining: (n: number): Action => createAction(DepositPaymentAction.changeRemaining, { remaining: n }),
+  onChangeRemaining: (n: number): Action =>
+    createAction(DepositPaymentAction.changeRemaining, { remaining: n }),
   onChangeNoMorePaymentTaken: (): Action =>
     createAction(DepositPaymentAction.changeNoMorePaymentTaken, { changeNoMorePaymentTaken: true }),
-  onChangeStartClose: (): Action => createAction(DepositPaymentAction.changeStartClose, { changeStartClose: true }),
+  onChangeStartClose: (): Action =>
+    createAction(DepositPaymentAction.changeStartClose, { changeStartClose: true }),
   onChangeStartCloseSub: (value: boolean): Action =>
     createAction(DepositPaymentAction.changeStartCloseSub, { changeStartCloseSub: value }),
 };

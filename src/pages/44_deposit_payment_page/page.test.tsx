@@ -37,8 +37,11 @@ function countdown(): HTMLElement | null {
 beforeAll(useEnglishTranslations);
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'Date'] });
-  for (const name of ['show', 'dismiss', 'showError'] as const) vi.spyOn(Loading, name).mockImplementation(() => undefined);
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'Date'],
+  });
+  for (const name of ['show', 'dismiss', 'showError'] as const)
+    vi.spyOn(Loading, name).mockImplementation(() => undefined);
   vi.spyOn(PaymentAPI, 'getPaymentToken').mockImplementation(
     () =>
       new Promise((resolve, reject) => {
@@ -59,7 +62,9 @@ beforeEach(async () => {
       <NavigatorHost
         navigator={navigator}
         routes={{
-          card_detail_page: async () => ({ default: { name: 'Card', initState: () => ({}), view: () => null } }),
+          card_detail_page: async () => ({
+            default: { name: 'Card', initState: () => ({}), view: () => null },
+          }),
           deposit_payment_page: async () => ({ default: depositPaymentPage }),
         }}
         notFound={() => null}
@@ -82,7 +87,10 @@ describe('the payment code page', () => {
     expect(countdown()).toHaveTextContent('in 1 seconds');
     expect(PaymentAPI.getPaymentToken).not.toHaveBeenCalled();
     await advance(1);
-    expect(PaymentAPI.getPaymentToken).toHaveBeenCalledWith({ customerId: 'C10001', paymentAuthorityCode: 'auth-1' });
+    expect(PaymentAPI.getPaymentToken).toHaveBeenCalledWith({
+      customerId: 'C10001',
+      paymentAuthorityCode: 'auth-1',
+    });
     expect(countdown()).toHaveTextContent('in 60 seconds');
     await advance(5);
     expect(countdown()).toHaveTextContent('in 60 seconds');

@@ -20,7 +20,13 @@ const CODE_PERIOD_SECONDS = 298;
  * The refresh countdown while codes are renewed, the red closing countdown at the end, "..." in
  * between. The two have their own keys: the closing one is a new count, not the refresh one going on.
  */
-function CountdownSlot({ state, dispatch }: { state: DepositPaymentState; dispatch: Dispatch }): ReactElement {
+function CountdownSlot({
+  state,
+  dispatch,
+}: {
+  state: DepositPaymentState;
+  dispatch: Dispatch;
+}): ReactElement {
   if (state.enableFiveMinutesCounting && !state.noMorePaymentToken) {
     return (
       <CountdownTimerView

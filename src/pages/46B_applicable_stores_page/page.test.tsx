@@ -5,7 +5,9 @@ import { NavigatorHost, type PageLoader } from '../../framework/navigator_host';
 import { useEnglishTranslations } from '../../test/english_translations';
 
 const routes: Record<string, PageLoader> = {
-  opener: async () => ({ default: definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> }) }),
+  opener: async () => ({
+    default: definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> }),
+  }),
   applicable_stores_page: () => import('./page'),
 };
 
@@ -27,7 +29,10 @@ beforeAll(useEnglishTranslations);
 describe('applicable stores page', () => {
   it.each([
     ['without an argument', undefined],
-    ['with something other than a coupon', { couponRecordListEntity: { branchNameList: [{ branchName: 'x' }] } }],
+    [
+      'with something other than a coupon',
+      { couponRecordListEntity: { branchNameList: [{ branchName: 'x' }] } },
+    ],
   ])('shows the empty sign %s', async (_name, args) => {
     await openStores(args);
     expect(screen.getByTestId('no-record-sign')).toHaveTextContent('No applicable stores');

@@ -11,7 +11,8 @@ export interface ApplicableStoresState extends GlobalBaseState {
 export function initState(args: RouteArgs): ApplicableStoresState {
   const given = args?.couponRecordListEntity;
   return {
-    couponRecordListEntity: given instanceof CouponRecordListEntity ? given : CouponRecordListEntity.fromJson({}),
+    couponRecordListEntity:
+      given instanceof CouponRecordListEntity ? given : CouponRecordListEntity.fromJson({}),
     locale: 'en',
   };
 }

@@ -14,13 +14,16 @@ export enum WebviewDisplayAction {
 }
 
 /** The fields of the page that the effects change. */
-export type WebViewDisplayUpdate = Partial<Pick<WebViewDisplayState, 'language' | 'canGoBack' | 'canGoForward'>>;
+export type WebViewDisplayUpdate = Partial<
+  Pick<WebViewDisplayState, 'language' | 'canGoBack' | 'canGoForward'>
+>;
 
 export const WebviewDisplayActionCreator = {
   action: () => createAction(WebviewDisplayAction.action),
   updateUI: (update: WebViewDisplayUpdate = {}) => createAction(WebviewDisplayAction.updateUI, update),
   goBack: () => createAction(WebviewDisplayAction.goBack),
-  webViewCreated: (controller: WebViewController) => createAction(WebviewDisplayAction.webViewCreated, controller),
+  webViewCreated: (controller: WebViewController) =>
+    createAction(WebviewDisplayAction.webViewCreated, controller),
   pageFinished: () => createAction(WebviewDisplayAction.pageFinished),
   historyBack: () => createAction(WebviewDisplayAction.historyBack),
   historyForward: () => createAction(WebviewDisplayAction.historyForward),

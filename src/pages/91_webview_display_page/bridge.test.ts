@@ -133,7 +133,15 @@ describe('getHeader', () => {
     const page = await openPage();
     await page.send('getHeader', '{"callbackId":""}');
     expect(page.controller.answers()).toEqual([
-      { responseData: { customerId: null, token: '', lat: '-37.83247', lng: '144.97163', 'Accept-Language': 'en' } },
+      {
+        responseData: {
+          customerId: null,
+          token: '',
+          lat: '-37.83247',
+          lng: '144.97163',
+          'Accept-Language': 'en',
+        },
+      },
     ]);
   });
 
@@ -205,7 +213,11 @@ describe('goToSomewhere', () => {
     ['a page of another origin', cardRequest({ removeCurrentPage: true, merchantId: 'm' }), STRANGER],
     ['no target arguments', JSON.stringify({ params: { name: 'card_detail_page' } }), WEB_APP],
     ['no merchant id', cardRequest({ removeCurrentPage: true }), WEB_APP],
-    ['a removeCurrentPage that is no truth value', cardRequest({ removeCurrentPage: 'yes', merchantId: 'm' }), WEB_APP],
+    [
+      'a removeCurrentPage that is no truth value',
+      cardRequest({ removeCurrentPage: 'yes', merchantId: 'm' }),
+      WEB_APP,
+    ],
     ['text that is no JSON', '{', WEB_APP],
   ])('opens nothing for %s', async (_case, message, origin) => {
     const page = await openPage();

@@ -39,7 +39,9 @@ function originOf(entry: string): string | undefined {
   }
 }
 
-const WEB_APP_ORIGINS = new Set(Settings.webAppOrigins.map(originOf).filter((origin) => origin !== undefined));
+const WEB_APP_ORIGINS = new Set(
+  Settings.webAppOrigins.map(originOf).filter((origin) => origin !== undefined),
+);
 
 /** Only pages of the maker's web app may read the customer or act for them: exact scheme, host and port. */
 export function isWebAppOrigin(origin: string): boolean {

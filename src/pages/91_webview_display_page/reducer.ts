@@ -4,5 +4,8 @@ import type { WebViewDisplayState } from './state';
 
 export const reducer: ReducerMap<WebViewDisplayState> = {
   [WebviewDisplayAction.action]: (state) => ({ ...state }),
-  [WebviewDisplayAction.updateUI]: (state, action) => ({ ...state, ...(action.payload as WebViewDisplayUpdate) }),
+  [WebviewDisplayAction.updateUI]: (state, action) => ({
+    ...state,
+    ...(action.payload as WebViewDisplayUpdate),
+  }),
 };

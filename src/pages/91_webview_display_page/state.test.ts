@@ -47,7 +47,10 @@ describe('the initial state', () => {
 
   it.each([
     ['no arguments', undefined],
-    ['values of the wrong kinds', { url: 5, title: null, position: 'here', purposeType: 'Oauth', isBackToHomePage: 'yes' }],
+    [
+      'values of the wrong kinds',
+      { url: 5, title: null, position: 'here', purposeType: 'Oauth', isBackToHomePage: 'yes' },
+    ],
     ['a position without finite numbers', { position: { latitude: Number.NaN, longitude: '1' } }],
   ])('defaults %s', (_case, args) => {
     expect(initState(args)).toMatchObject({

@@ -38,7 +38,8 @@ export function initState(args: RouteArgs): WebViewDisplayState {
     locale: 'en',
     url: typeof args?.url === 'string' ? args.url : '',
     title: typeof args?.title === 'string' ? args.title : '',
-    purposeType: args?.purposeType === WebViewPurposeType.Oauth ? WebViewPurposeType.Oauth : WebViewPurposeType.H5,
+    purposeType:
+      args?.purposeType === WebViewPurposeType.Oauth ? WebViewPurposeType.Oauth : WebViewPurposeType.H5,
     lat: coordinate(position.latitude, fallback.latitude),
     lng: coordinate(position.longitude, fallback.longitude),
     language: '',

@@ -6,12 +6,32 @@ import { webViewAddress, type WebViewDisplayState } from './state';
 import { WebView } from './web_view';
 import './webview_display.css';
 
-function Arrow({ forward, enabled, label, onTap }: { forward: boolean; enabled: boolean; label: string; onTap(): void }): ReactElement {
+function Arrow({
+  forward,
+  enabled,
+  label,
+  onTap,
+}: {
+  forward: boolean;
+  enabled: boolean;
+  label: string;
+  onTap(): void;
+}): ReactElement {
   return (
-    <button type="button" className="webview-history-arrow" aria-label={label} data-enabled={enabled} onClick={onTap}>
+    <button
+      type="button"
+      className="webview-history-arrow"
+      aria-label={label}
+      data-enabled={enabled}
+      onClick={onTap}
+    >
       <svg viewBox="0 0 24 24" aria-hidden="true">
         <path
-          d={forward ? 'M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z' : 'M15.41 16.59 10.83 12l4.58-4.59L14 6l-6 6 6 6z'}
+          d={
+            forward
+              ? 'M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z'
+              : 'M15.41 16.59 10.83 12l4.58-4.59L14 6l-6 6 6 6z'
+          }
           fill={enabled ? '#000' : '#9e9e9e'}
         />
       </svg>
@@ -25,9 +45,17 @@ export function WebviewDisplayView({ state, dispatch }: PageViewProps<WebViewDis
   return (
     <div className="webview-page">
       <header className="webview-app-bar">
-        <button type="button" className="webview-close" aria-label={t('close')} onClick={() => dispatch(WebviewDisplayActionCreator.goBack())}>
+        <button
+          type="button"
+          className="webview-close"
+          aria-label={t('close')}
+          onClick={() => dispatch(WebviewDisplayActionCreator.goBack())}
+        >
           <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="#fff" />
+            <path
+              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+              fill="#fff"
+            />
           </svg>
         </button>
         <h1 className="webview-title">{state.title === '' ? '' : t(state.title)}</h1>
@@ -47,9 +75,19 @@ export function WebviewDisplayView({ state, dispatch }: PageViewProps<WebViewDis
           />
           {(state.canGoBack || state.canGoForward) && (
             <nav className="webview-history">
-              <Arrow forward={false} enabled={state.canGoBack} label={t('back')} onTap={() => dispatch(WebviewDisplayActionCreator.historyBack())} />
+              <Arrow
+                forward={false}
+                enabled={state.canGoBack}
+                label={t('back')}
+                onTap={() => dispatch(WebviewDisplayActionCreator.historyBack())}
+              />
               <span className="webview-history-gap" />
-              <Arrow forward enabled={state.canGoForward} label={t('webview_forward')} onTap={() => dispatch(WebviewDisplayActionCreator.historyForward())} />
+              <Arrow
+                forward
+                enabled={state.canGoForward}
+                label={t('webview_forward')}
+                onTap={() => dispatch(WebviewDisplayActionCreator.historyForward())}
+              />
             </nav>
           )}
         </div>

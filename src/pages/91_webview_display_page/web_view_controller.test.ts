@@ -28,8 +28,16 @@ describe('messages from the frame', () => {
 
   it('passes on a bridge message of the frame with the origin of its sender', () => {
     const { frame, win, received } = setUp();
-    win.dispatchEvent(new MessageEvent('message', { data: bridgeData, origin: 'http://127.0.0.1:8703', source: frame.contentWindow }));
-    expect(received).toEqual([{ channel: 'getHeader', message: '{"callbackId":"c"}', origin: 'http://127.0.0.1:8703' }]);
+    win.dispatchEvent(
+      new MessageEvent('message', {
+        data: bridgeData,
+        origin: 'http://127.0.0.1:8703',
+        source: frame.contentWindow,
+      }),
+    );
+    expect(received).toEqual([
+      { channel: 'getHeader', message: '{"callbackId":"c"}', origin: 'http://127.0.0.1:8703' },
+    ]);
   });
 
   it.each([
@@ -50,7 +58,13 @@ describe('messages from the frame', () => {
   it('stops listening when disposed', () => {
     const { frame, win, received, controller } = setUp();
     controller.dispose();
-    win.dispatchEvent(new MessageEvent('message', { data: bridgeData, origin: 'http://127.0.0.1:8703', source: frame.contentWindow }));
+    win.dispatchEvent(
+      new MessageEvent('message', {
+        data: bridgeData,
+        origin: 'http://127.0.0.1:8703',
+        source: frame.contentWindow,
+      }),
+    );
     expect(received).toEqual([]);
   });
 });

@@ -9,11 +9,14 @@ export enum ExchangeGiftCardAction {
 }
 
 /** What changed: a field's text, or the outcome of the card check. */
-export type ExchangeGiftCardUpdate = Partial<Pick<ExchangeGiftCardState, 'cardNo' | 'password' | 'isPass' | 'cardBalance'>>;
+export type ExchangeGiftCardUpdate = Partial<
+  Pick<ExchangeGiftCardState, 'cardNo' | 'password' | 'isPass' | 'cardBalance'>
+>;
 
 export const ExchangeGiftCardActionCreator = {
   onGoBack: (): Action => createAction(ExchangeGiftCardAction.goBack),
   onCheckPassword: (): Action => createAction(ExchangeGiftCardAction.checkPassword),
   onConfirm: (): Action => createAction(ExchangeGiftCardAction.confirm),
-  onUpdateData: (update: ExchangeGiftCardUpdate = {}): Action => createAction(ExchangeGiftCardAction.updateData, update),
+  onUpdateData: (update: ExchangeGiftCardUpdate = {}): Action =>
+    createAction(ExchangeGiftCardAction.updateData, update),
 };

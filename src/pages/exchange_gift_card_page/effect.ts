@@ -27,13 +27,17 @@ function cardValues(state: ExchangeGiftCardState): RequestParams {
 async function onCheckPassword(_action: Action, ctx: Ctx): Promise<void> {
   Loading.show();
   const failed = new FailedFlag();
-  const card = await CardAPI.giftCardRechargeVerify(cardValues(ctx.getState())).catch(markRequestFailed(failed));
+  const card = await CardAPI.giftCardRechargeVerify(cardValues(ctx.getState())).catch(
+    markRequestFailed(failed),
+  );
   if (failed.failed || card === undefined) {
     ctx.dispatch(ExchangeGiftCardActionCreator.onUpdateData({ isPass: false }));
     return;
   }
   Loading.dismiss();
-  ctx.dispatch(ExchangeGiftCardActionCreator.onUpdateData({ cardBalance: card.cardBalance.value, isPass: true }));
+  ctx.dispatch(
+    ExchangeGiftCardActionCreator.onUpdateData({ cardBalance: card.cardBalance.value, isPass: true }),
+  );
 }
 
 /** Step two: the card's balance moves into the deposit; the history and card pages beneath reload. */
@@ -41,7 +45,10 @@ async function onConfirm(_action: Action, ctx: Ctx): Promise<void> {
   Loading.show();
   const state = ctx.getState();
   const failed = new FailedFlag();
-  await CardAPI.rechargeMemberCard({ ...cardValues(state), rechargeBalance: Real.of(state.cardBalance) }).catch(markRequestFailed(failed));
+  await CardAPI.rechargeMemberCard({
+    ...cardValues(state),
+    rechargeBalance: Real.of(state.cardBalance),
+  }).catch(markRequestFailed(failed));
   if (failed.failed) return;
   Loading.showSuccess(translations.t('success'));
   broadcast(DepositPointsActionCreator.onGetDepositBalance(true, true));

@@ -21,10 +21,11 @@ const history = definePage({
   initState: () => ({}),
   view: () => <p>history</p>,
   effect: Object.fromEntries(
-    [DepositPointsAction.getDepositBalance, DepositPointsAction.getDepositActivities, CardDetailAction.getData].map((type) => [
-      type,
-      (action: Action) => void heard.push(action),
-    ]),
+    [
+      DepositPointsAction.getDepositBalance,
+      DepositPointsAction.getDepositActivities,
+      CardDetailAction.getData,
+    ].map((type) => [type, (action: Action) => void heard.push(action)]),
   ),
 });
 
@@ -52,7 +53,8 @@ beforeAll(useEnglishTranslations);
 beforeEach(() => {
   heard.length = 0;
   PageService.instance.userBasicInfo = UserBasicInfoEntity.fromJson({ customerId: 'C10001' });
-  for (const name of ['show', 'dismiss', 'showError', 'showSuccess'] as const) vi.spyOn(Loading, name).mockImplementation(() => undefined);
+  for (const name of ['show', 'dismiss', 'showError', 'showSuccess'] as const)
+    vi.spyOn(Loading, name).mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -74,14 +76,21 @@ describe('gift card top-up', () => {
   });
 
   it('checks the card as typed, tops up its balance, reloads the pages beneath and closes', async () => {
-    const verify = vi.spyOn(CardAPI, 'giftCardRechargeVerify').mockResolvedValue(GiftCardInfoEntity.fromJson({ cardBalance: 50.5 }));
+    const verify = vi
+      .spyOn(CardAPI, 'giftCardRechargeVerify')
+      .mockResolvedValue(GiftCardInfoEntity.fromJson({ cardBalance: 50.5 }));
     const recharge = vi.spyOn(CardAPI, 'rechargeMemberCard').mockResolvedValue(BaseRespEntity.fromJson({}));
     await openTopUp();
     await typeCard(' GC5003 ', '2468');
     await userEvent.click(button('OK'));
 
     await waitFor(() => expect(screen.getByTestId('gift-card-balance')).toHaveTextContent('$50.50'));
-    const card = { cardCode: ' GC5003 ', cardPassWord: '2468', merchantId: 'demo-franchise', customerId: 'C10001' };
+    const card = {
+      cardCode: ' GC5003 ',
+      cardPassWord: '2468',
+      merchantId: 'demo-franchise',
+      customerId: 'C10001',
+    };
     expect(verify).toHaveBeenCalledWith(card);
     await userEvent.click(button('Confirm'));
 
@@ -96,7 +105,9 @@ describe('gift card top-up', () => {
   });
 
   it('keeps the typed card after a refused check, so it can be corrected and tried again', async () => {
-    vi.spyOn(CardAPI, 'giftCardRechargeVerify').mockRejectedValue(new ErrorEntity(4101, 'Wrong gift card password'));
+    vi.spyOn(CardAPI, 'giftCardRechargeVerify').mockRejectedValue(
+      new ErrorEntity(4101, 'Wrong gift card password'),
+    );
     await openTopUp();
     await typeCard('GC5003', '1111');
     await userEvent.click(button('OK'));
@@ -118,8 +129,12 @@ describe('gift card top-up', () => {
   });
 
   it('stays on the balance step when the top-up fails, and "Confirm" works again', async () => {
-    vi.spyOn(CardAPI, 'giftCardRechargeVerify').mockResolvedValue(GiftCardInfoEntity.fromJson({ cardBalance: 100 }));
-    const recharge = vi.spyOn(CardAPI, 'rechargeMemberCard').mockRejectedValueOnce(new ErrorEntity(4103, 'Gift card already used'));
+    vi.spyOn(CardAPI, 'giftCardRechargeVerify').mockResolvedValue(
+      GiftCardInfoEntity.fromJson({ cardBalance: 100 }),
+    );
+    const recharge = vi
+      .spyOn(CardAPI, 'rechargeMemberCard')
+      .mockRejectedValueOnce(new ErrorEntity(4103, 'Gift card already used'));
     await openTopUp();
     await typeCard('GC5002', '7315');
     await userEvent.click(button('OK'));

@@ -14,7 +14,13 @@ export interface ExchangeGiftCardState {
 
 export function initState(args: RouteArgs): ExchangeGiftCardState {
   const merchantId = args?.merchantId;
-  return { cardNo: '', password: '', isPass: false, merchantId: typeof merchantId === 'string' ? merchantId : '', cardBalance: 0 };
+  return {
+    cardNo: '',
+    password: '',
+    isPass: false,
+    merchantId: typeof merchantId === 'string' ? merchantId : '',
+    cardBalance: 0,
+  };
 }
 
 /** "ok" needs both fields; "confirm" needs a balance to move. */

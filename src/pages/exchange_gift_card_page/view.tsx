@@ -23,7 +23,8 @@ function ClearIcon({ label, onClear }: { label: string; onClear(): void }): Reac
 
 function InputStep({ state, dispatch }: { state: ExchangeGiftCardState; dispatch: Dispatch }): ReactNode {
   const { t } = useTranslation();
-  const update = (change: ExchangeGiftCardUpdate) => dispatch(ExchangeGiftCardActionCreator.onUpdateData(change));
+  const update = (change: ExchangeGiftCardUpdate) =>
+    dispatch(ExchangeGiftCardActionCreator.onUpdateData(change));
   const onCardKey = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Enter') printValue(state.cardNo);
   };
@@ -82,7 +83,13 @@ export function ExchangeGiftCardView({ state, dispatch }: PageViewProps<Exchange
             key={state.isPass ? 'confirm' : 'ok'}
             label={t(state.isPass ? 'confirm' : 'ok')}
             enabled={buttonEnabled(state)}
-            onTap={() => dispatch(state.isPass ? ExchangeGiftCardActionCreator.onConfirm() : ExchangeGiftCardActionCreator.onCheckPassword())}
+            onTap={() =>
+              dispatch(
+                state.isPass
+                  ? ExchangeGiftCardActionCreator.onConfirm()
+                  : ExchangeGiftCardActionCreator.onCheckPassword(),
+              )
+            }
           />
         </div>
       </div>

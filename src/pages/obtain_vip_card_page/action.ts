@@ -10,5 +10,6 @@ export enum ObtainVipCardAction {
 export const ObtainVipCardActionCreator = {
   action: () => createAction(ObtainVipCardAction.action),
   getCard: () => createAction(ObtainVipCardAction.getCard),
-  benefitsLoaded: (benefits: MerchantVipBenefitsEntity) => createAction(ObtainVipCardAction.benefitsLoaded, benefits),
+  benefitsLoaded: (benefits: MerchantVipBenefitsEntity) =>
+    createAction(ObtainVipCardAction.benefitsLoaded, benefits),
 };

@@ -15,9 +15,10 @@ const FAILED_TEXT_DELAY_MS = 1000;
 async function _onInitState(_action: Action, ctx: EffectContext<ObtainVipCardState>): Promise<void> {
   registerShowLoadingAfterFrame();
   const failed = new FailedFlag();
-  const benefits = await CardAPI.getMerchantVIPBenefits({ merchantId: Settings.vipMerchantId, inviteRightFlag: false }).catch(
-    markRequestFailed(failed),
-  );
+  const benefits = await CardAPI.getMerchantVIPBenefits({
+    merchantId: Settings.vipMerchantId,
+    inviteRightFlag: false,
+  }).catch(markRequestFailed(failed));
   if (failed.failed) {
     LogUtil.d('failed');
     return;

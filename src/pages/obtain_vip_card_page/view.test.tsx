@@ -19,8 +19,18 @@ describe('VIP card view', () => {
   });
 
   it('shows the loaded benefits', () => {
-    const benefits = MerchantVipBenefitsEntity.fromJson({ merchantName: 'Qev Demo Kitchen', rightTitle: 'Join', rightDesc: 'Earn points' });
-    render(<ObtainVipCardView state={{ ...initState(), merchantVipBenefitsEntity: benefits }} dispatch={vi.fn()} slot={() => null} />);
+    const benefits = MerchantVipBenefitsEntity.fromJson({
+      merchantName: 'Qev Demo Kitchen',
+      rightTitle: 'Join',
+      rightDesc: 'Earn points',
+    });
+    render(
+      <ObtainVipCardView
+        state={{ ...initState(), merchantVipBenefitsEntity: benefits }}
+        dispatch={vi.fn()}
+        slot={() => null}
+      />,
+    );
     expect(screen.getByTestId('vip-benefits')).toHaveTextContent('Qev Demo KitchenJoinEarn points');
   });
 });

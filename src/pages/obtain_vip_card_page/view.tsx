@@ -20,13 +20,20 @@ export function ObtainVipCardView({ state, dispatch }: PageViewProps<ObtainVipCa
       {titleButton(HEADER, HEADER_COLOUR)}
       {benefits !== undefined && (
         <section className="vip-card-benefits" data-testid="vip-benefits">
-          {benefits.merchantLogo !== '' && <img className="vip-card-logo" src={benefits.merchantLogo} alt="" />}
+          {benefits.merchantLogo !== '' && (
+            <img className="vip-card-logo" src={benefits.merchantLogo} alt="" />
+          )}
           <div className="vip-card-merchant">{benefits.merchantName}</div>
           <h2 className="vip-card-right-title">{benefits.rightTitle}</h2>
           <p className="vip-card-right-desc">{benefits.rightDesc}</p>
         </section>
       )}
-      <Button className="vip-card-get" block color="primary" onClick={() => dispatch(ObtainVipCardActionCreator.getCard())}>
+      <Button
+        className="vip-card-get"
+        block
+        color="primary"
+        onClick={() => dispatch(ObtainVipCardActionCreator.getCard())}
+      >
         {t('get_vip_card')}
       </Button>
     </div>

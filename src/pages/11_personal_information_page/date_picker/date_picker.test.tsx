@@ -47,7 +47,11 @@ describe('DatePicker.showPicker', () => {
     const month = screen.getByRole('listbox', { name: 'month' });
     expect(within(month).getAllByRole('option')[0]).toHaveTextContent('January');
     expect(within(screen.getByRole('listbox', { name: 'day' })).getAllByRole('option')).toHaveLength(31);
-    expect(within(screen.getByRole('listbox', { name: 'year' })).getAllByRole('option').at(-1)).toHaveTextContent('2025');
+    expect(
+      within(screen.getByRole('listbox', { name: 'year' }))
+        .getAllByRole('option')
+        .at(-1),
+    ).toHaveTextContent('2025');
     fireEvent.click(done);
     const date = await result;
     expect(date?.getTime()).toBe(localDate(1990, 1, 1).getTime());

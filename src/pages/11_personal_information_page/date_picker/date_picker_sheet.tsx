@@ -31,7 +31,13 @@ export interface DatePickerSheetProps {
  * The sheet's title bar and its day, month and year wheels. The wheels change the model in place; the
  * sheet draws again (a refresh) when a day or month wheel comes to rest and whenever the year changes.
  */
-export function DatePickerSheet({ model, theme, locale = LocaleType.en, onCancel, onDone }: DatePickerSheetProps): ReactNode {
+export function DatePickerSheet({
+  model,
+  theme,
+  locale = LocaleType.en,
+  onCancel,
+  onDone,
+}: DatePickerSheetProps): ReactNode {
   const [, setVersion] = useState(0);
   const refresh = (): void => setVersion((version) => version + 1);
   const texts = i18nObjInLocale(locale);
@@ -48,7 +54,10 @@ export function DatePickerSheet({ model, theme, locale = LocaleType.en, onCancel
     onSelected: (index: number) => void,
     onScrollEnd: (index: number) => void,
   ) => (
-    <div className="date-picker-column" style={{ flex: share, padding: pt(WHEEL_MARGIN), background: theme.sheetColor }}>
+    <div
+      className="date-picker-column"
+      style={{ flex: share, padding: pt(WHEEL_MARGIN), background: theme.sheetColor }}
+    >
       <PickerWheel
         key={key}
         label={name}
@@ -64,8 +73,16 @@ export function DatePickerSheet({ model, theme, locale = LocaleType.en, onCancel
   );
   return (
     <div className="date-picker" style={{ background: theme.sheetColor }}>
-      <div className="date-picker-title-bar" style={{ height: pt(theme.titleBarHeight), background: theme.titleBarColor }}>
-        <button type="button" className="date-picker-action date-picker-cancel" style={textStyle(theme.cancelTextStyle)} onClick={onCancel}>
+      <div
+        className="date-picker-title-bar"
+        style={{ height: pt(theme.titleBarHeight), background: theme.titleBarColor }}
+      >
+        <button
+          type="button"
+          className="date-picker-action date-picker-cancel"
+          style={textStyle(theme.cancelTextStyle)}
+          onClick={onCancel}
+        >
           {texts.cancel}
         </button>
         <button
@@ -77,7 +94,10 @@ export function DatePickerSheet({ model, theme, locale = LocaleType.en, onCancel
           {texts.done}
         </button>
       </div>
-      <div className="date-picker-wheels" style={{ height: pt(theme.wheelAreaHeight), background: theme.sheetColor }}>
+      <div
+        className="date-picker-wheels"
+        style={{ height: pt(theme.wheelAreaHeight), background: theme.sheetColor }}
+      >
         {wheel(
           'day',
           leftShare,

@@ -83,7 +83,10 @@ export function PickerWheel({
   };
 
   return (
-    <div className="date-picker-wheel-frame" style={{ '--date-picker-item': itemHeight, '--date-picker-end': endSpace } as CSSProperties}>
+    <div
+      className="date-picker-wheel-frame"
+      style={{ '--date-picker-item': itemHeight, '--date-picker-end': endSpace } as CSSProperties}
+    >
       <div className="date-picker-selection" aria-hidden="true" />
       <div ref={wheel} className="date-picker-wheel" role="listbox" aria-label={label} onScroll={onScroll}>
         {texts.map((text, index) => (

@@ -3,7 +3,7 @@ import { ErrorEntity } from '../utils/http/error_entity';
 import { Loading } from '../utils/loading';
 import { translations } from '../utils/i18n';
 import { useEnglishTranslations } from '../test/english_translations';
-import { behaviourTestContext } from './effect_test_context';
+import { effectTestContext } from '../test/page_test_context';
 import {
   FailedFlag,
   LoadStatus,
@@ -177,7 +177,7 @@ describe('dismissKeyboardOnTap', () => {
 
 describe('_onGoBack', () => {
   it('pops the page', () => {
-    const test = behaviourTestContext({}, {}, {}, { below: ['home_page'], routeName: 'member_level_page' });
+    const test = effectTestContext({}, {}, {}, { below: ['home_page'], routeName: 'member_level_page' });
     _onGoBack({ type: 'goBack' }, test.ctx);
     expect(test.navigator.top?.name).toBe('home_page');
   });

@@ -1,4 +1,4 @@
-// Test support: a page's effects run against a plain state, its real reducer and a real navigator.
+// Test support: a page's effects run against a plain state, its real reducers and a real navigator.
 import {
   AppNavigator,
   Lifetime,
@@ -13,21 +13,32 @@ export interface PageTestContext<S> {
   navigator: AppNavigator;
   dispatched: Action[];
   state(): S;
+  /** Runs the effect of `action` as a dispatch would, and waits for it. */
+  run(action: Action): Promise<void>;
   /** Lets pending promises and the effects they started run. */
   settle(): Promise<void>;
 }
 
-export function pageTestContext<S>(
-  routeName: string,
-  state0: S,
+export interface PageTestOptions {
+  routeName: string;
+  /** The pages under the tested one, first page first. */
+  below?: string[];
+  /** Delays resolve at once (for holds that a test does not wait for). */
+  instantDelays?: boolean;
+}
+
+export function effectTestContext<S>(
+  initial: S,
   reducer: ReducerMap<S>,
   effect: EffectMap<S>,
+  { routeName, below = [], instantDelays = false }: PageTestOptions,
 ): PageTestContext<S> {
-  let state = state0;
+  let state = initial;
   const dispatched: Action[] = [];
   const navigator = new AppNavigator();
-  navigator.reset('home_page');
-  void navigator.pushNamed(routeName);
+  const [first, ...rest] = [...below, routeName];
+  navigator.reset(first);
+  rest.forEach((name) => void navigator.pushNamed(name));
   const entryKey = navigator.top!.key;
   const lifetime = new Lifetime();
   const ctx: EffectContext<S> = {
@@ -46,12 +57,30 @@ export function pageTestContext<S>(
     closeSelf: (value) => navigator.popIfTop(entryKey, value),
     isTop: () => navigator.isTop(entryKey),
     lifetime,
-    delay: (ms) => lifetime.delay(ms),
+    delay: instantDelays ? () => Promise.resolve() : (ms) => lifetime.delay(ms),
     isAlive: () => lifetime.alive,
     refs: new Map(),
   };
-  const settle = async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  return {
+    ctx,
+    navigator,
+    dispatched,
+    state: () => state,
+    run: async (action) => {
+      await effect[action.type]?.(action, ctx);
+    },
+    settle: async () => {
+      for (let i = 0; i < 30; i += 1) await Promise.resolve();
+    },
   };
-  return { ctx, navigator, dispatched, state: () => state, settle };
+}
+
+/** The tested page opened over the home page. */
+export function pageTestContext<S>(
+  routeName: string,
+  initial: S,
+  reducer: ReducerMap<S>,
+  effect: EffectMap<S>,
+): PageTestContext<S> {
+  return effectTestContext(initial, reducer, effect, { routeName, below: ['home_page'] });
 }

@@ -1,6 +1,6 @@
 import { MessageAPI } from '../../api/message_api';
 import { MessageListEntity } from '../../entity/message_list_entity';
-import { behaviourTestContext } from '../../pub/effect_test_context';
+import { effectTestContext } from '../../test/page_test_context';
 import { LoadStatus, refreshControllerOf, RefreshStatus } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import { MessageActionCreator } from './action';
@@ -25,7 +25,7 @@ describe('message list paging', () => {
     const list = vi
       .spyOn(MessageAPI, 'getMessageList')
       .mockImplementation(async ({ page }) => answer(page as number, pages));
-    const page = behaviourTestContext<MessageState>(initState(), reducer, effect, {
+    const page = effectTestContext<MessageState>(initState(), reducer, effect, {
       routeName: 'message_page',
     });
     const controller = refreshControllerOf(page.ctx.refs);

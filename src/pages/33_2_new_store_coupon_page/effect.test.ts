@@ -8,7 +8,7 @@ import {
   RefreshStatus,
   type RefreshController,
 } from '../../pub/page_behaviours';
-import { behaviourTestContext } from '../../pub/effect_test_context';
+import { effectTestContext } from '../../test/page_test_context';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
@@ -32,7 +32,7 @@ function setUp(answers: (request: Request) => CouponListEntity | ErrorEntity) {
     if (result instanceof ErrorEntity) throw result;
     return result;
   });
-  const test = behaviourTestContext<CouponState>(initState({ merchantId: 'm-1' }), reducer, effect, {
+  const test = effectTestContext<CouponState>(initState({ merchantId: 'm-1' }), reducer, effect, {
     routeName: 'new_coupon_page',
   });
   const ids = (key: CouponTabKey) =>

@@ -5,7 +5,7 @@ import { PointsActivitiesEntity } from '../../entity/points_activities_entity';
 import { PointsBalanceEntity } from '../../entity/points_balance_entity';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { Lifecycle } from '../../framework';
-import { behaviourTestContext } from '../../pub/effect_test_context';
+import { effectTestContext } from '../../test/page_test_context';
 import { LoadStatus, RefreshStatus, refreshControllerOf } from '../../pub/page_behaviours';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { ErrorEntity } from '../../utils/http/error_entity';
@@ -46,7 +46,7 @@ function mockBalances() {
 }
 
 function open(args: Record<string, unknown>) {
-  const test = behaviourTestContext(
+  const test = effectTestContext(
     initState({ merchantId: 'demo-franchise', branchId: 'br-9', ...args }),
     reducer,
     effect,

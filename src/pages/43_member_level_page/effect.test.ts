@@ -2,7 +2,7 @@ import { GradeAPI } from '../../api/grade_api';
 import { GradeListEntity } from '../../entity/grade_list_entity';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { RefreshStatus, refreshControllerOf } from '../../pub/page_behaviours';
-import { behaviourTestContext } from '../../pub/effect_test_context';
+import { effectTestContext } from '../../test/page_test_context';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 function page() {
-  const test = behaviourTestContext(initState({ merchantId: 'demo-franchise' }), reducer, effect, {
+  const test = effectTestContext(initState({ merchantId: 'demo-franchise' }), reducer, effect, {
     routeName: 'member_level_page',
   });
   return { ...test, controller: refreshControllerOf(test.ctx.refs, REFRESH_CONTROLLER) };

@@ -4,7 +4,7 @@ import { BaseRespEntity } from '../../entity/base_resp_entity';
 import { MerchantVipBenefitsEntity } from '../../entity/merchant_vip_benefits_entity';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { Lifecycle } from '../../framework';
-import { behaviourTestContext } from '../../pub/effect_test_context';
+import { effectTestContext } from '../../test/page_test_context';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
@@ -33,7 +33,7 @@ afterEach(() => {
   PageService.instance.userBasicInfo = undefined;
 });
 
-const page = () => behaviourTestContext(initState(), reducer, effect, { routeName: 'obtain_vip_card_page' });
+const page = () => effectTestContext(initState(), reducer, effect, { routeName: 'obtain_vip_card_page' });
 
 describe('VIP card page', () => {
   it('loads the join benefits of the VIP card merchant and keeps them for the view', async () => {

@@ -18,7 +18,7 @@ export function AppBarBackButton({
   return (
     <button
       type="button"
-      className="app-bar-back"
+      className="qev-icon-button app-bar-back"
       aria-label={t('go_back')}
       title={t('go_back')}
       onClick={() => (onBack ? onBack() : appNavigator.pop())}

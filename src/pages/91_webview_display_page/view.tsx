@@ -20,7 +20,7 @@ function Arrow({
   return (
     <button
       type="button"
-      className="webview-history-arrow"
+      className="qev-icon-button webview-history-arrow"
       aria-label={label}
       data-enabled={enabled}
       onClick={onTap}
@@ -47,7 +47,7 @@ export function WebviewDisplayView({ state, dispatch }: PageViewProps<WebViewDis
       <header className="webview-app-bar">
         <button
           type="button"
-          className="webview-close"
+          className="qev-icon-button webview-close"
           aria-label={t('close')}
           onClick={() => dispatch(WebviewDisplayActionCreator.goBack())}
         >

@@ -1,0 +1,43 @@
+import { readSignKey } from '../server/config';
+import { parameterText, signatureOf } from '../server/signature';
+import { expect, test } from './fixtures';
+import { startSignedIn } from './signed_in';
+
+const APP_HEADERS = ['accept-language', 'token', 'systemcode', 'clientuniqueid', 'sign', 'timestamp'];
+
+// The client sets its six headers in their order; Chromium puts request headers on the wire in an order
+// of its own, so only their presence is checked here.
+test('the app signs what it sends, with every header of the protocol', async ({ app, backend }) => {
+  const captured: Array<{
+    url: string;
+    method: string;
+    headers: Array<{ name: string; value: string }>;
+    body: string | null;
+  }> = [];
+  app.on('request', (request) => {
+    if (request.url().startsWith('http://127.0.0.1:8701/') && request.method() !== 'OPTIONS') {
+      void request
+        .headersArray()
+        .then((headers) =>
+          captured.push({ url: request.url(), method: request.method(), headers, body: request.postData() }),
+        );
+    }
+  });
+  await startSignedIn(app, backend.apiUrl);
+  await expect(app.locator('[data-route="home_page"]:not([hidden])')).toBeVisible();
+  await expect.poll(() => captured.filter((request) => request.method === 'GET').length).toBeGreaterThan(2);
+
+  const signKey = readSignKey();
+  for (const request of captured.filter((entry) => entry.method === 'GET')) {
+    const names = request.headers
+      .map((header) => header.name.toLowerCase())
+      .filter((name) => APP_HEADERS.includes(name));
+    expect([...names].sort(), request.url).toEqual([...APP_HEADERS].sort());
+    const header = (name: string) =>
+      request.headers.find((entry) => entry.name.toLowerCase() === name)?.value ?? '';
+    expect(header('systemcode')).toBe('1001');
+    const query = [...new URL(request.url).searchParams.entries()];
+    const expected = signatureOf(parameterText(query), header('token'), header('timestamp'), signKey);
+    expect(header('sign'), request.url).toBe(expected);
+  }
+});

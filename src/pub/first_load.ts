@@ -1,3 +1,4 @@
+import type { Lifetime } from '../framework';
 import { Loading } from '../utils/loading';
 
 /** Shows the overlay's spinner. */
@@ -7,14 +8,15 @@ export function showLoadingAfterFrame(): void {
 
 /**
  * Shows the spinner once the next frame has been drawn. When any overlay call comes first (a fast answer
- * dismissed it, or its error replaced it) the spinner is dropped, so it never covers a finished load.
+ * dismissed it, or its error replaced it) the spinner is dropped, so it never covers a finished load;
+ * so is it when its page has gone meanwhile.
  */
-export function registerShowLoadingAfterFrame(): void {
+export function registerShowLoadingAfterFrame(lifetime: Lifetime): void {
   const mark = Loading.calls;
   requestAnimationFrame(() => {
-    setTimeout(() => {
+    void lifetime.delay(0).then(() => {
       if (Loading.calls === mark) showLoadingAfterFrame();
-    }, 0);
+    });
   });
 }
 
@@ -22,9 +24,13 @@ export function registerShowLoadingAfterFrame(): void {
  * The first-load rule: the first initial load of a page shows the spinner after the frame and clears
  * `firstLoading` in the current state in place (nothing draws it); every other load shows it at once.
  */
-export function firstLoadSpinner(state: { firstLoading: boolean }, initial: boolean): void {
+export function firstLoadSpinner(
+  state: { firstLoading: boolean },
+  initial: boolean,
+  lifetime: Lifetime,
+): void {
   if (initial && state.firstLoading) {
-    registerShowLoadingAfterFrame();
+    registerShowLoadingAfterFrame(lifetime);
     state.firstLoading = false;
   } else {
     Loading.show();

@@ -1,4 +1,5 @@
 import { render, screen, fireEvent } from '@testing-library/react';
+import { Lifetime } from '../framework';
 import { ErrorEntity } from '../utils/http/error_entity';
 import { Loading } from '../utils/loading';
 import { translations } from '../utils/i18n';
@@ -76,29 +77,38 @@ describe('first-load spinner', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('shows the spinner only after the next frame', () => {
-    registerShowLoadingAfterFrame();
+  it('shows the spinner only after the next frame', async () => {
+    registerShowLoadingAfterFrame(new Lifetime());
     expect(shown).toEqual([]);
-    vi.advanceTimersByTime(50);
+    await vi.advanceTimersByTimeAsync(50);
     expect(shown).toEqual(['spinner']);
   });
 
-  it('drops the spinner when the load has already ended before the frame', () => {
-    vi.mocked(Loading.dismiss).mockRestore();
-    registerShowLoadingAfterFrame();
-    Loading.dismiss();
-    vi.advanceTimersByTime(50);
+  it('drops the spinner when its page has gone before the frame', async () => {
+    const lifetime = new Lifetime();
+    registerShowLoadingAfterFrame(lifetime);
+    lifetime.dispose();
+    await vi.advanceTimersByTimeAsync(50);
     expect(shown).toEqual([]);
   });
 
-  it('takes the after-frame path once per page, then shows the spinner at once', () => {
+  it('drops the spinner when the load has already ended before the frame', async () => {
+    vi.mocked(Loading.dismiss).mockRestore();
+    registerShowLoadingAfterFrame(new Lifetime());
+    Loading.dismiss();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(shown).toEqual([]);
+  });
+
+  it('takes the after-frame path once per page, then shows the spinner at once', async () => {
     const state = { firstLoading: true };
-    firstLoadSpinner(state, true);
+    const lifetime = new Lifetime();
+    firstLoadSpinner(state, true, lifetime);
     expect(state.firstLoading).toBe(false);
     expect(shown).toEqual([]);
-    firstLoadSpinner(state, true);
+    firstLoadSpinner(state, true, lifetime);
     expect(shown).toEqual(['spinner']);
-    vi.advanceTimersByTime(50);
+    await vi.advanceTimersByTimeAsync(50);
     expect(shown).toEqual(['spinner', 'spinner']);
   });
 });

@@ -24,7 +24,7 @@ export const effect: EffectMap<MessageState> = {
   [MessageAction.getData]: async (action, ctx) => {
     const load = action.payload as MessageLoad;
     const controller = refreshControllerOf(ctx.refs);
-    if (load.initial) registerShowLoadingAfterFrame();
+    if (load.initial) registerShowLoadingAfterFrame(ctx.lifetime);
     else Loading.show();
     const page = load.initial || load.refresh ? 1 : ctx.getState().page + 1;
     const failed = new FailedFlag();

@@ -23,7 +23,7 @@ const PAGE_SIZE = '20';
 export async function loadCouponList(key: CouponTabKey, load: CouponLoad, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const controller = refreshControllerOf(ctx.refs, COUPON_TABS[key].controllerKey);
-  firstLoadSpinner(state, load.initial);
+  firstLoadSpinner(state, load.initial, ctx.lifetime);
   const page = load.initial || load.refresh ? 1 : state[fieldsOf(key).page] + 1;
   const failed = new FailedFlag();
   const answer = await CouponAPI.getCouponsList({

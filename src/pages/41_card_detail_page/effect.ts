@@ -20,7 +20,7 @@ import type { CardDetailState } from './state';
 
 async function onGetData(action: Action, ctx: Ctx): Promise<void> {
   const { initial, refresh } = action.payload as LoadPayload;
-  registerShowLoadingAfterFrame();
+  registerShowLoadingAfterFrame(ctx.lifetime);
   const failed = new FailedFlag();
   const profile = await MemberAPI.getMemberProfile({
     merchantId: ctx.getState().merchantId,

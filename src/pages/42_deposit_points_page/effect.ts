@@ -62,7 +62,7 @@ async function load<T>(
   request: () => Promise<T>,
   process: (answer: T) => Action,
 ): Promise<T | undefined> {
-  firstLoadSpinner(ctx.getState(), kind.initial);
+  firstLoadSpinner(ctx.getState(), kind.initial, ctx.lifetime);
   const controller = controllerFor(ctx, key);
   const failed = new FailedFlag();
   const answer = await request().catch(markListRequestFailed(failed, controller, kind));

@@ -22,7 +22,7 @@ async function _onGetGradeList(action: Action, ctx: EffectContext<MemberLevelSta
   const load = action.payload as GradeLoad;
   const controller = refreshControllerOf(ctx.refs, REFRESH_CONTROLLER);
   const state = ctx.getState();
-  firstLoadSpinner(state, load.initial);
+  firstLoadSpinner(state, load.initial, ctx.lifetime);
   const failed = new FailedFlag();
   const answer = await GradeAPI.getGradeList({
     merchantId: state.merchantId,

@@ -13,7 +13,7 @@ import type { ObtainVipCardState } from './state';
 const FAILED_TEXT_DELAY_MS = 1000;
 
 async function _onInitState(_action: Action, ctx: EffectContext<ObtainVipCardState>): Promise<void> {
-  registerShowLoadingAfterFrame();
+  registerShowLoadingAfterFrame(ctx.lifetime);
   const failed = new FailedFlag();
   const benefits = await CardAPI.getMerchantVIPBenefits({
     merchantId: Settings.vipMerchantId,

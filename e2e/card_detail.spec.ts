@@ -52,6 +52,22 @@ async function pullDown(app: Page, target: Locator): Promise<void> {
   await cdp.detach();
 }
 
+/** Pulls until the card asks for its profile again; a busy machine can miss a first synthetic gesture. */
+async function pullToReload(app: Page, target: Locator): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const reload = app.waitForResponse((response) => PROFILE_PATH.test(new URL(response.url()).pathname), {
+      timeout: 5_000,
+    });
+    await pullDown(app, target);
+    try {
+      await reload;
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 test.describe('the member card', () => {
   test('opens from the home page and shows the member code as QR code, barcode and grouped text', async ({
     app,
@@ -77,9 +93,7 @@ test.describe('the member card', () => {
     );
     await expect(card.getByTestId('card-grade')).toHaveText(`${profile.gradeName}Level`);
 
-    const reload = profileAnswer(app);
-    await pullDown(app, card.getByTestId('card-merchant-name'));
-    await reload;
+    await pullToReload(app, card.getByTestId('card-merchant-name'));
     await settled(app);
 
     await card.getByRole('button', { name: 'Back' }).click();

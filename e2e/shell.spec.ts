@@ -17,6 +17,7 @@ test.describe('application shell', () => {
   });
 
   test('loads exactly the translation file of the stored language', async ({ app }) => {
+    await expect(app.locator('[data-route]').first()).toBeVisible();
     await app.evaluate(() => localStorage.setItem('CapacitorStorage.qev_language', 'zh-HK'));
     const requested: string[] = [];
     app.on('request', (request) => {

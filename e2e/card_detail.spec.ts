@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pullToReload } from './helpers/pull_down';
 import { onRoute } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
@@ -37,37 +38,6 @@ async function openCard(app: Page): Promise<{ card: Locator; profile: Profile }>
   return { card, profile };
 }
 
-/** A finger pulling the page down from its top, as a phone would send it. */
-async function pullDown(app: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to pull');
-  const cdp = await app.context().newCDPSession(app);
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Pulls until the card asks for its profile again; a busy machine can miss a first synthetic gesture. */
-async function pullToReload(app: Page, target: Locator): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    const reload = app.waitForResponse((response) => PROFILE_PATH.test(new URL(response.url()).pathname), {
-      timeout: 5_000,
-    });
-    await pullDown(app, target);
-    try {
-      await reload;
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
-}
-
 test.describe('the member card', () => {
   test('opens from the home page and shows the member code as QR code, barcode and grouped text', async ({
     app,
@@ -93,7 +63,9 @@ test.describe('the member card', () => {
     );
     await expect(card.getByTestId('card-grade')).toHaveText(`${profile.gradeName}Level`);
 
-    await pullToReload(app, card.getByTestId('card-merchant-name'));
+    await pullToReload(app, card.getByTestId('card-merchant-name'), (response) =>
+      PROFILE_PATH.test(new URL(response.url()).pathname),
+    );
     await settled(app);
 
     await card.getByRole('button', { name: 'Back' }).click();

@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { pullToReload } from './helpers/pull_down';
 import { DEMO, onRoute, openLogin, test as clockTest } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
@@ -27,21 +28,6 @@ const pageOf = (request: Request) => new URL(request.url()).searchParams.get('pa
 /** No loading overlay or toast stands over the page. */
 async function settled(app: Page): Promise<void> {
   await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
-}
-
-/** A finger pulling the list down from its top, as a phone would send it. */
-async function pullDown(app: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to pull');
-  const cdp = await app.context().newCDPSession(app);
-  const x = box.x + box.width / 2;
-  const y = box.y + 120;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 async function scrollToEnd(app: Page): Promise<void> {
@@ -117,7 +103,13 @@ test.describe('the signed-in home page', () => {
     await settled(app);
     expect(requests.map(pageOf)).toEqual(['1']);
 
-    await pullDown(app, home(app).getByTestId('home-banner'));
+    await pullToReload(
+      app,
+      home(app).getByTestId('home-banner'),
+      (response) =>
+        response.url().includes('/coupons') && new URL(response.url()).searchParams.get('page') === '1',
+      { startOffset: 120, step: 30 },
+    );
     await expect.poll(() => requests.map(pageOf)).toEqual(['1', '1']);
     await settled(app);
 

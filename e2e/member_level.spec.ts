@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pullToReload } from './helpers/pull_down';
 import { onRoute } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
@@ -24,21 +25,6 @@ async function openLevels(app: Page): Promise<{ levels: Locator; currentGrade: s
   await expect(levels.getByTestId('grade-card')).toHaveCount(GRADES.length);
   await settled(app);
   return { levels, currentGrade };
-}
-
-/** A finger pulling the list down from its top. */
-async function pullDown(app: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to pull');
-  const cdp = await app.context().newCDPSession(app);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test.describe('member levels', () => {
@@ -67,9 +53,9 @@ test.describe('member levels', () => {
     await platinum.getByText('Platinum').click();
     await expect(levels.locator('[data-open="true"]')).toHaveCount(0);
 
-    const reload = app.waitForResponse((response) => response.url().includes('/grade-rights'));
-    await pullDown(app, cards.first());
-    await reload;
+    await pullToReload(app, cards.first(), (response) => response.url().includes('/grade-rights'), {
+      startOffset: 20,
+    });
     await expect(levels.getByTestId('pull-down-header')).toContainText('Refresh completed');
     await app.screenshot({ path: 'e2e/screenshots/member_level_refreshed_en.png' });
     await expect(current).toHaveAttribute('data-open', 'true');

@@ -168,7 +168,7 @@ export class PageService {
         console.warn('fcm token not registered:', String(error));
       }
     } catch (error) {
-      console.warn('fcmToken error', String(error));
+      console.info('fcmToken error', String(error));
     }
   }
 

@@ -17,40 +17,31 @@ export function offeredTiles(profile: MerchantProfileEntity): { order: boolean; 
   };
 }
 
-function VerticalItem({
+/** One entry tile: half width with the picture above its title, or full width with the picture after it. */
+function TileItem({
   title,
   image,
   onTap,
   testId,
+  wide = false,
 }: {
   title: string;
   image: string;
   onTap: () => void;
   testId: string;
+  wide?: boolean;
 }): ReactNode {
+  const picture = <img className="home-tile-image" src={editionImage(image)} alt="" />;
   return (
-    <button type="button" className="home-tile-half" onClick={onTap} data-testid={testId}>
-      <img className="home-tile-image" src={editionImage(image)} alt="" />
-      <span className="home-tile-title">{title}</span>
-    </button>
-  );
-}
-
-function HorizontalItem({
-  title,
-  image,
-  onTap,
-  testId,
-}: {
-  title: string;
-  image: string;
-  onTap: () => void;
-  testId: string;
-}): ReactNode {
-  return (
-    <button type="button" className="home-tiles home-tiles-wide" onClick={onTap} data-testid={testId}>
-      <span className="home-tile-title home-tile-title-wide">{title}</span>
-      <img className="home-tile-image" src={editionImage(image)} alt="" />
+    <button
+      type="button"
+      className={wide ? 'home-tiles home-tiles-wide' : 'home-tile-half'}
+      onClick={onTap}
+      data-testid={testId}
+    >
+      {!wide && picture}
+      <span className={wide ? 'home-tile-title home-tile-title-wide' : 'home-tile-title'}>{title}</span>
+      {wide && picture}
     </button>
   );
 }
@@ -75,13 +66,13 @@ export function ReservationTiles({
   if (order && booking) {
     return (
       <div className="home-tiles">
-        <VerticalItem
+        <TileItem
           title={orderTitle}
           image="home_page_online_order.png"
           onTap={openOrder}
           testId="home-tile-order"
         />
-        <VerticalItem
+        <TileItem
           title={t(choices.bookingTitle ?? i18nKey('home_reservation'))}
           image="home_page_reservation.png"
           onTap={openBooking}
@@ -92,7 +83,8 @@ export function ReservationTiles({
   }
   if (order)
     return (
-      <HorizontalItem
+      <TileItem
+        wide
         title={orderTitle}
         image="home_page_online_order.png"
         onTap={openOrder}
@@ -101,7 +93,8 @@ export function ReservationTiles({
     );
   if (booking)
     return (
-      <HorizontalItem
+      <TileItem
+        wide
         title={t('home_reservation')}
         image="home_page_reservation.png"
         onTap={openBooking}

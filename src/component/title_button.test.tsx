@@ -36,7 +36,7 @@ describe('titleButton', () => {
       unselectedBlack: false,
       size: 18,
       weight: '400',
-      color: 'rgb(131, 131, 131)',
+      color: 'rgb(117, 117, 117)',
       underline: false,
     },
     {

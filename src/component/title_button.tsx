@@ -22,7 +22,7 @@ function TitleButton({ entity, color, onTap }: TitleButtonProps): ReactElement {
     0,
     calculateTextLength(text, SELECTED_FONT_SIZE) - entity.underlineShortening,
   );
-  const textColor = entity.selected || entity.unselectedBlack ? '#000' : '#838383';
+  const textColor = entity.selected || entity.unselectedBlack ? '#000' : '#757575';
   return (
     <div
       className={`title-button${onTap ? ' title-button-tappable' : ''}`}

@@ -48,7 +48,7 @@ export function ForgotPasswordView({ state, dispatch, slot }: PageViewProps<Forg
     <div className="sign-page forgot-page" onPointerDown={dismissKeyboard}>
       {crmAppBarNoTitle({ onBack: () => dispatch(ForgotPasswordActionCreator.goBack()) })}
       <div className="forgot-body">
-        <div className="sign-tabs forgot-tabs" role="tablist">
+        <div className="sign-tabs forgot-tabs" role="group">
           {state.tabs.map((tab) => (
             <Fragment key={tab.title}>
               {titleButton(tab, AppColors.primaryElement, () =>

@@ -25,7 +25,7 @@ export function getLoginButtonStatus(state: LoginState): boolean {
 
 function NavBar({ state, dispatch }: { state: LoginState; dispatch: Dispatch }): ReactNode {
   return (
-    <div className="sign-tabs" role="tablist">
+    <div className="sign-tabs" role="group">
       {state.tabs.map((tab) => (
         <Fragment key={tab.title}>
           {titleButton(tab, AppColors.primaryElement, () => dispatch(LoginActionCreator.onSelectTab(tab)))}

@@ -16,7 +16,7 @@ import { SettingsActionCreator } from './action';
 import { SettingsItemType, type SettingsState } from './state';
 import './settings.css';
 
-const BLOCKED_SWITCH_COLOR = '#838383';
+const BLOCKED_SWITCH_COLOR = '#757575';
 
 export interface SettingsRow {
   label: string;

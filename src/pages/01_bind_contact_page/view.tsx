@@ -5,12 +5,11 @@ import { titleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { BindMethodType } from '../../entity/enum/bind_method_type';
 import type { Dispatch, PageViewProps } from '../../framework';
+import { CodeField } from '../sign_in_form/code_field';
 import { AgreementRow } from '../sign_in_form/agreement_row';
 import { ContactField } from '../sign_in_form/contact_field';
 import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
 import { DoneButton } from '../sign_in_form/done_button';
-import { SendButtons } from '../sign_in_form/send_buttons';
-import { UnderlineField } from '../sign_in_form/underline_field';
 import { BindContactActionCreator } from './action';
 import { contactKind, TIMER_KEY, type BindContactState } from './state';
 import '../sign_in_form/sign_in_form.css';
@@ -66,20 +65,13 @@ export function BindContactView({ state, dispatch, slot }: PageViewProps<BindCon
           <Contact state={state} dispatch={dispatch} />
         </div>
         <div className="bind-field">
-          <UnderlineField
-            label={t('verification_code')}
-            autoComplete="one-time-code"
-            name="verification_code"
+          <CodeField
             value={state.veriCodeText}
             marked={state.veriCodeErrorStr !== ''}
             onTap={() => dispatch(BindContactActionCreator.clearVeriErrorStr())}
             onChange={(veriCodeText) => dispatch(BindContactActionCreator.updateUI({ veriCodeText }))}
-            trailing={
-              <SendButtons
-                slot={slot}
-                buttons={[{ slotName: TIMER_KEY, shown: true, hasSent: state.codeHasSent }]}
-              />
-            }
+            slot={slot}
+            buttons={[{ slotName: TIMER_KEY, shown: true, hasSent: state.codeHasSent }]}
           />
         </div>
         <AgreementRow

@@ -5,10 +5,10 @@ import { titleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
 import type { Dispatch, PageViewProps } from '../../framework';
+import { CodeField } from '../sign_in_form/code_field';
 import { ContactField } from '../sign_in_form/contact_field';
 import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
 import { DoneButton } from '../sign_in_form/done_button';
-import { SendButtons } from '../sign_in_form/send_buttons';
 import { UnderlineField } from '../sign_in_form/underline_field';
 import { ForgotPasswordActionCreator } from './action';
 import { EMAIL_TIMER_KEY, MOBILE_TIMER_KEY, selectedKind, type ForgotPasswordState } from './state';
@@ -63,23 +63,16 @@ export function ForgotPasswordView({ state, dispatch, slot }: PageViewProps<Forg
         {kind !== undefined && (
           <>
             <div className="forgot-field">
-              <UnderlineField
-                label={t('verification_code')}
-                autoComplete="one-time-code"
-                name="verification_code"
+              <CodeField
                 value={state.veriCodeText}
                 marked={state.veriCodeErrorStr !== ''}
                 onTap={() => dispatch(ForgotPasswordActionCreator.clearVeriErrorStr())}
                 onChange={(veriCodeText) => dispatch(ForgotPasswordActionCreator.updateUI({ veriCodeText }))}
-                trailing={
-                  <SendButtons
-                    slot={slot}
-                    buttons={[
-                      { slotName: MOBILE_TIMER_KEY, shown: kind === 'mobile', hasSent: state.mobileHasSent },
-                      { slotName: EMAIL_TIMER_KEY, shown: kind === 'email', hasSent: state.emailHasSent },
-                    ]}
-                  />
-                }
+                slot={slot}
+                buttons={[
+                  { slotName: MOBILE_TIMER_KEY, shown: kind === 'mobile', hasSent: state.mobileHasSent },
+                  { slotName: EMAIL_TIMER_KEY, shown: kind === 'email', hasSent: state.emailHasSent },
+                ]}
               />
             </div>
             <div className="forgot-field">

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { titleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import type { Dispatch, PageViewProps } from '../../framework';
+import { CodeField } from '../sign_in_form/code_field';
 import { AgreementRow } from '../sign_in_form/agreement_row';
 import { ContactField } from '../sign_in_form/contact_field';
 import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
 import { DoneButton } from '../sign_in_form/done_button';
-import { SendButtons } from '../sign_in_form/send_buttons';
 import { UnderlineField } from '../sign_in_form/underline_field';
 import { LoginActionCreator } from './action';
 import { EMAIL_TIMER_KEY, MOBILE_TIMER_KEY, selectedKind, type LoginState } from './state';
@@ -67,33 +67,18 @@ function Secret({ state, dispatch, slot }: { state: LoginState; dispatch: Dispat
     );
   }
   return (
-    <UnderlineField
+    <CodeField
       key="code"
-      label={t('verification_code')}
       inputMode="numeric"
-      autoComplete="one-time-code"
-      name="verification_code"
       value={state.veriCodeText}
       marked={state.veriCodeErrorStr !== ''}
       onTap={clearError}
       onChange={(veriCodeText) => dispatch(LoginActionCreator.updateUI({ veriCodeText }))}
-      trailing={
-        <SendButtons
-          slot={slot}
-          buttons={[
-            {
-              slotName: MOBILE_TIMER_KEY,
-              shown: selectedKind(state) === 'mobile',
-              hasSent: state.mobileHasSent,
-            },
-            {
-              slotName: EMAIL_TIMER_KEY,
-              shown: selectedKind(state) === 'email',
-              hasSent: state.emailHasSent,
-            },
-          ]}
-        />
-      }
+      slot={slot}
+      buttons={[
+        { slotName: MOBILE_TIMER_KEY, shown: selectedKind(state) === 'mobile', hasSent: state.mobileHasSent },
+        { slotName: EMAIL_TIMER_KEY, shown: selectedKind(state) === 'email', hasSent: state.emailHasSent },
+      ]}
     />
   );
 }

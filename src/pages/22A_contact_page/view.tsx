@@ -10,8 +10,8 @@ import { ModifyType } from '../../entity/enum/modify_type';
 import type { Dispatch, PageViewProps } from '../../framework';
 import { dismissKeyboardOnTap } from '../../pub/page_behaviours';
 import { i18nKey } from '../../utils/i18n_key';
+import { CodeField } from '../sign_in_form/code_field';
 import { DoneButton } from '../sign_in_form/done_button';
-import { SendButtons } from '../sign_in_form/send_buttons';
 import { UnderlineField } from '../sign_in_form/underline_field';
 import { ContactActionCreator } from './action';
 import { getDoneButtonStatus, TIMER_KEY, type ContactState } from './state';
@@ -88,20 +88,13 @@ export function ContactView({ state, dispatch, slot }: PageViewProps<ContactStat
           <ContactInput state={state} dispatch={dispatch} />
         </div>
         <div className="contact-field">
-          <UnderlineField
-            label={t('verification_code')}
-            autoComplete="one-time-code"
-            name="verification_code"
+          <CodeField
             value={state.veriCodeText}
             marked={state.codeErrorStr !== ''}
             onTap={() => dispatch(ContactActionCreator.clearVerificationCodeError())}
             onChange={(veriCodeText) => dispatch(ContactActionCreator.updateUI({ veriCodeText }))}
-            trailing={
-              <SendButtons
-                slot={slot}
-                buttons={[{ slotName: TIMER_KEY, shown: true, hasSent: state.hasSent }]}
-              />
-            }
+            slot={slot}
+            buttons={[{ slotName: TIMER_KEY, shown: true, hasSent: state.hasSent }]}
           />
         </div>
         <DoneButton

@@ -23,7 +23,7 @@ export function ModifyContactView({ state, dispatch }: PageViewProps<ModifyConta
         <label className="modify-contact-field">
           <span className="modify-contact-label">{label}</span>
           <input
-            className="modify-contact-input"
+            className="sign-field-input modify-contact-input"
             value={shownContact(state)}
             disabled
             readOnly

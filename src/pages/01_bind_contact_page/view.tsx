@@ -57,9 +57,9 @@ function Contact({ state, dispatch }: { state: BindContactState; dispatch: Dispa
 export function BindContactView({ state, dispatch, slot }: PageViewProps<BindContactState>): ReactNode {
   const { t } = useTranslation();
   return (
-    <div className="sign-page bind-page" onPointerDown={dismissKeyboard}>
+    <div className="sign-page sign-form-page" onPointerDown={dismissKeyboard}>
       <AppBar state={state} dispatch={dispatch} />
-      <div className="bind-body">
+      <div className="sign-form-body">
         <div className="sign-tabs bind-tabs">{titleButton(state.tab, AppColors.primaryElement)}</div>
         <div className="bind-contact">
           <Contact state={state} dispatch={dispatch} />

@@ -45,9 +45,9 @@ export function ForgotPasswordView({ state, dispatch, slot }: PageViewProps<Forg
   const kind = selectedKind(state);
   const transaction = state.forgotPasswordPageType === ForgotPasswordPageType.TransactionPassword;
   return (
-    <div className="sign-page forgot-page" onPointerDown={dismissKeyboard}>
+    <div className="sign-page sign-form-page forgot-page" onPointerDown={dismissKeyboard}>
       {crmAppBarNoTitle({ onBack: () => dispatch(ForgotPasswordActionCreator.goBack()) })}
-      <div className="forgot-body">
+      <div className="sign-form-body">
         <div className="sign-tabs forgot-tabs" role="group">
           {state.tabs.map((tab) => (
             <Fragment key={tab.title}>

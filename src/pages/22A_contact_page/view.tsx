@@ -78,9 +78,9 @@ function ContactInput({ state, dispatch }: { state: ContactState; dispatch: Disp
 export function ContactView({ state, dispatch, slot }: PageViewProps<ContactState>): ReactNode {
   const { t } = useTranslation();
   return (
-    <div className="sign-page contact-page" onPointerDown={dismissKeyboardOnTap}>
+    <div className="sign-page sign-form-page" onPointerDown={dismissKeyboardOnTap}>
       {crmAppBarNoTitle({ onBack: () => dispatch(ContactActionCreator.goBack()) })}
-      <div className="contact-body">
+      <div className="sign-form-body">
         <div className="sign-tabs contact-tabs">
           {titleButton(TABS[state.type], AppColors.primaryElement)}
         </div>

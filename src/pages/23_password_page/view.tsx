@@ -23,9 +23,9 @@ export function PasswordView({ state, dispatch }: PageViewProps<PasswordState>):
   const { t } = useTranslation();
   const set = state.type === PasswordPageType.Set;
   return (
-    <div className="sign-page password-page" onPointerDown={dismissKeyboardOnTap}>
+    <div className="sign-page sign-form-page password-page" onPointerDown={dismissKeyboardOnTap}>
       {crmAppBarNoTitle({ onBack: () => dispatch(PasswordActionCreator.goBack()) })}
-      <div className="password-body">
+      <div className="sign-form-body">
         <div className="password-title">
           {titleButton(
             new TitleButtonEntity(

@@ -5,6 +5,7 @@ import { DEMO, onRoute, openLogin, test as clockTest } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
 const HOME = '[data-route="home_page"]';
+const EMAIL_EMPTY = 'Please enter your email address';
 const COUPONS_PATH = /\/api\/v1\/coupon-info\/C10001\/coupons$/;
 
 interface Envelope<T> {
@@ -176,6 +177,10 @@ test.describe('the signed-in home page', () => {
       /\/tamsel\/cardInfo\?merchantId=demo-franchise&shareCode=\w+/,
     );
     await invite.getByRole('tab', { name: "Friend's Email" }).click();
+    // Blanks only reach the page as typed (an e-mail input would strip them to nothing) and are refused.
+    await invite.getByRole('textbox', { name: "Friend's Email" }).fill('   ');
+    await invite.getByRole('button', { name: 'Invite Friends' }).click();
+    await expect(app.locator('.adm-toast-main')).toContainText(EMAIL_EMPTY);
     await invite.getByRole('textbox', { name: "Friend's Email" }).fill('abc');
     await invite.getByRole('button', { name: 'Invite Friends' }).click();
     await expect(invite.getByRole('alert')).toHaveText('Please enter a valid email address');

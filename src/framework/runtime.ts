@@ -2,6 +2,7 @@ import { GlobalStore } from '../global_base_state/global_store';
 import { addBroadcastReceiver } from './broadcast';
 import type { ComponentDef, EffectContext, EffectMap, PageDef } from './define';
 import { devLog } from './dev_log';
+import { recordRun } from './effect_runs';
 import { Lifetime } from './lifetime';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { createPageStore, GLOBAL_UPDATE, RESET_SLOT, type PageStore } from './page_store';
@@ -54,14 +55,19 @@ function listen<S>(
   return Object.entries(effects ?? {}).map(([type, effect]) =>
     page.listeners.startListening({
       predicate: (action) => (action as Action).type === type && matches(action as Action),
-      effect: async (action) => {
+      effect: (action) => {
         if (printLifecycle !== undefined && isLifecycle(type)) devLog(`${printLifecycle} ${type} `);
-        try {
-          await effect?.(action as Action, makeCtx());
-        } catch (error) {
-          // An effect's own error handler shows what failed; anything that still escapes must not leave a blank screen.
-          console.error(`${type} failed:`, error);
-        }
+        // The listener runs inside the dispatch, so the run is recorded before the dispatch returns.
+        const run = (async () => {
+          try {
+            await effect?.(action as Action, makeCtx());
+          } catch (error) {
+            // An effect's own error handler shows what failed; anything that still escapes must not leave a blank screen.
+            console.error(`${type} failed:`, error);
+          }
+        })();
+        recordRun(action, run);
+        return run;
       },
     }),
   );

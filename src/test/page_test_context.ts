@@ -7,6 +7,7 @@ import {
   type EffectMap,
   type ReducerMap,
 } from '../framework';
+import { recordRun } from '../framework/effect_runs';
 
 export interface PageTestContext<S> {
   ctx: EffectContext<S>;
@@ -47,7 +48,7 @@ export function effectTestContext<S>(
       dispatched.push(action);
       const reduce = reducer[action.type];
       if (reduce) state = reduce(state, action);
-      void effect[action.type]?.(action, ctx);
+      recordRun(action, Promise.resolve(effect[action.type]?.(action, ctx)));
     },
     dispatchPage: (action) => ctx.dispatch(action),
     navigator,

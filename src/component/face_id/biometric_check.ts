@@ -4,7 +4,8 @@ import { LogUtil } from '../../utils/log_util';
 
 /** The outcomes of one biometric check that the owner of the button reacts to. */
 export interface FaceIDCallbacks {
-  authenticatedCallBack(): void;
+  /** May return the follow-up it starts; the button waits for it before it takes another tap. */
+  authenticatedCallBack(): void | Promise<void>;
   biometricNotAvailableCallBack(): void;
   noPresetCallBack(): void;
   passcodeNotSet(): void;
@@ -93,7 +94,7 @@ export async function runBiometricCheck(
     }
     if (!isOnScreen()) return;
     LogUtil.d(authenticated ? 'User is authenticated!' : 'User is not authenticated.');
-    if (authenticated) callbacks.authenticatedCallBack();
+    if (authenticated) await callbacks.authenticatedCallBack();
     else callbacks.addedNotPassFirstTime();
   } catch (error) {
     if (!(error instanceof CheckAbandoned)) throw error;

@@ -8,7 +8,7 @@ import './face_id.css';
 /**
  * The payment button that asks for a biometric check first and reports the outcome through its
  * callbacks. The callbacks and the service are taken once, when the button is set up; a tap while
- * a check is running is ignored, so one tap never opens two prompts.
+ * a check or the follow-up of a passed one is running is ignored, so one tap never opens two prompts.
  */
 export function FaceID(props: FaceIDCallbacks): ReactElement {
   const { t } = useTranslation();

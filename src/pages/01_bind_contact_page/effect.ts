@@ -4,7 +4,7 @@ import {
   CountdownTimerButtonActionCreator,
 } from '../../component/countdown_timer_button';
 import { BindMethodType } from '../../entity/enum/bind_method_type';
-import type { Action, EffectContext, EffectMap } from '../../framework';
+import { exclusive, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
@@ -127,8 +127,8 @@ export const effect: EffectMap<BindContactState> = {
     ctx.dispatch(BindContactActionCreator.clickSend()),
   [CountdownTimerButtonAction.countToZero]: (_action, ctx) =>
     ctx.dispatch(BindContactActionCreator.hasSent()),
-  [BindContactAction.clickSend]: onClickSend,
-  [BindContactAction.login]: onLogin,
+  [BindContactAction.clickSend]: exclusive(onClickSend),
+  [BindContactAction.login]: exclusive(onLogin),
   [BindContactAction.clickSkip]: onClickSkip,
   [BindContactAction.clickTerm]: (_action, ctx) => {
     void ctx.navigator.pushNamed('webview_display_page', {

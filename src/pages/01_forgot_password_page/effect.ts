@@ -6,7 +6,7 @@ import {
 } from '../../component/countdown_timer_button';
 import { regionFromStoredMobile } from '../../component/phone_input/phone_number';
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
@@ -118,8 +118,8 @@ export const effect: EffectMap<ForgotPasswordState> = {
     ctx.dispatch(ForgotPasswordActionCreator.onClickSend(timerKeyOf(action))),
   [CountdownTimerButtonAction.countToZero]: (action, ctx) =>
     ctx.dispatch(ForgotPasswordActionCreator.onHasSend(timerKeyOf(action))),
-  [ForgotPasswordAction.clickSend]: onClickSend,
-  [ForgotPasswordAction.done]: onDone,
+  [ForgotPasswordAction.clickSend]: exclusive(onClickSend),
+  [ForgotPasswordAction.done]: exclusive(onDone),
   [ForgotPasswordAction.goBack]: (_action, ctx) => {
     ctx.closeSelf();
   },

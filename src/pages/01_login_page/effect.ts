@@ -5,7 +5,7 @@ import {
   type CountdownTimerKeyPayload,
 } from '../../component/countdown_timer_button';
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
-import type { Action, EffectContext, EffectMap } from '../../framework';
+import { exclusive, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { Global } from '../../global';
 import { generateMd5 } from '../../utils/md5';
 import { translations } from '../../utils/i18n';
@@ -78,6 +78,8 @@ async function onLogin(_action: Action, ctx: Ctx): Promise<void> {
     );
     return;
   }
+  // Signed in: the password leaves the page, which may stay beneath the nickname page.
+  ctx.dispatch(LoginActionCreator.updateUI({ passwordText: '' }));
   await completeSignIn(record, {
     loadLoyaltySettings: true,
     replace: false,
@@ -91,8 +93,8 @@ export const effect: EffectMap<LoginState> = {
     ctx.dispatch(LoginActionCreator.onClickSend(timerKeyOf(action))),
   [CountdownTimerButtonAction.countToZero]: (action, ctx) =>
     ctx.dispatch(LoginActionCreator.onHasSend(timerKeyOf(action))),
-  [LoginAction.clickSend]: onClickSend,
-  [LoginAction.login]: onLogin,
+  [LoginAction.clickSend]: exclusive(onClickSend),
+  [LoginAction.login]: exclusive(onLogin),
   [LoginAction.clickTerm]: (_action, ctx) => {
     void ctx.navigator.pushNamed('webview_display_page', {
       url: termsDocumentUrl(),
@@ -100,6 +102,7 @@ export const effect: EffectMap<LoginState> = {
     });
   },
   [LoginAction.clickForgetPassword]: (_action, ctx) => {
+    ctx.dispatch(LoginActionCreator.updateUI({ passwordText: '' }));
     void ctx.navigator.pushNamed('forgot_password_page', { type: ForgotPasswordPageType.LoginPassword });
   },
 };

@@ -1,4 +1,4 @@
-import { Lifecycle, type EffectMap } from '../../framework';
+import { exclusive, Lifecycle, type EffectMap } from '../../framework';
 import { NewHomePageAction } from './action';
 import { onInviteFriendClickDone } from './invite_effect';
 import { onFirstFrame, onLoadMoreCouponItems, onRefreshData } from './loading_effect';
@@ -30,6 +30,6 @@ export const effect: EffectMap<NewHomePageState> = {
   [NewHomePageAction.openOnlineOrder]: onOpenOnlineOrder,
   [NewHomePageAction.openReserveOrder]: onOpenReserveOrder,
   [NewHomePageAction.selectSideMenuItem]: onSelectSideMenuItem,
-  [NewHomePageAction.logout]: onLogout,
-  [NewHomePageAction.inviteFriendClickDone]: onInviteFriendClickDone,
+  [NewHomePageAction.logout]: exclusive(onLogout),
+  [NewHomePageAction.inviteFriendClickDone]: exclusive(onInviteFriendClickDone),
 };

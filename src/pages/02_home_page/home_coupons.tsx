@@ -6,6 +6,7 @@ import { newCouponItemCell } from '../../component/coupon_item_cell';
 import { ListGuard, type Dispatch } from '../../framework';
 import { NewHomePageActionCreator } from './action';
 import { MoreItem } from './home_store';
+import { canLoadMoreCoupons } from './reducer';
 import type { NewHomePageState } from './state';
 
 interface Props {
@@ -60,7 +61,7 @@ export function LoadMoreFooter({
   scrollRoot,
 }: Props & { scrollRoot: () => HTMLElement | null }): ReactNode {
   const sentinel = useRef<HTMLDivElement>(null);
-  const canLoad = state.isDataLoaded && state.isMoreCouponRecord && !state.isLoadingMore;
+  const canLoad = canLoadMoreCoupons(state);
   const count = state.couponRecordList.length;
 
   useEffect(() => {

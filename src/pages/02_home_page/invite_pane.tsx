@@ -58,7 +58,7 @@ function ContactSelection({ state, dispatch }: Props): ReactNode {
         <div className={`invite-email${state.emailErrorStr === '' ? '' : ' invite-email-error'}`}>
           <input
             className="invite-email-input"
-            type="email"
+            type="text"
             inputMode="email"
             autoComplete="off"
             autoCapitalize="off"

@@ -17,7 +17,7 @@ import { Real } from '../../utils/http/real';
 import type { RequestParams } from '../../utils/http/request_value';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
-import { homeTestContext } from './home_test_context';
+import { homeTestContext, type HomeTestContext } from './home_test_context';
 import { gradeProgressOf, onLoadMoreCouponItems, onRefreshData } from './loading_effect';
 
 const POSITION = { ...PageService.instance.defaultPosition, latitude: -37.8136, longitude: 144.9631 };
@@ -228,10 +228,19 @@ describe('grade progress', () => {
   });
 });
 
+/** A member's home page after a first coupon page of ten. */
+const AFTER_FIRST_PAGE = {
+  merchantCardInfoEntity: MerchantCardInfoEntity.fromJson(MEMBER_CARD),
+  couponRecordList: coupons(10).recordList,
+  page: 1,
+  isMoreCouponRecord: true,
+  isDataLoaded: true,
+};
+
 describe('loading more coupons', () => {
   it('asks for the next page once and appends it; fewer than ten end the paging', async () => {
     api.coupons.mockImplementation(track('coupons', coupons(4, 11)));
-    const home = homeTestContext({ couponRecordList: coupons(10).recordList, page: 1, isDataLoaded: true });
+    const home = homeTestContext(AFTER_FIRST_PAGE);
     await Promise.all([
       onLoadMoreCouponItems(undefined, home.ctx),
       onLoadMoreCouponItems(undefined, home.ctx),
@@ -249,12 +258,40 @@ describe('loading more coupons', () => {
 
   it('keeps the page number after a failure, so the next try asks for the same page', async () => {
     api.coupons.mockRejectedValueOnce(new ErrorEntity(-1, 'timeout'));
-    const home = homeTestContext({ page: 1, isDataLoaded: true });
+    const home = homeTestContext(AFTER_FIRST_PAGE);
     await onLoadMoreCouponItems(undefined, home.ctx);
     expect(home.state()).toMatchObject({ page: 1, isLoadingMore: false });
     expect(toast).toHaveBeenCalledWith('timeout', 2000);
     await onLoadMoreCouponItems(undefined, home.ctx);
     expect(api.coupons.mock.calls.map(([params]) => (params as RequestParams).page)).toEqual([2, 2]);
     expect(home.state().page).toBe(2);
+  });
+
+  it.each<[string, () => Promise<HomeTestContext>]>([
+    ['a fresh page', async () => homeTestContext()],
+    [
+      'a customer who is not yet a member, once the page has loaded',
+      async () => {
+        PageService.instance.membershipMode = 1;
+        api.card.mockImplementation(track('card', MerchantCardInfoEntity.fromJson({ merchantId: '' })));
+        const home = homeTestContext();
+        await onRefreshData(undefined, home.ctx);
+        return home;
+      },
+    ],
+    [
+      'a member whose first page held nine',
+      async () => {
+        api.coupons.mockImplementation(track('coupons', coupons(9)));
+        const home = homeTestContext();
+        await onRefreshData(undefined, home.ctx);
+        return home;
+      },
+    ],
+  ])('asks for nothing more on %s', async (_name, open) => {
+    const home = await open();
+    api.coupons.mockClear();
+    await onLoadMoreCouponItems(undefined, home.ctx);
+    expect(api.coupons).not.toHaveBeenCalled();
   });
 });

@@ -17,7 +17,7 @@ import { getNetErrorString } from '../../utils/net_error';
 import { PageService } from '../page_service';
 import { NewHomePageActionCreator, type HomeDataPatch } from './action';
 import { nearestStore, withoutExcluded } from './nearest_store';
-import { hasMoreCoupons } from './reducer';
+import { canLoadMoreCoupons, hasMoreCoupons } from './reducer';
 import { COUPON_PAGE_SIZE, type NewHomePageState } from './state';
 
 type Ctx = EffectContext<NewHomePageState>;
@@ -159,7 +159,7 @@ export async function onRefreshData(_action: unknown, ctx: Ctx): Promise<void> {
 /** The next coupon page; a failed one keeps the page number, so the next pull asks for the same page again. */
 export async function onLoadMoreCouponItems(_action: unknown, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
-  if (state.isLoadingMore) return;
+  if (!canLoadMoreCoupons(state)) return;
   ctx.dispatch(NewHomePageActionCreator.loadingMoreChanged(true));
   Loading.show();
   const page = state.page + 1;

@@ -19,7 +19,7 @@ describe('the home page state', () => {
     const state = initState(undefined);
     expect(state).toMatchObject({
       homeTabSelected: true,
-      isMoreCouponRecord: true,
+      isMoreCouponRecord: false,
       page: 1,
       pageSize: 10,
       gradeProgress: 0,

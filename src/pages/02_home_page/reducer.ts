@@ -22,6 +22,19 @@ export function hasMoreCoupons(received: number): boolean {
   return received >= COUPON_PAGE_SIZE;
 }
 
+/**
+ * A next coupon page may be asked for: a member's last page arrived full (ten or more) and none is
+ * being asked for now. Before any page has arrived, and for a customer who is no member, there is none.
+ */
+export function canLoadMoreCoupons(state: NewHomePageState): boolean {
+  return (
+    state.merchantCardInfoEntity !== undefined &&
+    state.isDataLoaded &&
+    state.isMoreCouponRecord &&
+    !state.isLoadingMore
+  );
+}
+
 export const reducer: ReducerMap<NewHomePageState> = {
   [NewHomePageAction.loadDataUpdateUI]: (state, action) => ({
     ...state,

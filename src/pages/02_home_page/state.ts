@@ -84,7 +84,8 @@ export function initState(_args: RouteArgs): NewHomePageState {
     isDataLoaded: false,
     merchantCardInfoEntity: undefined,
     couponRecordList: [],
-    isMoreCouponRecord: true,
+    // Set by the first coupon page that arrives full; until then nothing more is asked for.
+    isMoreCouponRecord: false,
     page: 1,
     pageSize: COUPON_PAGE_SIZE,
     isLoadingMore: false,

@@ -5,7 +5,7 @@ import {
   CustomModalActionCreator,
   type CustomModalChosenPayload,
 } from '../../component/custom_modal_component';
-import type { Action, EffectContext, EffectMap } from '../../framework';
+import { exclusive, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { _onGoBack, logNetErrorToast } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
@@ -66,8 +66,8 @@ export const effect: EffectMap<PersonalInformationState> = {
     if (slot !== CUSTOM_MODAL_SLOT) return;
     ctx.dispatch(PersonalInformationActionCreator.onSelectGender(_getGenderAbbreviation(choice)));
   },
-  [PersonalInformationAction.selectGender]: onSelectGender,
-  [PersonalInformationAction.requestUpdateBirthday]: onRequestUpdateBirthday,
+  [PersonalInformationAction.selectGender]: exclusive(onSelectGender),
+  [PersonalInformationAction.requestUpdateBirthday]: exclusive(onRequestUpdateBirthday),
   // The nickname page may have written a new nickname into the shared profile.
   [PersonalInformationAction.toNicknamePage]: async (_action, ctx) => {
     await ctx.navigator.pushNamed('nickname_page');

@@ -1,5 +1,5 @@
 import { UserAPI } from '../../api/user_api';
-import type { Action, EffectContext, EffectMap } from '../../framework';
+import { exclusive, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { _onGoBack, showNetErrorToast } from '../../pub/page_behaviours';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
@@ -36,6 +36,6 @@ async function onSubmitNewAlias(_action: Action, ctx: Ctx): Promise<void> {
 
 export const effect: EffectMap<NicknameState> = {
   [NicknameAction.action]: () => undefined,
-  [NicknameAction.submitNewAlias]: onSubmitNewAlias,
+  [NicknameAction.submitNewAlias]: exclusive(onSubmitNewAlias),
   [NicknameAction.goBack]: _onGoBack,
 };

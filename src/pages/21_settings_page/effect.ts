@@ -10,7 +10,7 @@ import { ModifyType } from '../../entity/enum/modify_type';
 import { PasswordPageType } from '../../entity/enum/password_page_type';
 import { TransactionPasswordPageType } from '../../entity/enum/transaction_password_page_type';
 import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { GlobalActionCreator, GlobalStore } from '../../global_base_state/global_store';
 import { TempDirectory } from '../../platform/temp_directory';
 import { AppLanguage } from '../../utils/app_language';
@@ -138,8 +138,8 @@ export const effect: EffectMap<SettingsState> = {
   [SettingsAction.showModalForLanguage]: (_action, ctx) =>
     ctx.dispatch(CustomModalActionCreator.show(i18nKey('language'), [...LANGUAGE_CHOICES])),
   [CustomModalAction.chosen]: onLanguageChosen,
-  [SettingsAction.requestSwitchToNewLanguage]: onRequestSwitchToNewLanguage,
-  [SettingsAction.clearCache]: onClearCache,
+  [SettingsAction.requestSwitchToNewLanguage]: exclusive(onRequestSwitchToNewLanguage),
+  [SettingsAction.clearCache]: exclusive(onClearCache),
   [SettingsAction.toEditEmail]: onToEditEmail,
   [SettingsAction.toEditMobile]: onToEditMobile,
   [SettingsAction.toPasswordPage]: onToPasswordPage,

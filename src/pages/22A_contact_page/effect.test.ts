@@ -144,7 +144,8 @@ describe('contact page flows', () => {
       phoneNumber: expect.objectContaining({ isoCode: 'AU', nationalNumber: '412345678' }),
     });
     ctx.dispatch(ContactActionCreator.updateUI({ phoneNumberValidated: true }));
-    await effect[ContactAction.clickDone]!(ContactActionCreator.clickDone(), ctx);
+    void effect[ContactAction.clickDone]!(ContactActionCreator.clickDone(), ctx);
+    await vi.advanceTimersByTimeAsync(0);
     expect(check).toHaveBeenCalledWith({ loginCode: '+61-412345678', type: 'mobile', verifyCode: '123456' });
     expect(navigator.stack.map((entry) => [entry.name, entry.args])).toEqual([
       ['home_page', undefined],

@@ -6,7 +6,7 @@ import {
 import { regionFromStoredMobile } from '../../component/phone_input';
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
 import { ModifyType } from '../../entity/enum/modify_type';
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { _onGoBack } from '../../pub/page_behaviours';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
@@ -101,7 +101,7 @@ async function checkVerificationCode(state: ContactState, entry: ContactEntry, c
     return;
   }
   Loading.dismiss();
-  void ctx.navigator.pushNamed('contact_page', { type: state.type, way: ModifyType.New });
+  await ctx.navigator.pushNamed('contact_page', { type: state.type, way: ModifyType.New });
 }
 
 async function onClickDone(_action: Action, ctx: Ctx): Promise<void> {
@@ -128,7 +128,7 @@ export const effect: EffectMap<ContactState> = {
   [CountdownTimerButtonAction.startCountDown]: (_action, ctx) =>
     ctx.dispatch(ContactActionCreator.clickSend()),
   [CountdownTimerButtonAction.countToZero]: (_action, ctx) => ctx.dispatch(ContactActionCreator.hasSent()),
-  [ContactAction.clickSend]: onClickSend,
-  [ContactAction.clickDone]: onClickDone,
+  [ContactAction.clickSend]: exclusive(onClickSend),
+  [ContactAction.clickDone]: exclusive(onClickDone),
   [ContactAction.goBack]: _onGoBack,
 };

@@ -110,9 +110,9 @@ describe('sending', () => {
     const page = await done(type, 'abc123', 'abc123');
     expect(success).toHaveBeenCalledWith(text);
     expect(PageService.instance.userDetailInfo?.loginPwdExist).toBe(true);
-    vi.advanceTimersByTime(CLOSE_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(CLOSE_DELAY_MS - 1);
     expect(page.navigator.top?.name).toBe('password_page');
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(page.navigator.top?.name).toBe('home_page');
   });
 
@@ -120,7 +120,7 @@ describe('sending', () => {
     vi.useFakeTimers();
     const page = await done(PasswordPageType.Set, 'abc123', 'abc123');
     void page.navigator.pushNamed('forgot_password_page');
-    vi.advanceTimersByTime(CLOSE_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
     expect(page.navigator.stack.map((entry) => entry.name)).toEqual([
       'home_page',
       'password_page',

@@ -2,7 +2,7 @@ import { UserAPI } from '../../api/user_api';
 import type { BaseRespEntity } from '../../entity/base_resp_entity';
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
 import { PasswordPageType } from '../../entity/enum/password_page_type';
-import type { Action, EffectContext, EffectMap } from '../../framework';
+import { exclusive, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
@@ -57,14 +57,18 @@ async function onClickDone(_action: Action, ctx: Ctx): Promise<void> {
   Loading.showSuccess(translations.t(set ? i18nKey('set_up_login_pwd') : i18nKey('change_login_pwd')));
   const detail = PageService.instance.userDetailInfo;
   if (detail !== undefined) detail.loginPwdExist = true;
-  // Not cancelled with the page; closes it only while it is still on top.
-  setTimeout(() => ctx.closeSelf(), CLOSE_DELAY_MS);
+  // Not cancelled with the page; closes it only while it is still on top. Until then the done button
+  // stays taken, so the password is not sent again.
+  await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
+  ctx.closeSelf();
 }
 
 export const effect: EffectMap<PasswordState> = {
   [PasswordAction.goBack]: _onGoBack,
-  [PasswordAction.clickDone]: onClickDone,
+  [PasswordAction.clickDone]: exclusive(onClickDone),
+  // The passwords typed here leave the page once another page covers it.
   [PasswordAction.toForgotPasswordPage]: (_action, ctx) => {
+    ctx.dispatch(PasswordActionCreator.updateUI({ passwordText: '', repeatText: '' }));
     void ctx.navigator.pushNamed('forgot_password_page', { type: ForgotPasswordPageType.LoginPassword });
   },
 };

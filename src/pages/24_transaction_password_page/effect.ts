@@ -1,7 +1,7 @@
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
 import { TransactionPasswordPageType } from '../../entity/enum/transaction_password_page_type';
 import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { Biometrics } from '../../platform/biometrics';
 import { PlatformException } from '../../platform/platform_exception';
 import { _onGoBack } from '../../pub/page_behaviours';
@@ -43,10 +43,19 @@ function initialTPOf(action: Action): string {
   return (action.payload as InitialTPPayload).initialTP;
 }
 
+/**
+ * Opens the next page over this one. The PIN leaves this page first: it travels on in the arguments
+ * where the next step needs it, and going back shows an empty field.
+ */
+async function coverWith(ctx: Ctx, route: string, args: Record<string, unknown>): Promise<void> {
+  ctx.dispatch(TransactionPasswordActionCreator.updateUI({ pinText: '' }));
+  await ctx.navigator.pushNamed(route, args);
+}
+
 /** The first step of setting a first PIN opens the second over itself, carrying what the flow needs. */
-function onEnterInitialPassword(action: Action, ctx: Ctx): void {
+function onEnterInitialPassword(action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
-  void ctx.navigator.pushNamed('transaction_password_page', {
+  return coverWith(ctx, 'transaction_password_page', {
     type: TransactionPasswordPageType.Confirm,
     purpose: TransactionPasswordPurposeType.New,
     initialTP: initialTPOf(action),
@@ -57,26 +66,26 @@ function onEnterInitialPassword(action: Action, ctx: Ctx): void {
 }
 
 /** The current PIN is not checked here: it travels to the second step, whose request carries it. */
-function onEnterOriginalPassword(action: Action, ctx: Ctx): void {
-  void ctx.navigator.pushNamed('transaction_password_page', {
+function onEnterOriginalPassword(action: Action, ctx: Ctx): Promise<void> {
+  return coverWith(ctx, 'transaction_password_page', {
     type: TransactionPasswordPageType.Confirm,
     purpose: TransactionPasswordPurposeType.Reset,
     initialTP: initialTPOf(action),
   });
 }
 
-function onToForgotPasswordPage(_action: Action, ctx: Ctx): void {
-  void ctx.navigator.pushNamed('forgot_password_page', { type: ForgotPasswordPageType.TransactionPassword });
+function onToForgotPasswordPage(_action: Action, ctx: Ctx): Promise<void> {
+  return coverWith(ctx, 'forgot_password_page', { type: ForgotPasswordPageType.TransactionPassword });
 }
 
 export const effect: EffectMap<TransactionPasswordState> = {
   [Lifecycle.initState]: onInit,
   [TransactionPasswordAction.goBack]: _onGoBack,
-  [TransactionPasswordAction.enterInitialPassword]: onEnterInitialPassword,
-  [TransactionPasswordAction.enterOriginalPassword]: onEnterOriginalPassword,
-  [TransactionPasswordAction.toForgotPasswordPage]: onToForgotPasswordPage,
-  [TransactionPasswordAction.confirmInitialPassword]: onConfirmInitialPassword,
-  [TransactionPasswordAction.setNewPassword]: onSetNewPassword,
-  [TransactionPasswordAction.checkAuthenticationCorrectness]: onCheckAuthenticationCorrectness,
-  [TransactionPasswordAction.checkPasswordCorrectness]: onCheckPasswordCorrectness,
+  [TransactionPasswordAction.enterInitialPassword]: exclusive(onEnterInitialPassword),
+  [TransactionPasswordAction.enterOriginalPassword]: exclusive(onEnterOriginalPassword),
+  [TransactionPasswordAction.toForgotPasswordPage]: exclusive(onToForgotPasswordPage),
+  [TransactionPasswordAction.confirmInitialPassword]: exclusive(onConfirmInitialPassword),
+  [TransactionPasswordAction.setNewPassword]: exclusive(onSetNewPassword),
+  [TransactionPasswordAction.checkAuthenticationCorrectness]: exclusive(onCheckAuthenticationCorrectness),
+  [TransactionPasswordAction.checkPasswordCorrectness]: exclusive(onCheckPasswordCorrectness),
 };

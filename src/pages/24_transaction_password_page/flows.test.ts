@@ -23,6 +23,8 @@ import { effect } from './effect';
 import { reducer } from './reducer';
 import { dismissalAgeInDays } from './dismissal';
 import { doneAction } from './steps';
+import { TransactionPasswordActionCreator } from './action';
+import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
 import { initState, type TransactionPasswordState } from './state';
 
 const PIN = '246810';
@@ -70,7 +72,7 @@ function openStep(args: RouteArgs, biometrics: BiometricKind[] = []) {
     isAlive: () => true,
     refs: new Map(),
   };
-  return { tapDone: () => ctx.dispatch(doneAction(state)), state: () => state };
+  return { tapDone: () => ctx.dispatch(doneAction(state)), state: () => state, dispatch: ctx.dispatch };
 }
 
 async function settle(): Promise<void> {
@@ -232,6 +234,48 @@ describe('setting a first PIN', () => {
     await settle();
     expect(preferences.values.get(DISMISSAL_KEY)).toBe('');
     expect(routes()).toEqual(['home_page']);
+  });
+});
+
+describe('a page covered by the next one', () => {
+  it.each<{
+    name: string;
+    args: RouteArgs;
+    tap: (step: ReturnType<typeof openStep>) => void;
+    next: RouteArgs;
+  }>([
+    {
+      name: 'the first step of a first PIN for a payment',
+      args: { purpose: Purpose.Pay, merchantId: 'M1' },
+      tap: (step) => step.tapDone(),
+      next: {
+        type: Step.Confirm,
+        purpose: Purpose.New,
+        initialTP: PIN,
+        merchantId: 'M1',
+        forPayment: true,
+        forTurnOnSwitch: false,
+      },
+    },
+    {
+      name: 'the first step of a change',
+      args: { purpose: Purpose.Reset },
+      tap: (step) => step.tapDone(),
+      next: { type: Step.Confirm, purpose: Purpose.Reset, initialTP: PIN },
+    },
+    {
+      name: 'the forgotten-PIN link',
+      args: { purpose: Purpose.Reset },
+      tap: (step) => step.dispatch(TransactionPasswordActionCreator.toForgotPasswordPage()),
+      next: { type: ForgotPasswordPageType.TransactionPassword },
+    },
+  ])('$name keeps no PIN behind; what the next step needs travels with it', async ({ args, tap, next }) => {
+    PageService.instance.userDetailInfo = UserDetailInfoEntity.fromJson({ paymentPwdExist: false });
+    const step = openStep(args);
+    tap(step);
+    await settle();
+    expect(step.state().pinText).toBe('');
+    expect(navigator.top?.args).toEqual(next);
   });
 });
 

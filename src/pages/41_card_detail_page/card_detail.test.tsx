@@ -205,6 +205,37 @@ describe('biometric payment on the card', () => {
     await waitFor(() => expect(profileApi).toHaveBeenCalledTimes(2));
   });
 
+  it('runs one payment for taps while a payment runs; after the payment code page closes, a tap pays again', async () => {
+    let answer: (entity: PaymentAuthorityEntity) => void = () => undefined;
+    const authority = vi
+      .spyOn(PaymentAPI, 'getPaymentAuthorityCode')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const tokenApi = vi
+      .spyOn(PaymentAPI, 'getPaymentToken')
+      .mockResolvedValue(PaymentTokenEntity.fromJson({ paymentToken: 'TOKEN-1' }));
+    const prompt = vi.spyOn(device, 'authenticate');
+    const navigator = await openCard();
+    const button = card().getByTestId('face-id-button');
+    await userEvent.dblClick(button);
+    await waitFor(() => expect(authority).toHaveBeenCalledTimes(1));
+    await userEvent.click(button);
+    act(() => answer(PaymentAuthorityEntity.fromJson({ paymentAuthorityCode: 'AUTH-1' })));
+    await waitFor(() => expect(navigator.top?.name).toBe('deposit_payment_page'));
+    await userEvent.click(button);
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(tokenApi).toHaveBeenCalledTimes(1);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([
+      'home_page',
+      'card_detail_page',
+      'deposit_payment_page',
+    ]);
+    act(() => void navigator.pop());
+    await waitFor(() => expect(profileApi).toHaveBeenCalledTimes(2));
+    await userEvent.click(card().getByTestId('face-id-button'));
+    await waitFor(() => expect(authority).toHaveBeenCalledTimes(2));
+    expect(prompt).toHaveBeenCalledTimes(2);
+  });
+
   it('opens nothing when the authority code is refused; a second tap checks again', async () => {
     const authority = vi
       .spyOn(PaymentAPI, 'getPaymentAuthorityCode')

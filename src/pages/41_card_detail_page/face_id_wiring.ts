@@ -1,13 +1,16 @@
 import type { FaceIDCallbacks } from '../../component/face_id';
-import type { Dispatch } from '../../framework';
+import { dispatchAndWait, type Dispatch } from '../../framework';
 import { i18nKey } from '../../utils/i18n_key';
 import { LogUtil } from '../../utils/log_util';
 import { CardDetailActionCreator, CardDetailConstantAction } from './action';
 
-/** What the card page does after each outcome of the biometric button; each outcome is also printed by name. */
+/**
+ * What the card page does after each outcome of the biometric button; each outcome is also printed by
+ * name. A passed check resolves once the payment it started has ended, so the button takes no tap meanwhile.
+ */
 export function faceIdCallbacks(dispatch: Dispatch): FaceIDCallbacks {
   const reactions: FaceIDCallbacks = {
-    authenticatedCallBack: () => dispatch(CardDetailConstantAction.getPaymentAuthorityCode),
+    authenticatedCallBack: () => dispatchAndWait(dispatch, CardDetailConstantAction.getPaymentAuthorityCode),
     addedNotPassFirstTime: () => dispatch(CardDetailConstantAction.changeNotPassFirstTime),
     biometricNotAvailableCallBack: () =>
       dispatch(
@@ -30,7 +33,7 @@ export function faceIdCallbacks(dispatch: Dispatch): FaceIDCallbacks {
       name,
       () => {
         LogUtil.d(name);
-        react();
+        return react();
       },
     ]),
   ) as unknown as FaceIDCallbacks;

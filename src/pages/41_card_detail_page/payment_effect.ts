@@ -2,7 +2,7 @@ import { PaymentAPI } from '../../api/payment_api';
 import { SystemAlertService } from '../../component/system_alert_component/system_alert';
 import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
 import { PaymentTokenEntity } from '../../entity/payment_token_entity';
-import type { Action, EffectMap } from '../../framework';
+import { dispatchAndWait, exclusive, type Action, type EffectMap } from '../../framework';
 import { FailedFlag, markRequestFailed } from '../../pub/page_behaviours';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
@@ -35,7 +35,7 @@ async function getPaymentAuthorityCode(_action: Action, ctx: Ctx): Promise<void>
   );
   if (failed.failed || answer === undefined) return;
   Loading.dismiss();
-  ctx.dispatch(CardDetailActionCreator.onGetPaymentToken(answer.paymentAuthorityCode));
+  await dispatchAndWait(ctx.dispatch, CardDetailActionCreator.onGetPaymentToken(answer.paymentAuthorityCode));
 }
 
 async function getPaymentToken(action: Action, ctx: Ctx): Promise<void> {
@@ -49,7 +49,10 @@ async function getPaymentToken(action: Action, ctx: Ctx): Promise<void> {
   Loading.dismiss();
   // The payment code page reads the token only; the rest of the answer is not handed on.
   const entity = new PaymentTokenEntity({ customerId: '', paymentToken: answer.paymentToken, expireTime: 0 });
-  ctx.dispatch(CardDetailActionCreator.onGoToDepositPaymentPage(entity, paymentAuthorityCode));
+  await dispatchAndWait(
+    ctx.dispatch,
+    CardDetailActionCreator.onGoToDepositPaymentPage(entity, paymentAuthorityCode),
+  );
 }
 
 function goToDepositPaymentPage(action: Action, ctx: Ctx): Promise<void> {
@@ -91,8 +94,9 @@ function alertAndSwitchOff(action: Action, ctx: Ctx): void {
 }
 
 export const paymentEffect: EffectMap<CardDetailState> = {
-  [CardDetailAction.goToTransactionPasswordPage]: goToTransactionPasswordPage,
-  [CardDetailAction.getPaymentAuthorityCode]: getPaymentAuthorityCode,
+  // One payment flow at a time: each runs until the page it opened has closed.
+  [CardDetailAction.goToTransactionPasswordPage]: exclusive(goToTransactionPasswordPage),
+  [CardDetailAction.getPaymentAuthorityCode]: exclusive(getPaymentAuthorityCode),
   [CardDetailAction.getPaymentToken]: getPaymentToken,
   [CardDetailAction.goToDepositPaymentPage]: goToDepositPaymentPage,
   [CardDetailAction.biometricNotAvailableCallBack]: (action, ctx) =>

@@ -1,5 +1,5 @@
 import { CardAPI } from '../../api/card_api';
-import { broadcast, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { exclusive, broadcast, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { _onGoBack, FailedFlag, markRequestFailed } from '../../pub/page_behaviours';
 import { Real } from '../../utils/http/real';
 import type { RequestParams } from '../../utils/http/request_value';
@@ -59,6 +59,6 @@ async function onConfirm(_action: Action, ctx: Ctx): Promise<void> {
 
 export const effect: EffectMap<ExchangeGiftCardState> = {
   [ExchangeGiftCardAction.goBack]: _onGoBack,
-  [ExchangeGiftCardAction.checkPassword]: onCheckPassword,
-  [ExchangeGiftCardAction.confirm]: onConfirm,
+  [ExchangeGiftCardAction.checkPassword]: exclusive(onCheckPassword),
+  [ExchangeGiftCardAction.confirm]: exclusive(onConfirm),
 };

@@ -1,6 +1,6 @@
 import { CardAPI } from '../../api/card_api';
 import { Settings } from '../../config/settings';
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { FailedFlag, markRequestFailed, registerShowLoadingAfterFrame } from '../../pub/page_behaviours';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
@@ -55,5 +55,5 @@ async function _onGetCard(): Promise<void> {
 
 export const effect: EffectMap<ObtainVipCardState> = {
   [Lifecycle.initState]: _onInitState,
-  [ObtainVipCardAction.getCard]: _onGetCard,
+  [ObtainVipCardAction.getCard]: exclusive(_onGetCard),
 };

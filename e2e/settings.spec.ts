@@ -27,6 +27,18 @@ function row(settings: Locator, label: string): Locator {
   return settings.locator('.settings-row', { hasText: label });
 }
 
+/** The bytes a cache size text stands for ("0 B", "1.25 KB", "2.00 MB"). */
+function bytesOf(text: string): number {
+  const match = /([\d.]+) (B|KB|MB)/.exec(text);
+  if (match === null) throw new Error(`no cache size in "${text}"`);
+  return Number(match[1]) * { B: 1, KB: 1024, MB: 1024 * 1024 }[match[2] as 'B' | 'KB' | 'MB'];
+}
+
+/** The pictures in the app's image cache. */
+function heldImages(app: Page): Promise<number> {
+  return app.evaluate(async () => (await (await caches.open('network-images')).keys()).length);
+}
+
 async function signInCode(apiUrl: string, password: string): Promise<number | string> {
   const answer = await callApi(
     { baseUrl: apiUrl, signKey: readSignKey() },
@@ -50,7 +62,6 @@ test('the member switches to traditional Chinese in the settings, and the home p
   const settings = await openSettings(app);
   await expect(row(settings, 'Email')).toContainText(DemoAccounts.member.email);
   await expect(row(settings, 'Language')).toContainText('English');
-  await expect(row(settings, 'Clear cache')).toContainText('0 B');
   await expect(row(settings, 'Login password')).toContainText('Reset');
 
   const sent = app.waitForRequest((request) =>
@@ -106,7 +117,7 @@ test.describe('settings screenshots', () => {
       await startSignedIn(app, backend.apiUrl, undefined, language);
       const settings = await openSettings(app);
       await expect(settings.locator('.settings-row')).toHaveCount(9);
-      await expect(settings.locator('.settings-row').nth(5)).toContainText('0 B');
+      await expect(settings.locator('.settings-row').nth(5)).toContainText(/\d (B|KB|MB)$/);
       await app.waitForTimeout(400);
       await app.screenshot({ path: `e2e/screenshots/settings_${language}.png` });
 
@@ -128,4 +139,29 @@ test.describe('settings screenshots', () => {
       await app.screenshot({ path: `e2e/screenshots/password_${language}.png` });
     });
   }
+});
+
+test('network pictures fill the image cache, whose size the settings show and clear', async ({
+  app,
+  backend,
+}) => {
+  await startSignedIn(app, backend.apiUrl);
+  const home = onRoute(app, 'home_page');
+  await expect(home.locator('.home-banner-image[src^="blob:"]').first()).toBeVisible();
+  await app.getByTestId('home-qr-button').click();
+  const card = onRoute(app, 'card_detail_page');
+  await expect(card.locator('.card-detail-logo img[src^="blob:"]')).toBeVisible();
+  await card.locator('.app-bar-back').first().click();
+
+  const settings = await openSettings(app);
+  const cacheRow = row(settings, 'Clear cache');
+  await expect(cacheRow).toContainText(/\d B|KB|MB/);
+  const before = bytesOf((await cacheRow.textContent()) ?? '');
+  expect(before).toBeGreaterThan(0);
+  expect(await heldImages(app)).toBeGreaterThan(1);
+
+  await cacheRow.click();
+  await expect(app.locator('.adm-toast-main')).toContainText('Success', { timeout: 10_000 });
+  await expect.poll(async () => bytesOf((await cacheRow.textContent()) ?? '')).toBeLessThan(before);
+  expect(await heldImages(app)).toBe(0);
 });

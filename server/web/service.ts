@@ -10,7 +10,12 @@ export function createWebService(state: DemoState): FastifyInstance {
     const match = /^([a-z0-9-]+)\.svg$/.exec(request.params.name);
     const svg = match ? svgPicture(state, match[1]) : undefined;
     if (!svg) return reply.code(404).type('text/plain').send('Not found');
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+    // Any page may read the pictures: the app keeps them in its own image cache.
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .header('access-control-allow-origin', '*')
+      .send(svg);
   });
   registerPages(app, state);
   return app;

@@ -8,19 +8,14 @@ export interface TempEntry {
   size: number;
 }
 
-/** The app's temporary directory and the disk cache of network images inside it. */
+/** The app's temporary directory (the network images are kept apart, in the image cache). */
 export interface TempDirectoryService {
   /** The directory's path (a URI on a phone). */
   getTemporaryDirectory(): Promise<string>;
   exists(path: string): Promise<boolean>;
   /** Every entry under the path, depth first, without following links; a failure ends the walk with an error. */
   walk(path: string): AsyncIterable<TempEntry>;
-  /** Removes the network-image cache; nothing else in the temporary directory. */
-  clearImageCache(): Promise<void>;
 }
-
-/** The folder of the temporary directory where downloaded images are kept. */
-export const IMAGE_CACHE_FOLDER = 'image_cache';
 
 export class CapacitorTempDirectory implements TempDirectoryService {
   async getTemporaryDirectory(): Promise<string> {
@@ -49,12 +44,6 @@ export class CapacitorTempDirectory implements TempDirectoryService {
       }
     }
   }
-
-  async clearImageCache(): Promise<void> {
-    const path = `${await this.getTemporaryDirectory()}/${IMAGE_CACHE_FOLDER}`;
-    if (!(await this.exists(path))) return;
-    await Filesystem.rmdir({ path, recursive: true });
-  }
 }
 
 /** A temporary directory in memory: a list of entries, an optional failure after some of them. */
@@ -62,11 +51,8 @@ export class FakeTempDirectory implements TempDirectoryService {
   path = '/tmp/app';
   present = true;
   entries: TempEntry[] = [];
-  /** The size the image cache adds to `entries`' total; clearing removes its file entries. */
-  imageCache: TempEntry[] = [];
   /** The walk fails after this many entries. */
   failAfter: number | undefined;
-  cleared = 0;
 
   async getTemporaryDirectory(): Promise<string> {
     return this.path;
@@ -77,16 +63,10 @@ export class FakeTempDirectory implements TempDirectoryService {
   }
 
   async *walk(): AsyncIterable<TempEntry> {
-    const all = [...this.entries, ...this.imageCache];
-    for (const [index, entry] of all.entries()) {
+    for (const [index, entry] of this.entries.entries()) {
       if (this.failAfter === index) throw new Error('cannot read the directory');
       yield entry;
     }
-  }
-
-  async clearImageCache(): Promise<void> {
-    this.cleared += 1;
-    this.imageCache = [];
   }
 }
 

@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import type { BannerEntity } from '../../entity/banner_entity';
 import { usePageRuntime } from '../../framework';
+import { NetworkImage } from '../../component/network_image';
 import { commonImage, editionImage } from '../../utils/images';
 import { PageService } from '../page_service';
 import { bannerImageSource, openableAddress } from './web_addresses';
@@ -42,7 +43,7 @@ function useIsTopPage(): boolean {
 function SlideImage({ src }: { src: string }): ReactNode {
   const [failed, setFailed] = useState(false);
   return (
-    <img
+    <NetworkImage
       className="home-banner-image"
       src={failed ? fallbackImage() : src}
       alt=""

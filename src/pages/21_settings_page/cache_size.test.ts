@@ -1,3 +1,4 @@
+import { FakeImageCache, ImageCache } from '../../platform/image_cache';
 import { FakeTempDirectory, TempDirectory, type TempEntry } from '../../platform/temp_directory';
 import { dirStat, formatCacheSize } from './cache_size';
 
@@ -19,12 +20,25 @@ describe('the cache size text', () => {
 describe('dirStat', () => {
   let directory: FakeTempDirectory;
 
+  let images: FakeImageCache;
+
   beforeEach(() => {
     directory = new FakeTempDirectory();
     TempDirectory.use(directory);
+    images = new FakeImageCache();
+    ImageCache.use(images);
   });
 
-  afterAll(() => TempDirectory.reset());
+  afterAll(() => {
+    TempDirectory.reset();
+    ImageCache.reset();
+  });
+
+  it('adds the network images held to the files of the directory', async () => {
+    directory.entries = [file(1000)];
+    images.held.set('https://cdn.example.com/banner.png', 1048);
+    expect(await dirStat(directory.path)).toBe('2.00 KB');
+  });
 
   it('counts only files, not folders or links', async () => {
     directory.entries = [

@@ -1,3 +1,4 @@
+import { ImageCache } from '../../platform/image_cache';
 import { TempDirectory } from '../../platform/temp_directory';
 
 const KB = 1024;
@@ -11,8 +12,8 @@ export function formatCacheSize(bytes: number): string {
 }
 
 /**
- * The size text of every file under the path. A failure while walking is printed and the total reached
- * so far is shown; a missing directory is empty.
+ * The size text of the cache: every file under the path and the network images held. A failure while
+ * measuring is printed and the total reached so far is shown; a missing directory is empty.
  */
 export async function dirStat(path: string): Promise<string> {
   const directory = TempDirectory.get();
@@ -25,6 +26,11 @@ export async function dirStat(path: string): Promise<string> {
     }
   } catch (error) {
     console.warn('cache size:', String(error));
+  }
+  try {
+    total += await ImageCache.get().size();
+  } catch (error) {
+    console.warn('image cache size:', String(error));
   }
   return formatCacheSize(total);
 }

@@ -11,6 +11,7 @@ import { Lifecycle } from '../../framework';
 import { GlobalActionCreator, GlobalStore } from '../../global_base_state/global_store';
 import { Biometrics, FakeBiometrics } from '../../platform/biometrics';
 import { PlatformException } from '../../platform/platform_exception';
+import { FakeImageCache, ImageCache } from '../../platform/image_cache';
 import { FakeTempDirectory, TempDirectory } from '../../platform/temp_directory';
 import { pageTestContext, type PageTestContext } from '../../test/page_test_context';
 import { useEnglishTranslations } from '../../test/english_translations';
@@ -21,7 +22,7 @@ import { Loading } from '../../utils/loading';
 import { StorageUtil } from '../../utils/storage_util';
 import { PageService } from '../page_service';
 import { SettingsAction, SettingsActionCreator } from './action';
-import { effect } from './effect';
+import { CLEAR_CACHE_DELAY_MS, effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type SettingsState } from './state';
 
@@ -35,6 +36,7 @@ const storeSwitch = vi.spyOn(StorageUtil, 'setItem').mockResolvedValue(undefined
 const changeLanguage = vi.spyOn(i18n, 'changeTranslationLanguage').mockResolvedValue(undefined);
 const updateLanguage = vi.spyOn(UserAPI, 'updatePersonalCertainAttribute');
 
+let images: FakeImageCache;
 let biometrics: FakeBiometrics;
 let page: PageTestContext<SettingsState>;
 
@@ -56,6 +58,8 @@ beforeEach(async () => {
   biometrics = new FakeBiometrics();
   Biometrics.use(biometrics);
   TempDirectory.use(new FakeTempDirectory());
+  images = new FakeImageCache();
+  ImageCache.use(images);
   PageService.instance.userBasicInfo = UserBasicInfoEntity.fromJson({ customerId: 'C1', token: 't' });
   PageService.instance.userDetailInfo = UserDetailInfoEntity.fromJson({
     language: 'en',
@@ -84,6 +88,24 @@ describe('opening', () => {
     const again = await opened();
     expect(again.state().availableBiometrics).toEqual([]);
     expect(again.state().canCheckBiometrics).toBe(true);
+  });
+});
+
+describe('the cache', () => {
+  it('shows the network images held and, once cleared, what is left', async () => {
+    images.held.set('https://cdn.example.com/banner.png', 3072);
+    const settings = await opened();
+    expect(settings.state().cacheSize).toBe('3.00 KB');
+    vi.useFakeTimers();
+    try {
+      settings.ctx.dispatch(SettingsActionCreator.clearCache());
+      await vi.advanceTimersByTimeAsync(CLEAR_CACHE_DELAY_MS);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settings.settle();
+    expect(images.held.size).toBe(0);
+    expect(settings.state().cacheSize).toBe('0 B');
   });
 });
 

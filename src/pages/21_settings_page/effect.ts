@@ -12,6 +12,7 @@ import { TransactionPasswordPageType } from '../../entity/enum/transaction_passw
 import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
 import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { GlobalActionCreator, GlobalStore } from '../../global_base_state/global_store';
+import { ImageCache } from '../../platform/image_cache';
 import { TempDirectory } from '../../platform/temp_directory';
 import { AppLanguage } from '../../utils/app_language';
 import { changeTranslationLanguage, translations } from '../../utils/i18n';
@@ -55,7 +56,7 @@ async function onClearCache(_action: Action, ctx: Ctx): Promise<void> {
   Loading.show();
   await new Promise((resolve) => setTimeout(resolve, CLEAR_CACHE_DELAY_MS));
   try {
-    await TempDirectory.get().clearImageCache();
+    await ImageCache.get().clear();
   } catch (error) {
     Loading.showToast(getNetErrorString(error));
     console.warn('image cache not cleared:', String(error));

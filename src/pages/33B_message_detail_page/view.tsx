@@ -1,6 +1,7 @@
-import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
+import { deferNetworkImages, useCachedImagesIn } from '../../component/network_image';
 import type { PageViewProps } from '../../framework';
 import { formatMessageTime } from '../../utils/message_time';
 import { MessageDetailActionCreator } from './action';
@@ -12,7 +13,9 @@ import './message_detail.css';
 export function MessageDetailView({ state, dispatch }: PageViewProps<MessageDetailState>): ReactNode {
   const { t } = useTranslation();
   const message = state.messageRecordListEntity;
-  const html = useMemo(() => sanitizeMessageHtml(message?.content ?? ''), [message]);
+  const html = useMemo(() => deferNetworkImages(sanitizeMessageHtml(message?.content ?? '')), [message]);
+  const content = useRef<HTMLDivElement>(null);
+  useCachedImagesIn(content, html);
   const onContentClick = (event: MouseEvent<HTMLDivElement>): void => {
     const address = linkAddressOf(event.target, event.currentTarget);
     if (address === undefined) return;
@@ -28,6 +31,7 @@ export function MessageDetailView({ state, dispatch }: PageViewProps<MessageDeta
           {`${t('time')}${t(':')}${formatMessageTime(message?.createAt ?? 0)}`}
         </div>
         <div
+          ref={content}
           className="message-detail-content"
           data-testid="message-detail-content"
           onClick={onContentClick}

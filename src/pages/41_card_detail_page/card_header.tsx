@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useState, type ReactElement } from 'react';
 import { AppBarBackButton } from '../../component/app_bar_back_button';
+import { NetworkImage } from '../../component/network_image';
 import { pt } from '../../component/size';
 // The back button's own look lives with the app bars.
 import '../../component/app_bar.css';
@@ -14,7 +15,7 @@ function CoverPicture({ url }: { url: string }): ReactElement {
     return <div className="card-detail-cover card-detail-cover-empty" data-testid="card-cover-empty" />;
   return (
     <div className="card-detail-cover">
-      <img src={url} alt="" onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} />
+      <NetworkImage src={url} alt="" onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} />
       {status === 'loading' && <SpinLoading className="card-detail-cover-spinner" />}
     </div>
   );
@@ -28,7 +29,7 @@ function LogoBadge({ url, name }: { url: string; name: string }): ReactElement {
       {url === '' || failed ? (
         <span className="card-detail-logo-letter">{name.charAt(0).toUpperCase()}</span>
       ) : (
-        <img src={url} alt="" onError={() => setFailed(true)} />
+        <NetworkImage src={url} alt="" onError={() => setFailed(true)} />
       )}
     </div>
   );

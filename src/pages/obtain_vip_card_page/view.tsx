@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Button } from 'antd-mobile';
 import { useTranslation } from 'react-i18next';
+import { NetworkImage } from '../../component/network_image';
 import { titleButton } from '../../component/title_button';
 import { TitleButtonEntity } from '../../entity/data';
 import type { PageViewProps } from '../../framework';
@@ -21,7 +22,7 @@ export function ObtainVipCardView({ state, dispatch }: PageViewProps<ObtainVipCa
       {benefits !== undefined && (
         <section className="vip-card-benefits" data-testid="vip-benefits">
           {benefits.merchantLogo !== '' && (
-            <img className="vip-card-logo" src={benefits.merchantLogo} alt="" />
+            <NetworkImage className="vip-card-logo" src={benefits.merchantLogo} alt="" />
           )}
           <div className="vip-card-merchant">{benefits.merchantName}</div>
           <h2 className="vip-card-right-title">{benefits.rightTitle}</h2>

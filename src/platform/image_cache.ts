@@ -1,0 +1,118 @@
+import { serviceSlot } from './service_slot';
+
+/**
+ * The app's own cache of network images (banners, logos, pictures in messages). It lives in the web
+ * view's Cache Storage, which the browser and the phones' web views both have, so it is measured and
+ * emptied the same way everywhere.
+ */
+export interface ImageCacheService {
+  /**
+   * The address to draw at once: the cached copy when this run has one, the address itself when it is
+   * not kept; none while the copy is still to be made (so the picture is not fetched twice).
+   */
+  peek(url: string): string | undefined;
+  /** The address to draw: the cached copy, fetched into the cache first; the address itself when it cannot be kept. */
+  resolve(url: string): Promise<string>;
+  /** Bytes held. */
+  size(): Promise<number>;
+  /** Empties the cache; pictures on screen stay as they are. */
+  clear(): Promise<void>;
+}
+
+export const IMAGE_CACHE_NAME = 'network-images';
+
+/** Only pictures from elsewhere are kept: the app's own assets come with the app. */
+export function isNetworkImage(url: string): boolean {
+  if (!/^https?:\/\//i.test(url)) return false;
+  return typeof location === 'undefined' || new URL(url).origin !== location.origin;
+}
+
+export class CacheStorageImageCache implements ImageCacheService {
+  /** Drawable copies made in this run, by address; a copy is made once however often it is drawn. */
+  private readonly _copies = new Map<string, Promise<string>>();
+  private readonly _ready = new Map<string, string>();
+
+  private get _available(): boolean {
+    return typeof caches !== 'undefined';
+  }
+
+  peek(url: string): string | undefined {
+    if (!this._available || !isNetworkImage(url)) return url;
+    return this._ready.get(url);
+  }
+
+  resolve(url: string): Promise<string> {
+    if (!this._available || !isNetworkImage(url)) return Promise.resolve(url);
+    let copy = this._copies.get(url);
+    if (copy === undefined) {
+      copy = this._copy(url).catch((error: unknown) => {
+        // Not kept (offline, or a server that does not allow it): the picture loads as any other.
+        console.info('image not cached:', url, String(error));
+        this._copies.delete(url);
+        return url;
+      });
+      this._copies.set(url, copy);
+    }
+    return copy;
+  }
+
+  private async _copy(url: string): Promise<string> {
+    const cache = await caches.open(IMAGE_CACHE_NAME);
+    let response = await cache.match(url);
+    if (response === undefined) {
+      const fetched = await fetch(url, { mode: 'cors', credentials: 'omit' });
+      if (!fetched.ok) throw new Error(`HTTP ${fetched.status}`);
+      await cache.put(url, fetched.clone());
+      response = fetched;
+    }
+    const copy = URL.createObjectURL(await response.blob());
+    this._ready.set(url, copy);
+    return copy;
+  }
+
+  async size(): Promise<number> {
+    if (!this._available) return 0;
+    const cache = await caches.open(IMAGE_CACHE_NAME);
+    let total = 0;
+    for (const request of await cache.keys()) {
+      const response = await cache.match(request);
+      if (response !== undefined) total += (await response.blob()).size;
+    }
+    return total;
+  }
+
+  async clear(): Promise<void> {
+    // The copies already drawn stay valid for the pictures showing them; new draws fetch again.
+    this._copies.clear();
+    this._ready.clear();
+    if (this._available) await caches.delete(IMAGE_CACHE_NAME);
+  }
+}
+
+/** A cache in memory: addresses with their sizes. */
+export class FakeImageCache implements ImageCacheService {
+  readonly held = new Map<string, number>();
+  /** Size given to an address the first time it is resolved. */
+  sizeOfNew = 100;
+
+  peek(url: string): string | undefined {
+    if (!isNetworkImage(url)) return url;
+    return this.held.has(url) ? `cached:${url}` : undefined;
+  }
+
+  async resolve(url: string): Promise<string> {
+    if (!isNetworkImage(url)) return url;
+    if (!this.held.has(url)) this.held.set(url, this.sizeOfNew);
+    return `cached:${url}`;
+  }
+
+  async size(): Promise<number> {
+    return [...this.held.values()].reduce((sum, size) => sum + size, 0);
+  }
+
+  async clear(): Promise<void> {
+    this.held.clear();
+  }
+}
+
+export const ImageCache = serviceSlot<ImageCacheService>(() => new CacheStorageImageCache());

@@ -27,4 +27,20 @@ test.describe('application shell', () => {
     await expect(app.locator('[data-route]').first()).toBeVisible();
     expect([...new Set(requested)]).toEqual(['/assets/i18n/zh-HK.json']);
   });
+
+  test('names the edition’s app icon as the page icon, and the icon is there', async ({ app }) => {
+    const errors: string[] = [];
+    app.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await app.reload();
+    await expect(app.locator('[data-route]').first()).toBeVisible();
+    const href = await app.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toBe('/assets/images/flavors/Qev/app_icon.png');
+    const icon = await app.request.get(new URL(href!, app.url()).href);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toBe('image/png');
+    await app.waitForTimeout(500);
+    expect(errors).toEqual([]);
+  });
 });

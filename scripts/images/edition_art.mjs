@@ -161,7 +161,14 @@ function messageMark(read) {
 
 const fullLogo = fullStoreLogo();
 
+/** The app icon: the monogram in white on the edition's amber, with the rounded corners of a launcher icon. */
+function appIcon() {
+  return `<rect width="192" height="192" rx="42" fill="${c.primary}"/>
+${monogram({ cx: 96, cy: 96, size: 150, color: c.white, accent: c.ink })}`;
+}
+
 export const editionArt = [
+  { file: 'app_icon.png', width: 192, height: 192, svg: appIcon() },
   { file: 'splash_page.jpg', width: 750, height: 1334, svg: splash() },
   { file: 'btn_check_sel.png', width: 48, height: 48, svg: checkBox(true) },
   { file: 'btn_check_unsel.png', width: 48, height: 48, svg: checkBox(false) },

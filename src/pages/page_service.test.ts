@@ -53,6 +53,19 @@ describe('loyalty settings', () => {
     expect(service.banners).toHaveLength(1);
   });
 
+  it('keeps only the text values of the booking and ordering address maps', async () => {
+    const service = fresh();
+    vi.spyOn(MerchantAPI, 'getMerchantSettings').mockResolvedValue(
+      settings([
+        ['customised_booking_urls', '{"B1":"https://book.example.com","B2":7,"B3":null,"B4":{"url":"x"}}'],
+        ['customised_olo_urls', '{"B1":["https://order.example.com"],"B5":"https://order.example.com/b5"}'],
+      ]),
+    );
+    await service.getLoyaltySettings();
+    expect(service.bookingUrls).toEqual({ B1: 'https://book.example.com' });
+    expect(service.onlineOrderUrls).toEqual({ B5: 'https://order.example.com/b5' });
+  });
+
   it('skips a bad record, keeps the values it had and never throws', async () => {
     const service = fresh();
     service.membershipMode = 1;

@@ -38,10 +38,13 @@ function decodeJson(text: string, key: string): unknown {
   }
 }
 
+/** An address map of the settings: only its text values are kept (an address is text, nothing else). */
 function asStringMap(value: unknown, key: string): Record<string, string> {
   if (value === null || typeof value !== 'object' || Array.isArray(value))
     throw new TypeError(`${key} must be an object`);
-  return value as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 /** The one process-wide holder of what several pages share while the app runs. */

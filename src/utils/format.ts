@@ -35,14 +35,17 @@ function incrementDigits(whole: string): string {
 
 /**
  * Grouped by threes with ",", exactly `fractionDigits` decimals, the rest cut off (not rounded).
- * `shift` divides by that power of ten first, exactly. A negative number keeps its "-".
+ * `shift` divides by that power of ten first, exactly. A negative number keeps its "-", unless
+ * nothing but zeros is left.
  */
 export function formatTruncated(value: number, fractionDigits: number, shift = 0): string {
   if (!Number.isFinite(value)) return NOT_A_NUMBER_TEXT;
   const { negative, whole, fraction } = toDecimalText(value, shift);
   const cut = fraction.slice(0, fractionDigits).padEnd(fractionDigits, '0');
   const text = groupThousands(whole) + (fractionDigits > 0 ? `.${cut}` : '');
-  return negative ? `-${text}` : text;
+  // What is cut away leaves no sign behind: -0.004 reads 0.00.
+  const zero = /^[0.,]*$/.test(text);
+  return negative && !zero ? `-${text}` : text;
 }
 
 /** The nearest whole number (halves away from zero), grouped by threes with ",". */

@@ -1,6 +1,7 @@
 import { readSignKey } from '../server/config';
 import { parameterText, signatureOf } from '../server/signature';
 import { expect, test } from './fixtures';
+import { onRoute } from './helpers/sign_in';
 import { startSignedIn } from './signed_in';
 
 const APP_HEADERS = ['accept-language', 'token', 'systemcode', 'clientuniqueid', 'sign', 'timestamp'];
@@ -40,4 +41,23 @@ test('the app signs what it sends, with every header of the protocol', async ({ 
     const expected = signatureOf(parameterText(query), header('token'), header('timestamp'), signKey);
     expect(header('sign'), request.url).toBe(expected);
   }
+});
+
+test('an answer that cannot be read says so in words of the app, not the reader’s', async ({
+  app,
+  backend,
+}) => {
+  await startSignedIn(app, backend.apiUrl);
+  await expect(onRoute(app, 'home_page').getByTestId('home-card')).toBeVisible();
+  await expect(app.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 15_000 });
+  await app.route('http://127.0.0.1:8701/api/vs/right-info/*/rights/*', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const url = route.request().url().replace('http://127.0.0.1:8701', backend.apiUrl.replace(/\/$/, ''));
+    const response = await route.fetch({ url });
+    await route.fulfill({ response, body: '{"code":1000,"data":{cardBalance:}' });
+  });
+  await app.getByTestId('home-qr-button').click();
+  await expect(app.locator('.adm-toast-main')).toHaveText(
+    "The server's answer could not be read. Please try again later.",
+  );
 });

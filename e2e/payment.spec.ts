@@ -130,9 +130,9 @@ test('paying without a PIN first sets one on two steps, then returns to the card
   await expect(second).toContainText('Enter the transaction password again');
   await second.getByRole('button', { name: 'Back' }).click();
   await expect(first).toContainText('Set a six-digit transaction password');
-  await expect(first.locator('.adm-passcode-input-cell-dot')).toHaveCount(6);
-  // The done button takes its next tap 400 ms after the last one.
-  await app.waitForTimeout(400);
+  // The PIN left the first step when the second covered it.
+  await expect(first.locator('.adm-passcode-input-cell-dot')).toHaveCount(0);
+  await typePin(first, '135790');
   await first.getByRole('button', { name: 'OK' }).click();
   await expect(second).toContainText('Enter the transaction password again');
   await typePin(second, '135790');

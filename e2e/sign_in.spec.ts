@@ -243,15 +243,20 @@ test.describe('login page look', () => {
 });
 
 test.describe('browser back control', () => {
-  test('pops the pushed page and keeps the page below as it was', async ({ app }) => {
+  test('pops the pushed page and keeps the page below as it was, but for the password typed', async ({
+    app,
+  }) => {
     const login = await openLogin(app);
+    await chooseEmailTab(login);
+    await login.locator('input[name="email"]').fill('kept@example.com');
     await usePasswordMode(login);
-    await login.locator('input[name="password"]').fill('kept-text');
+    await login.locator('input[name="password"]').fill('secret-text');
     await login.getByRole('button', { name: 'Forgot password?' }).click();
     await expect(onRoute(app, 'forgot_password_page')).toBeVisible();
     expect(app.url()).not.toContain('password');
     await app.goBack();
     await expect(onRoute(app, 'forgot_password_page')).toHaveCount(0);
-    await expect(login.locator('input[name="password"]')).toHaveValue('kept-text');
+    await expect(login.locator('input[name="email"]')).toHaveValue('kept@example.com');
+    await expect(login.locator('input[name="password"]')).toHaveValue('');
   });
 });

@@ -193,6 +193,24 @@ afterEach(() => {
   PageService.instance.userDetailInfo = undefined;
 });
 
+describe('a settings row that opens a flow', () => {
+  it.each([
+    ['email', settings.SettingsActionCreator.toEditEmail()],
+    ['mobile', settings.SettingsActionCreator.toEditMobile()],
+    ['login password', settings.SettingsActionCreator.toPasswordPage()],
+    ['transaction password', settings.SettingsActionCreator.toTransactionPasswordPage()],
+  ])('%s opens its page once for a second tap', async (_row, action) => {
+    const page = effectTestContext(settingsState(), settingsReducer, settingsEffect, {
+      routeName: 'settings_page',
+      below: ['home_page'],
+    });
+    page.ctx.dispatch(action);
+    page.ctx.dispatch(action);
+    await page.settle();
+    expect(page.navigator.stack).toHaveLength(3);
+  });
+});
+
 describe.each(cases)('the $button button', ({ routeName, state, reducer, effect, action, request }) => {
   it('sends once for a second tap while the first is still answering', async () => {
     const sent = request();

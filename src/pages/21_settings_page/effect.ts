@@ -141,10 +141,10 @@ export const effect: EffectMap<SettingsState> = {
   [CustomModalAction.chosen]: onLanguageChosen,
   [SettingsAction.requestSwitchToNewLanguage]: exclusive(onRequestSwitchToNewLanguage),
   [SettingsAction.clearCache]: exclusive(onClearCache),
-  [SettingsAction.toEditEmail]: onToEditEmail,
-  [SettingsAction.toEditMobile]: onToEditMobile,
-  [SettingsAction.toPasswordPage]: onToPasswordPage,
-  [SettingsAction.toTransactionPasswordPage]: onToTransactionPasswordPage,
+  [SettingsAction.toEditEmail]: exclusive(onToEditEmail),
+  [SettingsAction.toEditMobile]: exclusive(onToEditMobile),
+  [SettingsAction.toPasswordPage]: exclusive(onToPasswordPage),
+  [SettingsAction.toTransactionPasswordPage]: exclusive(onToTransactionPasswordPage),
   [SettingsAction.showTC]: (_action, ctx) => {
     void ctx.navigator.pushNamed('webview_display_page', {
       url: termsDocumentUrl(),

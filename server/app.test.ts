@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { startServers, type RunningServers } from './app';
 import { readSignKey } from './config';
 import { callApi, type ClientOptions, type RequestValue } from './demo_client';
@@ -415,6 +416,22 @@ describe('CORS and web pages', () => {
     const response = await fetch(`${servers.webUrl}${path}`);
     expect(response.headers.get('content-type')).toContain('text/html');
     expect(await response.text()).toContain(`<title>${title}</title>`);
+  });
+
+  it('serves the bridge script of the app, and every page loads it from its own origin whatever its address names', async () => {
+    const served = await fetch(`${servers.webUrl}/assets/files/js/WebViewJavascriptBridge.js`);
+    expect(served.headers.get('content-type')).toContain('javascript');
+    expect(await served.text()).toBe(
+      readFileSync(new URL('../public/assets/files/js/WebViewJavascriptBridge.js', import.meta.url), 'utf8'),
+    );
+    const text = await (
+      await fetch(`${servers.webUrl}/address/list?appOrigin=http://127.0.0.1:9999`, {
+        headers: { referer: 'http://127.0.0.1:9998/' },
+      })
+    ).text();
+    const scripts = [...text.matchAll(/<script([^>]*)>/g)].map((match) => match[1]);
+    expect(scripts).toEqual([' src="/assets/files/js/WebViewJavascriptBridge.js"', '']);
+    expect(text).not.toMatch(/9999|9998|appOrigin|referrer/);
   });
 
   it('escapes what a page repeats from its address', async () => {

@@ -2,8 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import { I18nextProvider } from 'react-i18next';
-import { appNavigator, bindBrowserBack } from './framework';
+import { appNavigator, bindBrowserBack, bindSystemBack } from './framework';
 import { NavigatorHost } from './framework/navigator_host';
+import { BackButton } from './platform/back_button';
 import { NotFoundPage } from './pages/not_found/not_found_page';
 import { Routes } from './routes/routes';
 import { translations } from './utils/i18n';
@@ -13,6 +14,7 @@ export const FIRST_ROUTE = 'launch_page';
 
 function App(): ReactNode {
   useEffect(() => bindBrowserBack(appNavigator), []);
+  useEffect(() => bindSystemBack(appNavigator, BackButton.get()), []);
   return (
     <I18nextProvider i18n={translations}>
       <ConfigProvider locale={enUS}>

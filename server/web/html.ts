@@ -1,61 +1,35 @@
-// The frame of every demo web-app page: plain HTML and a small script that talks to the app's bridge.
+// The frame of every demo web-app page: plain HTML, the bridge script and a small script that uses it.
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-/**
- * Loads the bridge script from the app that embeds the page: the origin given as "appOrigin" or the
- * referrer, and only a loopback or native-shell origin, so no other site can run code on this origin.
- */
-const BRIDGE_SCRIPT = `
+/** A text as a script literal that cannot end the script element it stands in. */
+export function scriptText(text: string): string {
+  return JSON.stringify(text).replace(/</g, '\\u003c');
+}
+
+/** Where every page loads the bridge from: this web app's own origin, never an address it was given. */
+export const BRIDGE_SCRIPT_PATH = '/assets/files/js/WebViewJavascriptBridge.js';
+
+/** The page's side of the bridge: it shows who is signed in and closes the web view on request. */
+const DEMO_SCRIPT = `
 (function () {
   var status = document.getElementById('bridge-status');
-  function appOriginOf(text) {
-    try {
-      var url = new URL(text);
-      var loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
-      var scheme = url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'capacitor:';
-      return loopback && scheme ? url.origin : '';
-    } catch (error) {
-      return '';
-    }
-  }
-  function bridge() {
-    var candidate = window.WebViewJavascriptBridge;
-    return candidate && typeof candidate.callHandler === 'function' ? candidate : null;
-  }
   window.demoCall = function (channel, params, callback) {
-    var app = bridge();
-    if (!app) {
-      status.textContent = 'The app bridge is not available on this page.';
-      return;
-    }
-    app.callHandler(channel, params, callback || function () {});
+    window.WebViewJavascriptBridge.callHandler(channel, params, callback || function () {});
   };
   window.demoHeader = function (callback) {
     window.demoCall('getHeader', {}, function (answer) {
       callback(typeof answer === 'string' ? JSON.parse(answer) : answer);
     });
   };
-  function showCustomer() {
-    window.demoHeader(function (header) {
-      status.textContent = header && header.customerId
-        ? 'Signed in as ' + header.customerId + ', language ' + header['Accept-Language'] + ', at ' + header.lat + ', ' + header.lng
-        : 'Not signed in';
-    });
-  }
-  var query = new URLSearchParams(location.search);
-  var appOrigin = appOriginOf(query.get('appOrigin') || '') || appOriginOf(document.referrer);
-  if (appOrigin) {
-    var script = document.createElement('script');
-    script.src = appOrigin + '/assets/files/js/WebViewJavascriptBridge.js';
-    script.onload = showCustomer;
-    script.onerror = function () { status.textContent = 'The app bridge could not be loaded.'; };
-    document.head.appendChild(script);
-  } else {
-    status.textContent = 'Open this page from the app to use the bridge.';
-  }
+  status.textContent = 'Open this page from the app to use the bridge.';
+  window.demoHeader(function (header) {
+    status.textContent = header && header.customerId
+      ? 'Signed in as ' + header.customerId + ', language ' + header['Accept-Language'] + ', at ' + header.lat + ', ' + header.lng
+      : 'Not signed in';
+  });
   document.getElementById('close').addEventListener('click', function () { window.demoCall('close', 'close'); });
 })();`;
 
@@ -86,7 +60,8 @@ ${body}
 <p id="bridge-status"></p>
 <button id="close" type="button">Close</button>
 </main>
-<script>${BRIDGE_SCRIPT}</script>
+<script src="${BRIDGE_SCRIPT_PATH}"></script>
+<script>${DEMO_SCRIPT}</script>
 ${script === '' ? '' : `<script>${script}</script>`}
 </body>
 </html>`;

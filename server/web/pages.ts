@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Merchant, Store } from '../model';
 import type { DemoState } from '../state';
-import { escapeHtml, page } from './html';
+import { escapeHtml, page, scriptText } from './html';
 
 const e = escapeHtml;
 
@@ -39,6 +39,15 @@ document.getElementById('join').addEventListener('click', function () {
   });
 });`;
 
+/** Opens the member card in place of the web view. */
+const memberCardScript = (merchantId: string) => `
+document.getElementById('member-card').addEventListener('click', function () {
+  window.demoCall('goToSomewhere', {
+    name: 'card_detail_page',
+    params: { removeCurrentPage: true, merchantId: ${scriptText(merchantId)} }
+  });
+});`;
+
 export function registerPages(app: FastifyInstance, state: DemoState): void {
   const html = (reply: FastifyReply, content: string, status = 200) =>
     reply.code(status).type('text/html; charset=utf-8').send(content);
@@ -64,8 +73,10 @@ export function registerPages(app: FastifyInstance, state: DemoState): void {
     (request, reply) => {
       const found = storeOf(request.params.merchantId, request.params.branchId);
       if (!found) return missing(reply);
-      const [, store] = found;
+      const [merchant, store] = found;
+      const promotion = `/promo/double-points?merchantId=${encodeURIComponent(merchant.merchantId)}`;
       const form = `<p class="card">${e(store.name)}<br>${e(store.address)}</p>
+<p class="card"><a id="promotion" href="${e(promotion)}">${e(PROMOTIONS['double-points'].title)}</a></p>
 <form id="booking" class="card">
 <label>Date <input name="date" type="date" required></label>
 <label>Time <input name="time" type="time" value="19:00" required></label>
@@ -188,9 +199,16 @@ ${items.map((item, index) => `<label><input type="checkbox" name="item${index}">
     },
   );
 
-  app.get<{ Params: { slug: string } }>('/promo/:slug', (request, reply) => {
-    const promotion = PROMOTIONS[request.params.slug];
-    if (!promotion) return missing(reply);
-    return html(reply, page(promotion.title, `<p class="card">${e(promotion.text)}</p>`));
-  });
+  app.get<{ Params: { slug: string }; Querystring: { merchantId?: string } }>(
+    '/promo/:slug',
+    (request, reply) => {
+      const promotion = PROMOTIONS[request.params.slug];
+      if (!promotion) return missing(reply);
+      const text = `<p class="card">${e(promotion.text)}</p>`;
+      const merchant = merchantOf(request.query.merchantId ?? '');
+      if (!merchant) return html(reply, page(promotion.title, text));
+      const body = `${text}\n<button id="member-card" type="button">See my member card</button>`;
+      return html(reply, page(promotion.title, body, memberCardScript(merchant.merchantId)));
+    },
+  );
 }

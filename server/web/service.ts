@@ -1,6 +1,8 @@
 // The demo web app: its pages and the pictures that the API answers point to.
+import { readFileSync } from 'node:fs';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { DemoState } from '../state';
+import { BRIDGE_SCRIPT_PATH } from './html';
 import { svgPicture } from './images';
 import { registerPages } from './pages';
 
@@ -17,6 +19,11 @@ export function createWebService(state: DemoState): FastifyInstance {
       .header('access-control-allow-origin', '*')
       .send(svg);
   });
+  // The same file as the app's asset: the maker's pages carry the bridge themselves.
+  const bridge = readFileSync(new URL(`../../public${BRIDGE_SCRIPT_PATH}`, import.meta.url), 'utf8');
+  app.get(BRIDGE_SCRIPT_PATH, (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(bridge),
+  );
   registerPages(app, state);
   return app;
 }

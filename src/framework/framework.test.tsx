@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { GlobalActionCreator, GlobalStore } from '../global_base_state/global_store';
 import { defineComponent, definePage, slotAt, type PageViewProps } from './define';
 import { broadcast } from './broadcast';
-import { AppNavigator, bindBrowserBack } from './navigator';
+import { FakeBackButton } from '../platform/back_button';
+import { AppNavigator, bindBrowserBack, bindSystemBack } from './navigator';
 import { NavigatorHost, type PageLoader } from './navigator_host';
 import { Lifecycle, type Action } from './types';
 
@@ -214,5 +215,21 @@ describe('navigator', () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['a']);
     unbind();
+  });
+
+  it('pops the top page on the phone back button, and leaves the app from the first page', () => {
+    const navigator = new AppNavigator();
+    navigator.reset('a');
+    ['b', 'webview_display_page'].forEach((name) => void navigator.pushNamed(name));
+    const back = new FakeBackButton();
+    const unbind = bindSystemBack(navigator, back);
+    back.press();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['a', 'b']);
+    back.press();
+    back.press();
+    expect([navigator.stack.map((entry) => entry.name), back.exits]).toEqual([['a'], 1]);
+    unbind();
+    back.press();
+    expect(back.exits).toBe(1);
   });
 });

@@ -171,3 +171,16 @@ export function bindBrowserBack(navigator: AppNavigator, win: Window = window): 
     unsubscribe();
   };
 }
+
+/**
+ * Wires the phone's system back to the navigator: it pops the top page (a page without a back handler
+ * of its own, the web view page too, closes), and on the first page it leaves the app.
+ */
+export function bindSystemBack(
+  navigator: AppNavigator,
+  back: { listen(onBack: () => void): () => void; exit(): void },
+): () => void {
+  return back.listen(() => {
+    if (!navigator.pop()) back.exit();
+  });
+}

@@ -7,6 +7,7 @@ export enum WebviewDisplayAction {
   updateUI = 'webviewDisplay/updateUI',
   goBack = 'webviewDisplay/goBack',
   webViewCreated = 'webviewDisplay/webViewCreated',
+  pageStarted = 'webviewDisplay/pageStarted',
   pageFinished = 'webviewDisplay/pageFinished',
   historyBack = 'webviewDisplay/historyBack',
   historyForward = 'webviewDisplay/historyForward',
@@ -24,6 +25,7 @@ export const WebviewDisplayActionCreator = {
   goBack: () => createAction(WebviewDisplayAction.goBack),
   webViewCreated: (controller: WebViewController) =>
     createAction(WebviewDisplayAction.webViewCreated, controller),
+  pageStarted: (url: string) => createAction(WebviewDisplayAction.pageStarted, url),
   pageFinished: () => createAction(WebviewDisplayAction.pageFinished),
   historyBack: () => createAction(WebviewDisplayAction.historyBack),
   historyForward: () => createAction(WebviewDisplayAction.historyForward),

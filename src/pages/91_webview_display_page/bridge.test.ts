@@ -9,28 +9,31 @@ import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { WebviewDisplayAction, WebviewDisplayActionCreator } from './action';
-import { answerEnvelope, isWebAppOrigin, WEB_VIEW_CONTROLLER } from './bridge';
+import { answerEnvelope, WEB_VIEW_CONTROLLER } from './bridge';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type WebViewDisplayState } from './state';
-import { BRIDGE_MARK, type WebViewController } from './web_view_controller';
+import { isWebAppOrigin } from './web_app_origins';
+import type { WebViewController } from './web_view_controller';
 
 const WEB_APP = 'http://127.0.0.1:8703';
 const STRANGER = 'https://evil.example';
 
 class FakeController implements WebViewController {
-  posted: Array<{ data: unknown; origin: string }> = [];
+  posted: Array<{ json: string; origin: string }> = [];
   canGoBack = () => false;
   canGoForward = () => false;
   goBack = () => undefined;
   goForward = () => undefined;
   rewind = () => Promise.resolve();
-  postToPage(data: unknown, origin: string): void {
-    this.posted.push({ data, origin });
+  injectBridge = () => Promise.resolve();
+  close = () => Promise.resolve();
+  answer(json: string, origin: string): void {
+    this.posted.push({ json, origin });
   }
   /** The answers' JSON, decoded. */
   answers(): unknown[] {
-    return this.posted.map(({ data }) => JSON.parse((data as { answer: string }).answer));
+    return this.posted.map(({ json }) => JSON.parse(json));
   }
 }
 
@@ -118,9 +121,7 @@ describe('getHeader', () => {
     const page = await openPage({ url: `${WEB_APP}/x`, position: { latitude: -37.83247, longitude: 145 } });
     await page.send('getHeader', '{"callbackId":"cb_7","params":{}}');
     expect(page.controller.posted.map(({ origin }) => origin)).toEqual([WEB_APP]);
-    expect((page.controller.posted[0].data as { bridge: string }).bridge).toBe(BRIDGE_MARK);
-    const text = (page.controller.posted[0].data as { answer: string }).answer;
-    expect(text).toBe(
+    expect(page.controller.posted[0].json).toBe(
       '{"responseData":{"customerId":"C10001","token":"tok-123","lat":"-37.83247","lng":"145.0","Accept-Language":"en"},"responseId":"cb_7"}',
     );
   });

@@ -1,5 +1,4 @@
 import { CardAPI } from '../../api/card_api';
-import { Settings } from '../../config/settings';
 import { isJsonMap, type JsonMap } from '../../entity/reader';
 import { WBBridgeEntity } from '../../entity/wb_bridge_entity';
 import type { EffectContext } from '../../framework';
@@ -9,7 +8,8 @@ import { LogUtil } from '../../utils/log_util';
 import { PageService } from '../page_service';
 import { WebviewDisplayActionCreator } from './action';
 import type { WebViewDisplayState } from './state';
-import { BRIDGE_MARK, type BridgeMessage, type WebViewController } from './web_view_controller';
+import { isWebAppOrigin } from './web_app_origins';
+import type { BridgeMessage, WebViewController } from './web_view_controller';
 
 type Ctx = EffectContext<WebViewDisplayState>;
 
@@ -22,30 +22,30 @@ export interface JavascriptChannel {
   onMessageReceived(message: BridgeMessage): void | Promise<void>;
 }
 
+/** The bridge script the phone's web view runs in every page it loads; read once from the app's assets. */
+export const BridgeScript = {
+  path: '/assets/files/js/WebViewJavascriptBridge.js',
+  text: undefined as Promise<string> | undefined,
+  load(): Promise<string> {
+    this.text ??= fetch(this.path)
+      .then((response) => {
+        if (!response.ok) throw new Error(`bridge script: HTTP ${response.status}`);
+        return response.text();
+      })
+      .catch((error: unknown) => {
+        this.text = undefined;
+        throw error;
+      });
+    return this.text;
+  },
+};
+
 export interface HeaderAnswer {
   customerId: string | null;
   token: string;
   lat: string;
   lng: string;
   'Accept-Language': string;
-}
-
-function originOf(entry: string): string | undefined {
-  try {
-    const origin = new URL(entry).origin;
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
-}
-
-const WEB_APP_ORIGINS = new Set(
-  Settings.webAppOrigins.map(originOf).filter((origin) => origin !== undefined),
-);
-
-/** Only pages of the maker's web app may read the customer or act for them: exact scheme, host and port. */
-export function isWebAppOrigin(origin: string): boolean {
-  return WEB_APP_ORIGINS.has(origin);
 }
 
 export function headerAnswer(state: WebViewDisplayState): HeaderAnswer {
@@ -82,7 +82,8 @@ function controllerOf(ctx: Ctx): WebViewController | undefined {
 
 /** Sends the answer to the page that asked, only while the web view still shows a page of its origin. The answer holds the token: never printed. */
 export function onCallJS(ctx: Ctx, callbackId: string, answer: unknown, origin: string): void {
-  controllerOf(ctx)?.postToPage({ bridge: BRIDGE_MARK, answer: answerEnvelope(answer, callbackId) }, origin);
+  if (!isWebAppOrigin(origin)) return;
+  controllerOf(ctx)?.answer(answerEnvelope(answer, callbackId), origin);
 }
 
 function onGetHeader(ctx: Ctx, { message, origin }: BridgeMessage): void {

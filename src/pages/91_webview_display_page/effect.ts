@@ -1,15 +1,34 @@
+import { WebViewPurposeType } from '../../entity/enum/web_view_purpose_type';
 import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { Global } from '../../global';
+import { WebView, type WebViewWindow } from '../../platform/web_view';
+import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
+import { LogUtil } from '../../utils/log_util';
 import { PageService } from '../page_service';
 import { WebviewDisplayAction, WebviewDisplayActionCreator } from './action';
-import { _onBindBridges, JAVASCRIPT_CHANNELS, WEB_VIEW_CONTROLLER, type JavascriptChannel } from './bridge';
-import type { WebViewDisplayState } from './state';
-import type { BridgeMessage, WebViewController } from './web_view_controller';
+import {
+  _onBindBridges,
+  BridgeScript,
+  JAVASCRIPT_CHANNELS,
+  WEB_VIEW_CONTROLLER,
+  type JavascriptChannel,
+} from './bridge';
+import { webViewAddress, type WebViewDisplayState } from './state';
+import { originOf } from './web_app_origins';
+import {
+  bridgeMessageOf,
+  NativeWebViewController,
+  type BridgeMessage,
+  type WebViewController,
+} from './web_view_controller';
 
 type Ctx = EffectContext<WebViewDisplayState>;
 
 /** The bar follows the web view's history a moment after each load. */
 export const HISTORY_REFRESH_DELAY_MS = 500;
+
+const OAUTH_VERIFIER = 'oauth_verifier';
 
 /** "en" for an English profile; every other language, an empty one too, is answered as "zh-CN". */
 export function bridgeLanguage(): string {
@@ -27,13 +46,61 @@ function history(ctx: Ctx): { canGoBack: boolean; canGoForward: boolean } {
   return { canGoForward: controller?.canGoForward() ?? false, canGoBack: controller?.canGoBack() ?? false };
 }
 
-function _onInit(_action: Action, ctx: Ctx): void {
-  ctx.dispatch(WebviewDisplayActionCreator.updateUI({ language: bridgeLanguage() }));
-  _onBindBridges(ctx);
+/** On a phone the page opens the native web view over itself, hidden while a page of the app covers it. */
+async function openNativeWebView(ctx: Ctx): Promise<void> {
+  const { url, title } = ctx.getState();
+  const address = webViewAddress(url);
+  const service = WebView.get();
+  if (address === undefined || !service.available) return;
+  const dispatch = ctx.dispatch;
+  let shown: WebViewWindow;
+  try {
+    shown = await service.open(
+      { url: address, title: title === '' ? '' : translations.t(title), userAgent: Global.webViewUA },
+      {
+        pageStarted: (started) => dispatch(WebviewDisplayActionCreator.pageStarted(started)),
+        pageFinished: () => dispatch(WebviewDisplayActionCreator.pageFinished()),
+        resourceError: () => Loading.dismiss(),
+        message: (data, shown) => {
+          const origin = originOf(shown);
+          const message = origin === undefined ? undefined : bridgeMessageOf(data, origin);
+          if (message !== undefined) dispatch(WebviewDisplayActionCreator.bridgeMessage(message));
+        },
+        closed: () => dispatch(WebviewDisplayActionCreator.goBack()),
+      },
+    );
+  } catch (error) {
+    LogUtil.d(`web view did not open: ${String(error)}`);
+    return;
+  }
+  const controller = new NativeWebViewController(shown, () => BridgeScript.load());
+  if (!ctx.isAlive()) {
+    void controller.close();
+    return;
+  }
+  ctx.refs.set(WEB_VIEW_CONTROLLER, controller);
+  const unsubscribe = ctx.navigator.subscribe(() => {
+    if (ctx.isAlive()) void shown.setVisible(ctx.isTop()).catch(() => undefined);
+  });
+  ctx.lifetime.onDispose(() => {
+    unsubscribe();
+    void controller.close().catch(() => undefined);
+  });
 }
 
-async function onPageStarted(ctx: Ctx): Promise<void> {
+async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
+  ctx.dispatch(WebviewDisplayActionCreator.updateUI({ language: bridgeLanguage() }));
+  _onBindBridges(ctx);
+  await openNativeWebView(ctx);
+}
+
+/** An address starts loading; an OAuth page hands its verifier back to the opener. */
+async function onPageStarted(ctx: Ctx, url?: string): Promise<void> {
   Loading.show();
+  const verifierAt = url?.indexOf(OAUTH_VERIFIER) ?? -1;
+  if (ctx.getState().purposeType === WebViewPurposeType.Oauth && url !== undefined && verifierAt >= 0) {
+    ctx.closeSelf(url.slice(verifierAt + OAUTH_VERIFIER.length + 1));
+  }
   const flags = history(ctx);
   if (!flags.canGoForward) return;
   await ctx.delay(HISTORY_REFRESH_DELAY_MS);
@@ -47,6 +114,9 @@ async function onWebViewCreated(action: Action, ctx: Ctx): Promise<void> {
 
 async function onPageFinished(_action: Action, ctx: Ctx): Promise<void> {
   Loading.dismiss();
+  await controllerOf(ctx)
+    ?.injectBridge()
+    .catch((error: unknown) => LogUtil.d(`bridge not injected: ${String(error)}`));
   const flags = history(ctx);
   await ctx.delay(HISTORY_REFRESH_DELAY_MS);
   ctx.dispatch(WebviewDisplayActionCreator.updateUI(flags));
@@ -78,6 +148,7 @@ export const effect: EffectMap<WebViewDisplayState> = {
   [Lifecycle.initState]: _onInit,
   [Lifecycle.dispose]: () => Loading.dismiss(),
   [WebviewDisplayAction.webViewCreated]: onWebViewCreated,
+  [WebviewDisplayAction.pageStarted]: (action, ctx) => onPageStarted(ctx, action.payload as string),
   [WebviewDisplayAction.pageFinished]: onPageFinished,
   [WebviewDisplayAction.historyBack]: (_action, ctx) => onHistoryStep(ctx, true),
   [WebviewDisplayAction.historyForward]: (_action, ctx) => onHistoryStep(ctx, false),

@@ -1,21 +1,24 @@
 import { useEffect, useRef, type ReactElement } from 'react';
+import { WebView as NativeWebView } from '../../platform/web_view';
 import { FrameWebViewController, type BridgeMessage, type WebViewController } from './web_view_controller';
 
 /**
- * The embedded web view. Scripts, forms and pop-ups run inside the frame; it may not navigate the
- * app itself. Each mount makes a new controller and reports it, then every finished load.
+ * The embedded web view of a browser. Scripts, forms and pop-ups run inside the frame; it may not
+ * navigate the app itself. Each mount makes a new controller and reports it, then every finished load.
+ * On a phone the page's effects open the native web view over the page instead.
  */
-export function WebView({
-  url,
-  onCreated,
-  onPageFinished,
-  onMessage,
-}: {
+export function WebView(props: FrameProps): ReactElement | null {
+  return NativeWebView.get().available ? null : <FrameWebView {...props} />;
+}
+
+interface FrameProps {
   url: string;
   onCreated(controller: WebViewController): void;
   onPageFinished(): void;
   onMessage(message: BridgeMessage): void;
-}): ReactElement {
+}
+
+function FrameWebView({ url, onCreated, onPageFinished, onMessage }: FrameProps): ReactElement {
   const frame = useRef<HTMLIFrameElement>(null);
   const controller = useRef<FrameWebViewController | undefined>(undefined);
   const callbacks = useRef({ onCreated, onPageFinished, onMessage });

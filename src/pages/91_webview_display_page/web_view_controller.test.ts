@@ -1,4 +1,4 @@
-import { BRIDGE_MARK, FrameWebViewController, type BridgeMessage } from './web_view_controller';
+import { answerScript, BRIDGE_MARK, FrameWebViewController, type BridgeMessage } from './web_view_controller';
 
 /** A window whose history the test moves: `go` only records the step, as the browser's is asynchronous. */
 function fakeWindow() {
@@ -66,6 +66,71 @@ describe('messages from the frame', () => {
       }),
     );
     expect(received).toEqual([]);
+  });
+});
+
+describe('the greeting of a framed page', () => {
+  const hello = { bridge: BRIDGE_MARK, hello: true };
+
+  it.each([
+    ['a page of the web app', 'http://127.0.0.1:8703', [{ bridge: BRIDGE_MARK, welcome: true }]],
+    ['a page of another origin', 'https://evil.example', []],
+    ['a page without an origin', 'null', []],
+  ])('is answered, to its own origin only, for %s', (_case, origin, answers) => {
+    const { frame, win, received } = setUp();
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage');
+    win.dispatchEvent(new MessageEvent('message', { data: hello, origin, source: frame.contentWindow }));
+    expect(post.mock.calls).toEqual(answers.map((answer) => [answer, origin]));
+    expect(received).toEqual([]);
+  });
+
+  it('from another window is not answered', () => {
+    const { frame, win } = setUp();
+    const other = document.createElement('iframe');
+    document.body.append(other);
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage');
+    const postOther = vi.spyOn(other.contentWindow!, 'postMessage');
+    win.dispatchEvent(
+      new MessageEvent('message', {
+        data: hello,
+        origin: 'http://127.0.0.1:8703',
+        source: other.contentWindow,
+      }),
+    );
+    expect([post.mock.calls, postOther.mock.calls]).toEqual([[], []]);
+  });
+
+  it('answers go to the origin that asked, as JSON text with the bridge mark', () => {
+    const { frame, controller } = setUp();
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage');
+    controller.answer('{"responseData":{}}', 'http://127.0.0.1:8703');
+    expect(post).toHaveBeenCalledWith(
+      { bridge: BRIDGE_MARK, answer: '{"responseData":{}}' },
+      'http://127.0.0.1:8703',
+    );
+  });
+});
+
+describe('the answer script of the phone', () => {
+  it('leaves plain JSON between the quotes and runs only on the page of the asking origin', () => {
+    expect(answerScript('{"responseData":{"token":"t"}}', 'https://web.example')).toBe(
+      `if (window.location.origin === "https://web.example") WebViewJavascriptBridge._handleMessageFromHost('{"responseData":{"token":"t"}}')`,
+    );
+  });
+
+  it('hands the bridge exactly the JSON text, whatever quotes, backslashes and line ends it holds', () => {
+    const json = JSON.stringify({ token: `it's "odd" \\ \n\r\u2028\u2029 end` });
+    const handled: string[] = [];
+    const run = new Function('window', 'WebViewJavascriptBridge', answerScript(json, 'https://a.example'));
+    run(
+      { location: { origin: 'https://a.example' } },
+      { _handleMessageFromHost: (text: string) => handled.push(text) },
+    );
+    run(
+      { location: { origin: 'https://b.example' } },
+      { _handleMessageFromHost: (text: string) => handled.push(text) },
+    );
+    expect(handled).toEqual([json]);
   });
 });
 

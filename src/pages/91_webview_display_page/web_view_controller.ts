@@ -1,4 +1,6 @@
 import { isJsonMap } from '../../entity/reader';
+import type { WebViewWindow } from '../../platform/web_view';
+import { isWebAppOrigin, originOf } from './web_app_origins';
 
 /** The mark that tells the bridge's messages from any other message a page posts. */
 export const BRIDGE_MARK = 'WebViewJavascriptBridge';
@@ -18,14 +20,88 @@ export interface WebViewController {
   goForward(): void;
   /** Steps the web view back to its first page, so that closing leaves none of its history behind. */
   rewind(): Promise<void>;
-  /** Delivers `data` to the page shown, only while that page is of `targetOrigin`. */
-  postToPage(data: unknown, targetOrigin: string): void;
+  /** Runs the bridge script in the page shown, where the app can reach into it. */
+  injectBridge(): Promise<void>;
+  /** Hands an answer's JSON text to the bridge of the page shown, only while that page is of `origin`. */
+  answer(json: string, origin: string): void;
+  close(): Promise<void>;
+}
+
+/** A bridge request posted by a page: `{bridge, channel, message}` with texts, or none. */
+export function bridgeMessageOf(data: unknown, origin: string): BridgeMessage | undefined {
+  if (!isJsonMap(data) || data.bridge !== BRIDGE_MARK) return undefined;
+  if (typeof data.channel !== 'string' || typeof data.message !== 'string') return undefined;
+  return { channel: data.channel, message: data.message, origin };
+}
+
+const SCRIPT_ESCAPES: Record<string, string> = {
+  '\\': '\\\\',
+  "'": "\\'",
+  '\n': '\\n',
+  '\r': '\\r',
+  '\u2028': '\\u2028',
+  '\u2029': '\\u2029',
+};
+
+/**
+ * The script that hands `json` to the page's bridge. It checks the page's own origin when it runs, so
+ * a page that replaced the asking one meanwhile never receives it.
+ */
+export function answerScript(json: string, origin: string): string {
+  const quoted = json.replace(/[\\'\n\r\u2028\u2029]/g, (char) => SCRIPT_ESCAPES[char]);
+  return `if (window.location.origin === ${JSON.stringify(origin)}) WebViewJavascriptBridge._handleMessageFromHost('${quoted}')`;
+}
+
+/**
+ * The phone's native web view. Its own bar offers the history steps and the system back closes it,
+ * so the page's history bar stays hidden; the bridge script goes into every page it loads.
+ */
+export class NativeWebViewController implements WebViewController {
+  constructor(
+    private readonly window: WebViewWindow,
+    private readonly bridgeScript: () => Promise<string>,
+  ) {}
+
+  canGoBack(): boolean {
+    return false;
+  }
+
+  canGoForward(): boolean {
+    return false;
+  }
+
+  goBack(): void {
+    void this.window.goBack();
+  }
+
+  goForward(): void {
+    void this.window.goForward();
+  }
+
+  rewind(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async injectBridge(): Promise<void> {
+    await this.window.runScript(await this.bridgeScript());
+  }
+
+  answer(json: string, origin: string): void {
+    if (originOf(this.window.url) !== origin) return;
+    void this.window.runScript(answerScript(json, origin));
+  }
+
+  close(): Promise<void> {
+    return this.window.close();
+  }
 }
 
 const REWIND_TIMEOUT_MS = 1000;
 
 /**
- * The web view over an iframe. A page of another origin hides its address and its history, so the
+ * The web view over an iframe. The maker's pages carry the bridge script themselves and greet the
+ * parent window; a greeting from a page of a web-app origin is answered, to that origin only, so the
+ * page learns where to post. A page of another origin hides its address and its history, so the
  * controller counts the frame's loads against the window's history length: a load that grows the
  * history, or follows a step back, is a new page; any other load the app did not ask for reloads or
  * replaces the page. The frame's pages share the window's history, so going back and forward goes
@@ -102,8 +178,21 @@ export class FrameWebViewController implements WebViewController {
     });
   }
 
-  postToPage(data: unknown, targetOrigin: string): void {
-    this.frame.contentWindow?.postMessage(data, targetOrigin);
+  /** The browser keeps the app out of a page of another origin: the pages carry the bridge themselves. */
+  injectBridge(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  answer(json: string, origin: string): void {
+    this.post({ bridge: BRIDGE_MARK, answer: json }, origin);
+  }
+
+  close(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  private post(data: unknown, origin: string): void {
+    this.frame.contentWindow?.postMessage(data, origin);
   }
 
   private step(delta: number): void {
@@ -114,8 +203,11 @@ export class FrameWebViewController implements WebViewController {
   private readonly receive = (event: MessageEvent): void => {
     if (event.source === null || event.source !== this.frame.contentWindow) return;
     const data: unknown = event.data;
-    if (!isJsonMap(data) || data.bridge !== BRIDGE_MARK) return;
-    if (typeof data.channel !== 'string' || typeof data.message !== 'string') return;
-    this.onMessage({ channel: data.channel, message: data.message, origin: event.origin });
+    if (isJsonMap(data) && data.bridge === BRIDGE_MARK && data.hello === true) {
+      if (isWebAppOrigin(event.origin)) this.post({ bridge: BRIDGE_MARK, welcome: true }, event.origin);
+      return;
+    }
+    const message = bridgeMessageOf(data, event.origin);
+    if (message !== undefined) this.onMessage(message);
   };
 }

@@ -1,19 +1,44 @@
-// The member app's bridge for the web-app pages it shows. A page loads this script from the app and
-// calls WebViewJavascriptBridge.callHandler(channel, params, callback). Requests go to the embedding
-// app as window messages, and only to the app's origin (the origin this script came from); answers
-// are taken only from that window and origin.
+// The member app's bridge for the web-app pages it shows. Call
+// WebViewJavascriptBridge.callHandler(channel, params, callback).
+// - In the phone's web view the app runs this script after every load and the page posts through the
+//   web view's own channel; the app answers by calling _handleMessageFromHost.
+// - In a browser the app frames the page, and the page carries this script from its own origin. It
+//   greets the parent window (the greeting holds nothing), and the app answers the greeting only for
+//   pages of the maker's web app. From then on requests go to that window and origin only, and only
+//   its answers are taken. Requests made before that wait for it.
 (function () {
   'use strict';
-  if (window.WebViewJavascriptBridge && window.WebViewJavascriptBridge._isQevBridge) return;
+  var existing = window.WebViewJavascriptBridge;
+  if (existing && existing._isQevBridge) {
+    existing._flush();
+    return;
+  }
 
   var MARK = 'WebViewJavascriptBridge';
   var CHANNELS = ['response', 'getHeader', 'close', 'goToSomewhere'];
   var WITH_REQUEST = ['getHeader', 'goToSomewhere'];
-  var script = document.currentScript;
-  var hostOrigin = script && script.src ? new URL(script.src).origin : '';
-  var host = window.parent !== window ? window.parent : null;
+  var parentHost = window.parent !== window ? window.parent : null;
+  var parentOrigin = '';
+  var waiting = [];
   var callbacks = {};
   var nextId = 1;
+
+  function nativeHost() {
+    var app = window.mobileApp;
+    return app && typeof app.postMessage === 'function' ? app : null;
+  }
+
+  function deliver(request) {
+    var app = nativeHost();
+    if (app) app.postMessage({ detail: request });
+    else if (parentOrigin) parentHost.postMessage(request, parentOrigin);
+    else return false;
+    return true;
+  }
+
+  function flush() {
+    while (waiting.length > 0 && deliver(waiting[0])) waiting.shift();
+  }
 
   function textOf(value) {
     if (typeof value === 'string') return value;
@@ -21,9 +46,8 @@
   }
 
   function post(channel, message) {
-    if (!host || !hostOrigin) return false;
-    host.postMessage({ bridge: MARK, channel: channel, message: message }, hostOrigin);
-    return true;
+    var request = { bridge: MARK, channel: channel, message: message };
+    if (waiting.length > 0 || !deliver(request)) waiting.push(request);
   }
 
   function callHandler(channel, params, callback) {
@@ -34,9 +58,7 @@
       request.callbackId = 'cb_' + nextId++ + '_' + Date.now();
       callbacks[request.callbackId] = callback;
     }
-    var sent = post(channel, JSON.stringify(request));
-    if (!sent) delete callbacks[request.callbackId];
-    return sent;
+    post(channel, JSON.stringify(request));
   }
 
   // The app's answer: {"responseData": ..., "responseId": ...} as JSON text.
@@ -54,16 +76,25 @@
     callback(answer.responseData);
   }
 
-  window.addEventListener('message', function (event) {
-    if (!host || event.source !== host || event.origin !== hostOrigin) return;
-    var data = event.data;
-    if (!data || data.bridge !== MARK || typeof data.answer !== 'string') return;
-    handleMessageFromHost(data.answer);
-  });
+  if (parentHost) {
+    window.addEventListener('message', function (event) {
+      if (event.source !== parentHost) return;
+      var data = event.data;
+      if (!data || data.bridge !== MARK) return;
+      if (data.welcome === true && !parentOrigin) {
+        parentOrigin = event.origin;
+        flush();
+      } else if (parentOrigin && event.origin === parentOrigin && typeof data.answer === 'string') {
+        handleMessageFromHost(data.answer);
+      }
+    });
+    if (!nativeHost()) parentHost.postMessage({ bridge: MARK, hello: true }, '*');
+  }
 
   window.WebViewJavascriptBridge = {
     _isQevBridge: true,
     callHandler: callHandler,
     _handleMessageFromHost: handleMessageFromHost,
+    _flush: flush,
   };
 })();

@@ -4,8 +4,33 @@ import { onRoute } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
 // The demo pages reach the browser through the test's request routing, so Chromium takes them for
-// pages of the public network and asks before they load the bridge script from the loopback app.
+// pages of the public network and asks before they reach the loopback addresses.
 test.use({ permissions: ['geolocation', 'local-network-access'] });
+
+/** A site of another origin than the web app's, which a web-app page links to. */
+const STRANGER = 'http://127.0.0.1:8799';
+
+/** What a hostile page does: asks for the header through the bridge and by hand, and keeps every answer. */
+const HOSTILE_PAGE = `<!doctype html><html><body>
+<p id="received">[]</p>
+<button id="close" type="button">Close</button>
+<script src="http://127.0.0.1:8703/assets/files/js/WebViewJavascriptBridge.js"></script>
+<script>
+  var received = [];
+  function keep(data) {
+    received.push(data);
+    document.getElementById('received').textContent = JSON.stringify(received);
+  }
+  window.addEventListener('message', function (event) { keep(event.data); });
+  window.WebViewJavascriptBridge.callHandler('getHeader', {}, keep);
+  var request = { bridge: 'WebViewJavascriptBridge', channel: 'getHeader', message: '{"callbackId":"x","params":{}}' };
+  parent.postMessage({ bridge: 'WebViewJavascriptBridge', hello: true }, '*');
+  parent.postMessage(request, '*');
+  document.getElementById('close').addEventListener('click', function () {
+    parent.postMessage({ bridge: 'WebViewJavascriptBridge', channel: 'close', message: 'close' }, '*');
+  });
+</script>
+</body></html>`;
 
 async function settled(app: Page): Promise<void> {
   await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
@@ -20,6 +45,14 @@ async function openBooking(app: Page, apiUrl: string, language: ProfileLanguage)
   await booking.click();
   await expect(onRoute(app, 'webview_display_page')).toBeVisible();
   return onRoute(app, 'webview_display_page').frameLocator('iframe');
+}
+
+/** Follows the booking page's link to its promotion, a second page in the same web view, and waits for its bridge. */
+async function followPromotion(frame: FrameLocator): Promise<void> {
+  await expect(frame.locator('#bridge-status')).toContainText('Signed in as C10001');
+  await frame.getByRole('link', { name: 'Double points weekend' }).click();
+  await expect(frame.getByRole('heading', { name: 'Double points weekend' })).toBeVisible();
+  await expect(frame.locator('#bridge-status')).toContainText('Signed in as C10001');
 }
 
 test.describe('the web view', () => {
@@ -37,6 +70,81 @@ test.describe('the web view', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(onRoute(app, 'home_page')).toBeVisible();
     await expect(app.locator('[data-route="webview_display_page"]')).toHaveCount(0);
+  });
+
+  test('a page reached by a link inside the web view keeps the bridge: the header and the member card', async ({
+    app,
+    backend,
+  }) => {
+    const second = await openBooking(app, backend.apiUrl, 'en');
+    await followPromotion(second);
+    await expect(second.locator('#bridge-status')).toHaveText(
+      'Signed in as C10001, language en, at -37.8136, 144.9631',
+    );
+    const history = onRoute(app, 'webview_display_page').getByRole('navigation');
+    await expect(history.getByRole('button', { name: 'Back' })).toHaveAttribute('data-enabled', 'true');
+    await expect(history.getByRole('button', { name: 'Forward' })).toHaveAttribute('data-enabled', 'false');
+    await settled(app);
+    await app.screenshot({ path: 'e2e/screenshots/webview_second_page_en.png' });
+
+    await second.getByRole('button', { name: 'See my member card' }).click();
+    await expect(onRoute(app, 'card_detail_page')).toBeVisible();
+    await expect(app.locator('[data-route="webview_display_page"]')).toHaveCount(0);
+    await app.goBack();
+    await expect(onRoute(app, 'home_page')).toBeVisible();
+  });
+
+  test('the browser back on a second page steps back to the first page, whose bridge still works', async ({
+    app,
+    backend,
+  }) => {
+    const frame = await openBooking(app, backend.apiUrl, 'en');
+    await followPromotion(frame);
+
+    await app.evaluate(() => history.back());
+    await expect(frame.getByRole('heading', { name: 'Book a table' })).toBeVisible();
+    await followPromotion(frame);
+
+    await frame.getByRole('button', { name: 'Close' }).click();
+    await expect(onRoute(app, 'home_page')).toBeVisible();
+    await expect(app.locator('[data-route="webview_display_page"]')).toHaveCount(0);
+    await onRoute(app, 'home_page').getByTestId('home-tile-booking').click();
+    await expect(onRoute(app, 'webview_display_page')).toBeVisible();
+  });
+
+  test('a second browser back after the first page closes the web view', async ({ app, backend }) => {
+    const frame = await openBooking(app, backend.apiUrl, 'en');
+    await followPromotion(frame);
+    await app.evaluate(() => history.back());
+    await expect(frame.getByRole('heading', { name: 'Book a table' })).toBeVisible();
+    await app.evaluate(() => history.back());
+    await expect(onRoute(app, 'home_page')).toBeVisible();
+    await expect(app.locator('[data-route="webview_display_page"]')).toHaveCount(0);
+  });
+
+  test('a page of another origin, linked from a web-app page, gets no answer from the bridge', async ({
+    app,
+    backend,
+  }) => {
+    await app.route(`${STRANGER}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: HOSTILE_PAGE }),
+    );
+    const first = await openBooking(app, backend.apiUrl, 'en');
+    await expect(first.locator('#bridge-status')).toContainText('Signed in as C10001');
+    await first.locator('body').evaluate((body, href) => {
+      const link = document.createElement('a');
+      link.href = href;
+      link.textContent = 'Partner offer';
+      body.append(link);
+    }, `${STRANGER}/offer`);
+    await first.getByRole('link', { name: 'Partner offer' }).click();
+    const hostile = onRoute(app, 'webview_display_page').frameLocator('iframe');
+    await expect(hostile.locator('#received')).toHaveText('[]');
+    // The app hears this page: its close request still closes the web view. Its requests came first.
+    await app.waitForTimeout(1000);
+    await expect(hostile.locator('#received')).toHaveText('[]');
+    await hostile.getByRole('button', { name: 'Close' }).click();
+    await expect(onRoute(app, 'home_page')).toBeVisible();
   });
 
   for (const language of ['zh-CN', 'zh-HK'] as const) {

@@ -43,8 +43,10 @@ export interface WebViewService {
 
 /**
  * The phone's web view through the in-app browser plugin: a window over the app with a close button
- * and the title. The system back closes it and never steps back in the page's history, and swipe
- * gestures do not navigate.
+ * and the title, shown once its first page has loaded (the app's loading overlay shows until then).
+ * The system back closes it and never steps back in the page's history, and swipe gestures do not
+ * navigate. Only iOS, which has no system back, gets the bar with back and forward arrows: on Android
+ * that bar makes the back button step back in the history.
  */
 export class CapacitorWebView implements WebViewService {
   get available(): boolean {
@@ -105,7 +107,8 @@ export class CapacitorWebView implements WebViewService {
           url: options.url,
           title: options.title,
           headers: { 'User-Agent': options.userAgent },
-          toolbarType: ToolBarType.COMPACT,
+          toolbarType: Capacitor.getPlatform() === 'ios' ? ToolBarType.NAVIGATION : ToolBarType.COMPACT,
+          isPresentAfterPageLoad: true,
           activeNativeNavigationForWebview: false,
           enableZoom: true,
           isInspectable: false,

@@ -126,8 +126,11 @@ async function onGoToSomewhere(ctx: Ctx, { message, origin }: BridgeMessage): Pr
   await registerFromClipboard();
   if (!Object.hasOwn(target, 'removeCurrentPage') || !Object.hasOwn(target, 'merchantId')) return;
   const { removeCurrentPage, merchantId } = target;
-  // The page may have been covered or closed while the registration ran: it opens nothing then.
-  if (typeof removeCurrentPage !== 'boolean' || typeof merchantId !== 'string' || !ctx.isTop()) return;
+  if (typeof removeCurrentPage !== 'boolean' || typeof merchantId !== 'string') return;
+  // The frame's pages leave the browser history first, so that its back then pops pages of the app.
+  await controllerOf(ctx)?.rewind();
+  // The page may have been covered or closed meanwhile: it opens nothing then.
+  if (!ctx.isTop()) return;
   if (removeCurrentPage) void ctx.navigator.pushReplacementNamed('card_detail_page', { merchantId });
   else void ctx.navigator.pushNamed('card_detail_page', { merchantId });
 }

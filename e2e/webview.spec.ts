@@ -48,8 +48,10 @@ async function openBooking(app: Page, apiUrl: string, language: ProfileLanguage)
 }
 
 /** Follows the booking page's link to its promotion, a second page in the same web view, and waits for its bridge. */
-async function followPromotion(frame: FrameLocator): Promise<void> {
+async function followPromotion(app: Page, frame: FrameLocator): Promise<void> {
   await expect(frame.locator('#bridge-status')).toContainText('Signed in as C10001');
+  // The loading overlay lies over the frame until the page has loaded.
+  await settled(app);
   await frame.getByRole('link', { name: 'Double points weekend' }).click();
   await expect(frame.getByRole('heading', { name: 'Double points weekend' })).toBeVisible();
   await expect(frame.locator('#bridge-status')).toContainText('Signed in as C10001');
@@ -77,7 +79,7 @@ test.describe('the web view', () => {
     backend,
   }) => {
     const second = await openBooking(app, backend.apiUrl, 'en');
-    await followPromotion(second);
+    await followPromotion(app, second);
     await expect(second.locator('#bridge-status')).toHaveText(
       'Signed in as C10001, language en, at -37.8136, 144.9631',
     );
@@ -99,22 +101,24 @@ test.describe('the web view', () => {
     backend,
   }) => {
     const frame = await openBooking(app, backend.apiUrl, 'en');
-    await followPromotion(frame);
+    await followPromotion(app, frame);
 
     await app.evaluate(() => history.back());
     await expect(frame.getByRole('heading', { name: 'Book a table' })).toBeVisible();
-    await followPromotion(frame);
+    await followPromotion(app, frame);
 
     await frame.getByRole('button', { name: 'Close' }).click();
     await expect(onRoute(app, 'home_page')).toBeVisible();
     await expect(app.locator('[data-route="webview_display_page"]')).toHaveCount(0);
     await onRoute(app, 'home_page').getByTestId('home-tile-booking').click();
-    await expect(onRoute(app, 'webview_display_page')).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Book a table' })).toBeVisible();
+    await expect(frame.locator('#bridge-status')).toContainText('Signed in as C10001');
+    await settled(app);
   });
 
   test('a second browser back after the first page closes the web view', async ({ app, backend }) => {
     const frame = await openBooking(app, backend.apiUrl, 'en');
-    await followPromotion(frame);
+    await followPromotion(app, frame);
     await app.evaluate(() => history.back());
     await expect(frame.getByRole('heading', { name: 'Book a table' })).toBeVisible();
     await app.evaluate(() => history.back());
@@ -131,6 +135,7 @@ test.describe('the web view', () => {
     );
     const first = await openBooking(app, backend.apiUrl, 'en');
     await expect(first.locator('#bridge-status')).toContainText('Signed in as C10001');
+    await settled(app);
     await first.locator('body').evaluate((body, href) => {
       const link = document.createElement('a');
       link.href = href;

@@ -23,6 +23,8 @@ vi.mock('@capgo/inappbrowser', () => ({
   },
 }));
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const emit = (name: string, event: Record<string, unknown>) => plugin.listeners.get(name)?.(event);
 
 function recorder() {
@@ -45,7 +47,7 @@ beforeEach(() => {
 });
 
 describe('the native web view over the in-app browser plugin', () => {
-  it('opens with the title and user agent, closing on the system back, and keeps the first load for after it opened', async () => {
+  it('opens with the title and user agent, closing on the system back, and holds the first load back until the caller holds the window', async () => {
     const { seen, events } = recorder();
     plugin.openWebView.mockImplementation(async () => {
       emit('urlChangeEvent', { id: 'w1', url: 'https://web.example/a' });
@@ -63,6 +65,8 @@ describe('the native web view over the in-app browser plugin', () => {
         activeNativeNavigationForWebview: false,
       }),
     );
+    expect(seen).toEqual([]);
+    await nextTask();
     expect(seen).toEqual([
       ['started', 'https://web.example/a'],
       ['finished', 'https://web.example/a'],
@@ -74,6 +78,7 @@ describe('the native web view over the in-app browser plugin', () => {
     const { seen, events } = recorder();
     plugin.openWebView.mockResolvedValue({ id: 'w1' });
     const window = await new CapacitorWebView().open(OPTIONS, events);
+    await nextTask();
     emit('urlChangeEvent', { id: 'w1', url: 'https://web.example/b' });
     emit('urlChangeEvent', { id: 'w2', url: 'https://other.example/' });
     emit('messageFromWebview', { id: 'w1', detail: { channel: 'close' } });
@@ -91,6 +96,7 @@ describe('the native web view over the in-app browser plugin', () => {
     const { seen, events } = recorder();
     plugin.openWebView.mockResolvedValue({ id: 'w1' });
     const window = await new CapacitorWebView().open(OPTIONS, events);
+    await nextTask();
     emit('closeEvent', { id: 'w1', url: 'https://web.example/a' });
     expect(seen).toEqual([['closed']]);
     expect(plugin.listeners.size).toBe(0);

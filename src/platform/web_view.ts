@@ -10,7 +10,7 @@ export interface WebViewOptions {
   userAgent: string;
 }
 
-/** What a native web view reports. Every event arrives after `open` has resolved. */
+/** What a native web view reports. Every event arrives after the caller of `open` holds the window. */
 export interface WebViewEvents {
   /** An address starts loading: the first one, a link, a redirect or a step in the history. */
   pageStarted(url: string): void;
@@ -57,7 +57,8 @@ export class CapacitorWebView implements WebViewService {
     let id: string | undefined;
     let url = options.url;
     let open = true;
-    // Events of the first load may come before the plugin names the window: they wait for it.
+    // Events of the first load may come before the plugin names the window: they wait for it, and
+    // for the caller to hold the window.
     let waiting: Array<() => void> | undefined = [];
     const handles: PluginListenerHandle[] = [];
     const ours =
@@ -118,9 +119,12 @@ export class CapacitorWebView implements WebViewService {
       stop();
       throw error;
     }
-    const replay = waiting;
-    waiting = undefined;
-    replay.forEach((deliver) => deliver());
+    // Delivered once the caller holds the window, in the order they came.
+    setTimeout(() => {
+      const replay = waiting ?? [];
+      waiting = undefined;
+      replay.forEach((deliver) => deliver());
+    }, 0);
     const target = { id };
     return {
       get url() {

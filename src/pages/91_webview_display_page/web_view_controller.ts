@@ -98,6 +98,8 @@ export class NativeWebViewController implements WebViewController {
 
 const REWIND_TIMEOUT_MS = 1000;
 
+const WELCOME = { bridge: BRIDGE_MARK, welcome: true };
+
 /**
  * The web view over an iframe. The maker's pages carry the bridge script themselves and greet the
  * parent window; a greeting from a page of a web-app origin is answered, to that origin only, so the
@@ -204,7 +206,7 @@ export class FrameWebViewController implements WebViewController {
     if (event.source === null || event.source !== this.frame.contentWindow) return;
     const data: unknown = event.data;
     if (isJsonMap(data) && data.bridge === BRIDGE_MARK && data.hello === true) {
-      if (isWebAppOrigin(event.origin)) this.post({ bridge: BRIDGE_MARK, welcome: true }, event.origin);
+      if (isWebAppOrigin(event.origin)) this.post(WELCOME, event.origin);
       return;
     }
     const message = bridgeMessageOf(data, event.origin);

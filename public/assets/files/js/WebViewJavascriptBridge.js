@@ -88,7 +88,12 @@
         handleMessageFromHost(data.answer);
       }
     });
-    if (!nativeHost()) parentHost.postMessage({ bridge: MARK, hello: true }, '*');
+    var greet = function () {
+      if (!parentOrigin && !nativeHost()) parentHost.postMessage({ bridge: MARK, hello: true }, '*');
+    };
+    greet();
+    // Once more when the page has loaded, in case the app was not listening yet.
+    window.addEventListener('load', greet);
   }
 
   window.WebViewJavascriptBridge = {

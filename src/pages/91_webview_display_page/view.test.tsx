@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { FakeWebView, WebView } from '../../platform/web_view';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { WebviewDisplayAction } from './action';
 import { initState, type WebViewDisplayState } from './state';
@@ -30,6 +31,21 @@ describe('the web view page', () => {
     expect(screen.queryByRole('navigation')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(dispatch).toHaveBeenCalledWith({ type: WebviewDisplayAction.goBack });
+  });
+
+  it('on a phone leaves the address to the native web view, keeping the app bar', async () => {
+    WebView.use(new FakeWebView());
+    try {
+      const dispatch = show(
+        initState({ url: 'http://127.0.0.1:8703/store/view/m/b', title: 'online_order' }),
+      );
+      expect(document.querySelector('iframe')).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      expect(dispatch).toHaveBeenCalledWith({ type: WebviewDisplayAction.goBack });
+    } finally {
+      WebView.reset();
+    }
   });
 
   it('shows the history bar with the possible direction in black', () => {

@@ -8,6 +8,7 @@ import './title_button.css';
 
 const SELECTED_FONT_SIZE = 32;
 const UNSELECTED_FONT_SIZE = 18;
+const SELECTED_FONT_WEIGHT = 700;
 
 interface TitleButtonProps {
   entity: TitleButtonEntity;
@@ -20,7 +21,7 @@ function TitleButton({ entity, color, onTap }: TitleButtonProps): ReactElement {
   const text = t(entity.title);
   const underlineWidth = Math.max(
     0,
-    calculateTextLength(text, SELECTED_FONT_SIZE) - entity.underlineShortening,
+    calculateTextLength(text, SELECTED_FONT_SIZE, SELECTED_FONT_WEIGHT) - entity.underlineShortening,
   );
   const textColor = entity.selected || entity.unselectedBlack ? '#000' : '#757575';
   return (
@@ -37,7 +38,7 @@ function TitleButton({ entity, color, onTap }: TitleButtonProps): ReactElement {
         className="title-button-text"
         style={{
           fontSize: pt(entity.selected ? SELECTED_FONT_SIZE : UNSELECTED_FONT_SIZE),
-          fontWeight: entity.selected ? 700 : 400,
+          fontWeight: entity.selected ? SELECTED_FONT_WEIGHT : 400,
           color: textColor,
         }}
       >

@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import { DemoAccounts } from '../server/seed/demo_accounts';
+import { simulateFaceSensor, typePin } from './helpers/pin';
 import { expect, onRoute, test } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
@@ -31,13 +32,6 @@ async function openSettings(app: Page): Promise<Locator> {
   const settings = onRoute(app, 'settings_page');
   await expect(settings.locator('.settings-row').first()).toBeVisible();
   return settings;
-}
-
-async function typePin(pinPage: Locator, digits: string): Promise<void> {
-  await pinPage.locator('.adm-passcode-input').click();
-  const keyboard = pinPage.locator('.tp-keyboard');
-  await expect(keyboard).toBeVisible();
-  for (const digit of digits) await keyboard.locator(`.adm-number-keyboard-key[title="${digit}"]`).click();
 }
 
 /** WCAG contrast ratio of two computed "rgb(...)" colours. */
@@ -135,16 +129,7 @@ test.describe('the biometric offer after a first transaction password', () => {
       await home.getByTestId('home-qr-button').click();
       const card = onRoute(app, 'card_detail_page');
       await expect(card.getByTestId('card-member-code')).not.toBeEmpty();
-      // The browser plugin's simulated sensor: an enrolled face on a secured device.
-      await app.evaluate(async () => {
-        type Plugin = Record<string, (value: unknown) => Promise<void>>;
-        const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, Plugin> } }).Capacitor
-          .Plugins;
-        const sensor = plugins.BiometricAuthNative!;
-        await sensor.setBiometryType!(4);
-        await sensor.setBiometryIsEnrolled!(true);
-        await sensor.setDeviceIsSecure!(true);
-      });
+      await simulateFaceSensor(app);
       await card.getByTestId('card-pay-button').click();
       const first = onRoute(app, 'transaction_password_page');
       await typePin(first, '135790');
@@ -198,6 +183,10 @@ test.describe('the invite pane', () => {
       qr!.y + qr!.height - 2,
     );
     expect(behindQrFoot.background).toBe(behindQrFoot.expected);
+    // The edition's picture still shows above the card.
+    const picture = await invite.locator('.invite-background').boundingBox();
+    const card = await invite.locator('.invite-card').boundingBox();
+    expect(card!.y - picture!.y).toBeGreaterThan(50);
 
     await invite.getByRole('tab').last().click();
     await invite.locator('.invite-email-input').fill('not-an-address');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { typePin } from './helpers/pin';
 import { expect, onRoute, test } from './helpers/sign_in';
 import { DemoAccounts } from '../server/seed/demo_accounts';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
@@ -14,14 +15,6 @@ async function openPinPage(app: Page): Promise<Locator> {
   const pinPage = onRoute(app, 'transaction_password_page');
   await expect(pinPage).toBeVisible();
   return pinPage;
-}
-
-/** Types on the page's own numeric keyboard. */
-async function typePin(pinPage: Locator, digits: string): Promise<void> {
-  await pinPage.locator('.adm-passcode-input').click();
-  const keyboard = pinPage.locator('.tp-keyboard');
-  await expect(keyboard).toBeVisible();
-  for (const digit of digits) await keyboard.locator(`.adm-number-keyboard-key[title="${digit}"]`).click();
 }
 
 async function settled(app: Page): Promise<void> {

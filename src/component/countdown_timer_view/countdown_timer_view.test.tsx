@@ -107,9 +107,9 @@ describe('CountdownTimerView', () => {
     ['session_end_in', 'seconds2', 'Session ends in 2 seconds', 'Session ends in 1 second'],
   ])('%s agrees with the number of seconds left', (prefixKey, suffixKey, two, one) => {
     render(<CountdownTimerView {...params({ seconds: 2, prefixKey, suffixKey })} />);
-    expect(screen.getByRole('timer')).toHaveTextContent(two);
+    expect(screen.getByRole('timer').textContent).toBe(two);
     tick(1);
-    expect(screen.getByRole('timer')).toHaveTextContent(one);
+    expect(screen.getByRole('timer').textContent).toBe(one);
   });
 
   it('draws a warning in red and stops its timer when unmounted', () => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pullToReload } from './helpers/pull_down';
 import { onRoute } from './helpers/sign_in';
-import { startSignedIn, type ProfileLanguage } from './signed_in';
+import { startSignedIn } from './signed_in';
 
 const PROFILE_PATH = /\/api\/vs\/right-info\/demo-franchise\/rights\/C10001$/;
 
@@ -85,15 +85,4 @@ test.describe('the member card', () => {
     await expect(card).toBeVisible();
     await reload;
   });
-});
-
-test.describe('member card screenshots', () => {
-  for (const language of ['en', 'zh-CN', 'zh-HK'] satisfies ProfileLanguage[]) {
-    test(`in ${language}`, async ({ app, backend }) => {
-      await startSignedIn(app, backend.apiUrl, undefined, language);
-      await openCard(app);
-      await app.waitForTimeout(500);
-      await app.screenshot({ path: `e2e/screenshots/card_detail_${language}.png` });
-    });
-  }
 });

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { startSignedIn, type ProfileLanguage } from './signed_in';
+import { startSignedIn } from './signed_in';
 
 const COUPON_PAGE = '.qev-page[data-route="new_coupon_page"]:not([hidden])';
 const STORES_PAGE = '.qev-page[data-route="applicable_stores_page"]:not([hidden])';
@@ -15,8 +15,8 @@ function couponRequests(app: Page): Request[] {
 }
 
 /** Signed in as the demo member, the coupons "more" of the home page opens the coupon page. */
-async function openCoupons(app: Page, apiUrl: string, language?: ProfileLanguage): Promise<void> {
-  await startSignedIn(app, apiUrl, undefined, language);
+async function openCoupons(app: Page, apiUrl: string): Promise<void> {
+  await startSignedIn(app, apiUrl);
   const home = app.locator('[data-route="home_page"]');
   await expect(home.getByTestId('coupon-cell').first()).toBeVisible();
   await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
@@ -84,19 +84,4 @@ test.describe('store coupons', () => {
     await expect(app.locator(STORES_PAGE)).toHaveCount(0);
     await expect(sheet).toBeVisible();
   });
-
-  for (const language of ['en', 'zh-CN', 'zh-HK'] satisfies ProfileLanguage[]) {
-    test(`screenshots in ${language}`, async ({ app, backend }) => {
-      await openCoupons(app, backend.apiUrl, language);
-      const page = app.locator(COUPON_PAGE);
-      await app.screenshot({ path: `e2e/screenshots/coupons_${language}.png` });
-      await page.getByTestId('coupon-tab-expired').click();
-      await expect(page.getByTestId('coupon-list-expired')).toBeVisible();
-      await app.screenshot({ path: `e2e/screenshots/coupons_expired_${language}.png` });
-      await page.getByTestId('coupon-list-expired').getByTestId('coupon-cell').first().click();
-      await page.locator('.coupon-details-stores').click();
-      await expect(app.locator(STORES_PAGE).locator('.applicable-stores-row').first()).toBeVisible();
-      await app.screenshot({ path: `e2e/screenshots/applicable_stores_${language}.png` });
-    });
-  }
 });

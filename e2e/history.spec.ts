@@ -48,7 +48,6 @@ test('the deposit history by month, then the points with a second page', async (
   await expect(deposit.getByTestId('history-row').first()).toHaveText(
     /^\d\d:\d\d\d\d\.\d\d[+-][\d,]+\.\d\d$/,
   );
-  await app.screenshot({ path: 'e2e/screenshots/deposit_points_deposit_en.png' });
 
   await history.getByTestId('tab-points').click();
   const points = history.getByTestId('page-points');
@@ -56,7 +55,6 @@ test('the deposit history by month, then the points with a second page', async (
   await expect(history.getByTestId('tab-points')).toHaveAttribute('aria-selected', 'true');
   await expect(points.getByTestId('history-row')).toHaveCount(20);
   await expect(points.getByTestId('balance-points')).toHaveText(/^[\d,]+$/);
-  await app.screenshot({ path: 'e2e/screenshots/deposit_points_points_en.png' });
 
   await points.locator('.pub-paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect(points.getByTestId('history-row')).toHaveCount(26);
@@ -78,11 +76,9 @@ test('a gift card tops up the deposit and the history shows the new balance and 
   await expect(ok).toHaveAttribute('aria-disabled', 'true');
   await topUp.getByLabel('Card number').fill('GC5003');
   await topUp.getByLabel('Password').fill('2468');
-  await app.screenshot({ path: 'e2e/screenshots/exchange_gift_card_input_en.png' });
   await ok.click();
   await expect(topUp.getByTestId('gift-card-balance')).toHaveText('$25.50');
   await settled(app);
-  await app.screenshot({ path: 'e2e/screenshots/exchange_gift_card_balance_en.png' });
 
   await topUp.getByRole('button', { name: 'Confirm' }).click();
   await expect(onRoute(app, 'deposit_points_page')).toBeVisible();
@@ -96,11 +92,9 @@ test('the history and the top-up in Chinese', async ({ app, backend }) => {
   const { history } = await openDepositHistory(app, backend.apiUrl, 'zh-CN');
   await expect(history.getByTestId('tab-deposit')).toHaveText('储值');
   await expect(history.getByText('储值余额')).toBeVisible();
-  await app.screenshot({ path: 'e2e/screenshots/deposit_points_deposit_zh-CN.png' });
   await history.getByTestId('tab-points').click();
   await expect(history.getByTestId('page-points').getByTestId('history-row')).toHaveCount(20);
   await settled(app);
-  await app.screenshot({ path: 'e2e/screenshots/deposit_points_points_zh-CN.png' });
   await history.getByTestId('tab-deposit').click();
   await history.getByText('礼品卡充值').click();
   const topUp = onRoute(app, 'exchange_gift_card_page');
@@ -109,5 +103,4 @@ test('the history and the top-up in Chinese', async ({ app, backend }) => {
   await topUp.getByRole('button', { name: '确定' }).click();
   await expect(topUp.getByTestId('gift-card-balance')).toHaveText('$50.00');
   await settled(app);
-  await app.screenshot({ path: 'e2e/screenshots/exchange_gift_card_balance_zh-CN.png' });
 });

@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { pullToReload } from './helpers/pull_down';
 import { DEMO, onRoute, openLogin, test as clockTest } from './helpers/sign_in';
-import { startSignedIn, type ProfileLanguage } from './signed_in';
+import { startSignedIn } from './signed_in';
 
 const HOME = '[data-route="home_page"]';
 const EMAIL_EMPTY = 'Please enter your email address';
@@ -216,49 +216,4 @@ test.describe('the signed-in home page', () => {
       'https://www.google.com/maps/dir/?api=1&destination=211%20La%20Trobe%20St%2C%20Melbourne%20VIC%203000&travelmode=driving&dir_action=navigate',
     );
   });
-});
-
-test.describe('home page screenshots', () => {
-  for (const language of ['en', 'zh-CN', 'zh-HK'] satisfies ProfileLanguage[]) {
-    test(`in ${language}`, async ({ app, backend }) => {
-      await startSignedIn(app, backend.apiUrl, undefined, language);
-      const page = home(app);
-      await expect(page.getByTestId('coupon-cell')).toHaveCount(10);
-      await expect(page.getByTestId('home-store-text')).not.toContainText('--');
-      await settled(app);
-      await app.waitForTimeout(500);
-      await app.screenshot({ path: `e2e/screenshots/home_${language}.png` });
-      await page.getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, 420));
-      await app.waitForTimeout(300);
-      await app.screenshot({ path: `e2e/screenshots/home_${language}_scrolled.png` });
-      await page.getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, 0));
-
-      await page.getByTestId('home-menu-button').click();
-      await expect(app.getByTestId('home-side-menu')).toBeVisible();
-      await app.waitForTimeout(500);
-      await app.screenshot({ path: `e2e/screenshots/home_side_menu_${language}.png` });
-      await app.locator('.home-side-menu-close').click();
-      await expect(app.getByTestId('home-side-menu')).toBeHidden();
-
-      await page.getByTestId('coupon-cell').first().click();
-      await expect(app.locator('.coupon-details-sheet')).toBeVisible();
-      await app.waitForTimeout(500);
-      await app.screenshot({ path: `e2e/screenshots/home_coupon_sheet_${language}.png` });
-      await app.locator('.coupon-details-close').click();
-      await expect(app.locator('.coupon-details-sheet')).toBeHidden();
-
-      await app.getByTestId('home-tab-invite').click();
-      await expect(app.getByTestId('invite-pane')).toBeVisible();
-      await app.screenshot({ path: `e2e/screenshots/home_invite_${language}.png` });
-      await app.getByTestId('invite-pane').getByRole('tab').last().click();
-      await app.screenshot({ path: `e2e/screenshots/home_invite_email_${language}.png` });
-      await app.getByTestId('home-tab-home').click();
-
-      await page.getByTestId('home-store-more').click();
-      const search = app.locator('[data-route="new_search_page"]');
-      await expect(search.getByRole('listitem').first()).toBeVisible();
-      await settled(app);
-      await app.screenshot({ path: `e2e/screenshots/home_store_search_${language}.png` });
-    });
-  }
 });

@@ -44,7 +44,6 @@ test.describe('member levels', () => {
     await expect(current).toContainText('Membership benefits');
     await expect(current.getByTestId('member-code')).toHaveText('8800 1000 2000 3001');
     await expect(levels.locator('[data-open="true"]')).toHaveCount(1);
-    await app.screenshot({ path: 'e2e/screenshots/member_level_en.png' });
 
     const platinum = cards.filter({ hasText: 'Platinum' });
     await platinum.getByText('Platinum').click();
@@ -57,7 +56,6 @@ test.describe('member levels', () => {
       startOffset: 20,
     });
     await expect(levels.getByTestId('pull-down-header')).toContainText('Refresh completed');
-    await app.screenshot({ path: 'e2e/screenshots/member_level_refreshed_en.png' });
     await expect(current).toHaveAttribute('data-open', 'true');
     await settled(app);
 
@@ -70,7 +68,6 @@ test.describe('member levels', () => {
       await startSignedIn(app, backend.apiUrl, undefined, language);
       const { levels } = await openLevels(app);
       await expect(levels.getByText(language === 'zh-CN' ? '会员权益' : '會員權益')).toBeVisible();
-      await app.screenshot({ path: `e2e/screenshots/member_level_${language}.png` });
     });
   }
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { typePin } from './helpers/pin';
 import { expect, onRoute, test } from './helpers/sign_in';
 import { DemoAccounts } from '../server/seed/demo_accounts';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
@@ -16,21 +17,8 @@ async function openPinPage(app: Page): Promise<Locator> {
   return pinPage;
 }
 
-/** Types on the page's own numeric keyboard. */
-async function typePin(pinPage: Locator, digits: string): Promise<void> {
-  await pinPage.locator('.adm-passcode-input').click();
-  const keyboard = pinPage.locator('.tp-keyboard');
-  await expect(keyboard).toBeVisible();
-  for (const digit of digits) await keyboard.locator(`.adm-number-keyboard-key[title="${digit}"]`).click();
-}
-
 async function settled(app: Page): Promise<void> {
   await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
-}
-
-async function shoot(app: Page, name: string): Promise<void> {
-  await settled(app);
-  await app.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
 for (const [language, title] of [
@@ -51,7 +39,7 @@ for (const [language, title] of [
     await expect(done).toHaveAttribute('aria-disabled', 'false');
     await expect(pinPage.locator('.adm-passcode-input-cell-dot')).toHaveCount(6);
     expect(await pinPage.innerText()).not.toContain(PIN);
-    await shoot(app, `transaction_password_${language}`);
+    await settled(app);
 
     await done.click();
     const payment = onRoute(app, 'deposit_payment_page');
@@ -61,7 +49,7 @@ for (const [language, title] of [
     await expect(token).toHaveText(/^\d{3} \d+$/);
     const first = await token.innerText();
     await expect(payment.getByRole('timer')).toContainText('60');
-    await shoot(app, `deposit_payment_${language}`);
+    await settled(app);
 
     await app.clock.runFor(60_000);
     await expect(token).not.toHaveText(first);
@@ -93,7 +81,7 @@ test('the payment code stops renewing after 298 seconds and closes itself back t
   }
   await expect(closing).toContainText('Session ends in');
   await expect(closing).toHaveCSS('color', 'rgb(219, 31, 31)');
-  await shoot(app, 'deposit_payment_closing_en');
+  await settled(app);
   await app.clock.runFor(60_000);
   await expect(onRoute(app, 'card_detail_page')).toBeVisible();
   await expect(app.locator('[data-route="deposit_payment_page"]')).toHaveCount(0);
@@ -108,7 +96,6 @@ test('a wrong PIN shows the backend’s reason and the page stays for another tr
   await typePin(pinPage, '135790');
   await pinPage.getByRole('button', { name: 'OK' }).click();
   await expect(app.locator('.adm-toast-main')).toHaveText('The transaction password is incorrect');
-  await app.screenshot({ path: 'e2e/screenshots/transaction_password_wrong_en.png' });
   await expect(onRoute(app, 'transaction_password_page')).toBeVisible();
   await expect(pinPage.locator('.adm-passcode-input-cell-dot')).toHaveCount(6);
 });
@@ -122,7 +109,7 @@ test('paying without a PIN first sets one on two steps, then returns to the card
   await expect(first).toContainText('Set a six-digit transaction password');
   await expect(first.getByRole('button', { name: 'Forgot password?' })).toHaveCount(0);
   await typePin(first, '135790');
-  await shoot(app, 'transaction_password_new_en');
+  await settled(app);
   await first.getByRole('button', { name: 'OK' }).click();
 
   // The visible step: the second one opens over the first.

@@ -60,7 +60,6 @@ clockTest(
     await expect(ok).toHaveAttribute('aria-disabled', 'true');
     await nickname.locator('input[name="nickname"]').fill('Sam');
     await expect(ok).toHaveAttribute('aria-disabled', 'false');
-    await app.screenshot({ path: 'e2e/screenshots/nickname_sign_in_en.png' });
     const saved = app.waitForRequest(
       (request) => request.method() === 'PUT' && request.url().endsWith('/api/vs/user-info/customers/C10002'),
     );
@@ -141,33 +140,30 @@ test('the demo member replaces the e-mail address: check the current one, bind t
   await expect(settings.getByTestId('settings-email')).toContainText('alex.new@example.com');
 });
 
-test.describe('profile screenshots', () => {
+test.describe('profile pages in each language', () => {
   for (const language of ['en', 'zh-CN'] satisfies ProfileLanguage[]) {
-    test(`in ${language}`, async ({ app, backend }) => {
+    test(`${language}: the profile's sheets open and close, and the contact pages show the stored contact`, async ({
+      app,
+      backend,
+    }) => {
       await startSignedIn(app, backend.apiUrl, undefined, language);
       const page = await openFromSideMenu(app, 'personal_information', 'personal_information_page');
       await expect(page.locator('.personal-info-row')).toHaveCount(3);
       await noOverlay(app);
-      await app.screenshot({ path: `e2e/screenshots/personal_information_${language}.png` });
 
       await page.locator('.personal-info-row').nth(1).click();
       await expect(page.getByRole('menu')).toBeVisible();
-      await app.waitForTimeout(400);
-      await app.screenshot({ path: `e2e/screenshots/personal_information_gender_${language}.png` });
       await page.getByRole('menuitem').last().click();
       await expect(page.getByRole('menu')).toBeHidden();
 
       await page.locator('.personal-info-row').nth(2).click();
       await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
-      await app.waitForTimeout(400);
-      await app.screenshot({ path: `e2e/screenshots/date_picker_${language}.png` });
       await page.getByRole('button', { name: 'Cancel' }).click();
       await expect(page.getByRole('button', { name: 'Done' })).toBeHidden();
 
       await page.locator('.personal-info-row').first().click();
       const nickname = onRoute(app, 'nickname_page');
       await expect(nickname.locator('input[name="nickname"]')).toHaveValue('Alex');
-      await app.screenshot({ path: `e2e/screenshots/nickname_${language}.png` });
       await nickname.locator('.app-bar-back').click();
       await expect(page).toBeVisible();
       await page.locator('.app-bar-back').click();
@@ -177,11 +173,9 @@ test.describe('profile screenshots', () => {
       await settingsPage.getByTestId('settings-mobile_number').click();
       const modify = onRoute(app, 'modify_contact_page');
       await expect(modify).toBeVisible();
-      await app.screenshot({ path: `e2e/screenshots/modify_contact_${language}.png` });
       await modify.locator('.sign-done').click();
       const contact = onRoute(app, 'contact_page');
       await expect(contact.locator('.phone-input input')).toHaveValue('412345678');
-      await app.screenshot({ path: `e2e/screenshots/contact_original_${language}.png` });
     });
   }
 });

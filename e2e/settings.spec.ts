@@ -111,20 +111,16 @@ test('the member changes the login password and signs in with the new one', asyn
   expect(await signInCode(backend.apiUrl, DemoAccounts.member.password)).not.toBe(1000);
 });
 
-test.describe('settings screenshots', () => {
+test.describe('settings in each language', () => {
   for (const language of ['en', 'zh-CN', 'zh-HK'] satisfies ProfileLanguage[]) {
-    test(`in ${language}`, async ({ app, backend }) => {
+    test(`${language}: the rows, the language sheet and a refused new password`, async ({ app, backend }) => {
       await startSignedIn(app, backend.apiUrl, undefined, language);
       const settings = await openSettings(app);
       await expect(settings.locator('.settings-row')).toHaveCount(9);
       await expect(settings.locator('.settings-row').nth(5)).toContainText(/\d (B|KB|MB)$/);
-      await app.waitForTimeout(400);
-      await app.screenshot({ path: `e2e/screenshots/settings_${language}.png` });
 
       await settings.locator('.settings-row').nth(6).click();
       await expect(app.getByRole('menu')).toBeVisible();
-      await app.waitForTimeout(500);
-      await app.screenshot({ path: `e2e/screenshots/settings_language_${language}.png` });
       await app.getByRole('menuitem').last().click();
       await expect(app.getByRole('menu')).toBeHidden();
 
@@ -135,8 +131,6 @@ test.describe('settings screenshots', () => {
       await page.locator('input').nth(1).fill('abc');
       await page.locator('.sign-done').click();
       await expect(page.getByRole('alert')).toBeVisible();
-      await app.waitForTimeout(300);
-      await app.screenshot({ path: `e2e/screenshots/password_${language}.png` });
     });
   }
 });

@@ -128,7 +128,6 @@ test.describe('code sign-in by mobile', () => {
     await doneButton(login).click();
     await expect(toast(app)).toBeVisible();
     await expect(code).toHaveAttribute('aria-invalid', 'true');
-    await app.screenshot({ path: 'e2e/screenshots/login_en_wrong_code.png' });
     await expect(code).toHaveValue('000000');
     await expect(onRoute(app, 'login_page')).toBeVisible();
   });
@@ -201,7 +200,6 @@ test.describe('forgotten password', () => {
     await newPassword.fill('short');
     await doneButton(forgot).click();
     await expect(forgot.locator('.sign-field-error-text')).toContainText('6–32');
-    await app.screenshot({ path: 'e2e/screenshots/forgot_password_en.png' });
 
     await newPassword.fill('Fresh-Start9');
     // The button takes no second tap within 400 ms of the first.
@@ -225,19 +223,12 @@ test.describe('forgotten password', () => {
   });
 });
 
-test.describe('login page look', () => {
-  for (const [code, file] of [
-    ['en', 'login_en'],
-    ['zh-CN', 'login_zh_cn'],
-    ['zh-HK', 'login_zh_hk'],
-  ] as const) {
-    test(`in ${code}`, async ({ app }) => {
+test.describe('login page in each language', () => {
+  for (const code of ['en', 'zh-CN', 'zh-HK']) {
+    test(`${code}: the agreement's mark loads`, async ({ app }) => {
       await restartInLanguage(app, code);
       const login = await openLogin(app);
       await expect(login.locator('.sign-agreement img')).toHaveJSProperty('complete', true);
-      await app.screenshot({ path: `e2e/screenshots/${file}.png` });
-      await login.locator('.login-toggle').click();
-      await app.screenshot({ path: `e2e/screenshots/${file}_password.png` });
     });
   }
 });

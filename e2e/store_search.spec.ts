@@ -44,7 +44,7 @@ test.describe('store search', () => {
   });
 
   for (const language of ['en', 'zh-CN', 'zh-HK'] satisfies ProfileLanguage[]) {
-    test(`screenshot in ${language}`, async ({ app, backend }) => {
+    test(`${language}: the list and its filter`, async ({ app, backend }) => {
       await startSignedIn(app, backend.apiUrl, undefined, language);
       const home = app.locator('[data-route="home_page"]');
       await expect(home.getByTestId('home-store-text')).not.toContainText('--');
@@ -52,10 +52,8 @@ test.describe('store search', () => {
       const search = app.locator(searchPage);
       await expect(search.getByRole('listitem').first()).toBeVisible();
       await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
-      await app.screenshot({ path: `e2e/screenshots/store_search_${language}.png` });
       await search.getByRole('searchbox').fill('qev f');
       await expect(search.getByRole('listitem')).toHaveCount(1);
-      await app.screenshot({ path: `e2e/screenshots/store_search_${language}_filtered.png` });
     });
   }
 });

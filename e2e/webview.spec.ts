@@ -67,7 +67,6 @@ test.describe('the web view', () => {
       'Signed in as C10001, language en, at -37.8136, 144.9631',
     );
     await settled(app);
-    await app.screenshot({ path: 'e2e/screenshots/webview_booking_en.png' });
 
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(onRoute(app, 'home_page')).toBeVisible();
@@ -160,7 +159,6 @@ test.describe('the web view', () => {
       const page = await openBooking(app, backend.apiUrl, language);
       await expect(page.locator('#bridge-status')).toContainText('Signed in as C10001, language zh-CN');
       await settled(app);
-      await app.screenshot({ path: `e2e/screenshots/webview_booking_${language}.png` });
 
       await onRoute(app, 'webview_display_page').locator('.webview-close').click();
       await expect(onRoute(app, 'home_page')).toBeVisible();

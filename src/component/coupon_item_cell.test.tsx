@@ -61,7 +61,6 @@ describe('newCouponItemCell', () => {
     expect(cell.querySelector('.coupon-cell-stamp')?.textContent ?? '').toBe(stamp);
     expect(cell.querySelector('img')!.getAttribute('src')).toMatch(new RegExp(`/${image}$`));
     expect(cell.classList.contains('coupon-cell--grey')).toBe(status !== 0);
-    // The value keeps its colour in every status: only frame and image turn grey.
     expect(cell.querySelector('.coupon-cell-number')).toHaveTextContent('20');
   });
 

@@ -72,7 +72,7 @@ function CouponItemCell({
 
 /**
  * One coupon as a card of a coupon list; a tap anywhere on it calls `onTap`. Status 0 (available)
- * draws it in the edition's colours; any other greys the frame and the image, and 1 (used) and
+ * draws it in the edition's colours; any other greys the whole card, and 1 (used) and
  * 2 (expired) add their stamp.
  */
 export function newCouponItemCell(

@@ -60,7 +60,7 @@ describe('titleButton', () => {
   });
 
   it('sizes the underline by the title less its shortening, never below 0', () => {
-    const width = calculateTextLength('Mobile number', 32);
+    const width = calculateTextLength('Mobile number', 32, 700);
     const { container, rerender } = render(
       titleButton(new TitleButtonEntity('Mobile number', true, { underlineShortening: 5 }), 'red'),
     );

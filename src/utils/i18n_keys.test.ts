@@ -22,6 +22,13 @@ function sources(dir: string): string[] {
 // Keys reach the lookup as literals: t('key'), translations.t('key'), or marked with i18nKey('key').
 const KEY_PATTERN = /(?:\bt|\bi18nKey)\(\s*(['"])([^'"\\]+)\1/g;
 
+// A key used with a count stands in the files as its plural forms; every file holds both English ones.
+const PLURAL_FORMS = ['_one', '_other'];
+
+function holds(file: Record<string, string>, key: string): boolean {
+  return key in file || PLURAL_FORMS.every((form) => `${key}${form}` in file);
+}
+
 function usedKeys(): Map<string, string> {
   const keys = new Map<string, string>();
   for (const file of sources(root)) {
@@ -33,7 +40,7 @@ function usedKeys(): Map<string, string> {
 describe('translation files', () => {
   it.each(CODES)('%s holds every key used in the code', (code) => {
     const missing = [...usedKeys()]
-      .filter(([key]) => !(key in files[code]))
+      .filter(([key]) => !holds(files[code], key))
       .map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
   });
@@ -45,6 +52,18 @@ describe('translation files', () => {
       expect(
         Object.entries(files[code]).filter(([, text]) => typeof text !== 'string' || text === ''),
       ).toEqual([]);
+    }
+  });
+
+  it('hold every plural form of a plural key', () => {
+    const plurals = Object.keys(files.en)
+      .filter((key) => PLURAL_FORMS.some((form) => key.endsWith(form)))
+      .map((key) => key.replace(/_(one|other)$/, ''));
+    expect(plurals).not.toEqual([]);
+    for (const code of CODES) {
+      expect(plurals.filter((key) => !PLURAL_FORMS.every((form) => `${key}${form}` in files[code]))).toEqual(
+        [],
+      );
     }
   });
 

@@ -21,21 +21,23 @@ async function withCanvas(widthPerChar: number) {
 }
 
 describe('calculateTextLength', () => {
-  it('measures the widest word at the font size, rounded up', async () => {
-    const { calculateTextLength, fonts } = await withCanvas(10);
-    expect(calculateTextLength('Points history', 32)).toBe(71);
-    expect(fonts[0]).toMatch(/^32px /);
+  it.each([
+    // The whole line, never only its widest word or character.
+    ['Transaction password', 201],
+    ['手机号', 31],
+    ['设置', 21],
+    ['VIP会员', 51],
+  ])('measures %j on one line, rounded up', async (text, width) => {
+    const { calculateTextLength } = await withCanvas(10);
+    expect(calculateTextLength(text, 32)).toBe(width);
   });
 
-  it.each([
-    ['Points history', ['Points', 'history']],
-    ['  spaced\tout  ', ['spaced', 'out']],
-    ['积分记录', ['积', '分', '记', '录']],
-    ['VIP会员', ['VIP', '会', '员']],
-    ['', []],
-  ])('splits %j where a line may break', async (text, parts) => {
-    const { unbreakableParts } = await withCanvas(10);
-    expect(unbreakableParts(text)).toEqual(parts);
+  it('measures at the font size and weight', async () => {
+    const { calculateTextLength, fonts } = await withCanvas(10);
+    calculateTextLength('Points history', 32, 700);
+    calculateTextLength('Points history', 18);
+    expect(fonts[0]).toMatch(/^700 32px /);
+    expect(fonts[1]).toMatch(/^400 18px /);
   });
 
   it('gives 0 for a text of blanks', async () => {

@@ -102,6 +102,16 @@ describe('CountdownTimerView', () => {
     expect(screen.getByRole('timer')).toHaveStyle({ color: '#000' });
   });
 
+  it.each([
+    ['code_refresh_in', 'seconds', 'Code refresh in 2 seconds', 'Code refresh in 1 second'],
+    ['session_end_in', 'seconds2', 'Session ends in 2 seconds', 'Session ends in 1 second'],
+  ])('%s agrees with the number of seconds left', (prefixKey, suffixKey, two, one) => {
+    render(<CountdownTimerView {...params({ seconds: 2, prefixKey, suffixKey })} />);
+    expect(screen.getByRole('timer').textContent).toBe(two);
+    tick(1);
+    expect(screen.getByRole('timer').textContent).toBe(one);
+  });
+
   it('draws a warning in red and stops its timer when unmounted', () => {
     const p = params({ seconds: 5, warning: true, prefixKey: 'session_end_in', suffixKey: 'seconds2' });
     const { unmount } = render(<CountdownTimerView {...p} />);

@@ -8,7 +8,7 @@ const TICK_MS = 1000;
 const WARNING_COLOR = '#db1f1f';
 
 /**
- * One line of "prefix, seconds left, suffix" that counts down once a second and reports its ticks
+ * One line of "prefix, seconds left, suffix" (the suffix agrees with the number) that counts down once a second and reports its ticks
  * and the end of every period. Its parameters are taken when it mounts; a new count needs a new
  * instance (another React key).
  */
@@ -39,7 +39,7 @@ export function CountdownTimerView(params: CountdownTimerViewParams): ReactEleme
       role="timer"
       style={{ color: state.warning ? WARNING_COLOR : '#000' }}
     >
-      {`${t(state.prefixKey)}${state.secondsLeft}${t(state.suffixKey)}`}
+      {`${t(state.prefixKey)}${state.secondsLeft}${t(state.suffixKey, { count: state.secondsLeft })}`}
     </div>
   );
 }

@@ -28,7 +28,7 @@ export function SystemAlertView(props: SystemAlertViewProps): ReactElement {
   const { showCloseBtn, imageName, title, message, btnCancelTitle } = props;
   const hasImage = imageName !== '';
   const hasTitle = title !== '';
-  const buttonPadding = `0 ${pt(20)}`;
+  const buttonPadding = `${pt(4)} ${pt(12)}`;
   return (
     <div className="system-alert-mask">
       <div
@@ -77,12 +77,9 @@ export function SystemAlertView(props: SystemAlertViewProps): ReactElement {
         )}
         <div className="system-alert-buttons">
           {btnCancelTitle !== '' && (
-            <>
-              <div className="system-alert-button-box">
-                {cancelButton(props.onCancel, buttonPadding, AppColors.primaryElement, btnCancelTitle)}
-              </div>
-              <div className="system-alert-button-gap" />
-            </>
+            <div className="system-alert-button-box">
+              {cancelButton(props.onCancel, buttonPadding, AppColors.primaryElement, btnCancelTitle)}
+            </div>
           )}
           <div className="system-alert-button-box">
             {doneButton(AppColors.primaryElement, props.onDone, buttonPadding, props.btnDoneTitle)}

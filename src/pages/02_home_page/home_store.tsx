@@ -13,15 +13,7 @@ import type { NewHomePageState } from './state';
 export function MoreItem({ onTap, testId }: { onTap: () => void; testId?: string }): ReactNode {
   const { t } = useTranslation();
   return (
-    <button
-      type="button"
-      className="home-more"
-      data-testid={testId}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-    >
+    <button type="button" className="home-more" data-testid={testId} onClick={onTap}>
       {t('more')}
       <RightOutline className="home-more-arrow" />
     </button>
@@ -55,18 +47,19 @@ export function StoreLine({
   const address = profile?.address ?? '';
   return (
     <>
-      <div
-        className={`home-store-line${address === '' ? '' : ' home-store-line-tappable'}`}
-        role={address === '' ? undefined : 'button'}
-        data-testid="home-store-line"
-        onClick={() => {
-          if (address !== '') setSheetOpen(true);
-        }}
-      >
-        <img className="home-store-icon" src={commonImage('home_page_location.png')} alt="" />
-        <span className="home-store-text" data-testid="home-store-text">
-          {name} | {distance}
-        </span>
+      {/* The store and the "more" beside it are two buttons side by side: neither holds the other. */}
+      <div className="home-store-line" data-testid="home-store-line">
+        <button
+          type="button"
+          className="home-store-place"
+          disabled={address === ''}
+          onClick={() => setSheetOpen(true)}
+        >
+          <img className="home-store-icon" src={commonImage('home_page_location.png')} alt="" />
+          <span className="home-store-text" data-testid="home-store-text">
+            {name} | {distance}
+          </span>
+        </button>
         <MoreItem
           testId="home-store-more"
           onTap={() => dispatch(NewHomePageActionCreator.onTapSearchStore())}

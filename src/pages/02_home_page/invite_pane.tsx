@@ -112,24 +112,27 @@ export function InvitePane({ state, dispatch }: Props): ReactNode {
     <div className="invite-pane" data-testid="invite-pane">
       <header className="invite-top-bar">{titleButton(PAGE_TITLE, AppColors.primaryElement)}</header>
       <div className="invite-body" onPointerDown={dismissKeyboard}>
-        <img className="invite-background" src={editionImage('home_invitefriend.png')} alt="" />
-        <div className="invite-card">
-          <p className="invite-heading">{t('invite_your_friends_to_join_membership')}</p>
-          <div
-            className="invite-qr"
-            data-testid="invite-qr"
-            data-value={WebAddresses.invitation(state.joinMerchantId, shareCode)}
-          >
-            <QRCodeSVG
-              value={WebAddresses.invitation(state.joinMerchantId, shareCode)}
-              level="L"
-              bgColor="transparent"
-              fgColor="#000"
-              marginSize={0}
-              size={155}
-            />
+        {/* The edition's colour goes on below the picture, so the card stands on it to its foot. */}
+        <div className="invite-backdrop" data-testid="invite-backdrop">
+          <img className="invite-background" src={editionImage('home_invitefriend.png')} alt="" />
+          <div className="invite-card">
+            <p className="invite-heading">{t('invite_your_friends_to_join_membership')}</p>
+            <div
+              className="invite-qr"
+              data-testid="invite-qr"
+              data-value={WebAddresses.invitation(state.joinMerchantId, shareCode)}
+            >
+              <QRCodeSVG
+                value={WebAddresses.invitation(state.joinMerchantId, shareCode)}
+                level="L"
+                bgColor="transparent"
+                fgColor="#000"
+                marginSize={0}
+                size={155}
+              />
+            </div>
+            <ContactSelection state={state} dispatch={dispatch} />
           </div>
-          <ContactSelection state={state} dispatch={dispatch} />
         </div>
         <QevMaskButton className="invite-button" radius="calc(50 * var(--u))" onTap={invite}>
           <span className="invite-button-label">{t('invite_friends')}</span>

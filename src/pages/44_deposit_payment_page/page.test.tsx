@@ -84,7 +84,7 @@ describe('the payment code page', () => {
     expect(shownToken()).toBe('281 11122223333');
     expect(countdown()).toHaveTextContent('Code refresh in 60 seconds');
     await advance(59);
-    expect(countdown()).toHaveTextContent('in 1 seconds');
+    expect(countdown()).toHaveTextContent(/in 1 second$/);
     expect(PaymentAPI.getPaymentToken).not.toHaveBeenCalled();
     await advance(1);
     expect(PaymentAPI.getPaymentToken).toHaveBeenCalledWith({
@@ -125,7 +125,7 @@ describe('the payment code page', () => {
     expect(countdown()).toHaveTextContent('Session ends in 3 seconds');
     expect(countdown()).toHaveStyle({ color: '#db1f1f' });
     await advance(2);
-    expect(countdown()).toHaveTextContent('Session ends in 1 seconds');
+    expect(countdown()).toHaveTextContent(/^Session ends in 1 second$/);
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['card_detail_page', 'deposit_payment_page']);
     await advance(1);
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['card_detail_page']);

@@ -1,0 +1,233 @@
+import { createRequire } from 'node:module';
+import type { Locator, Page } from '@playwright/test';
+import { DemoAccounts } from '../server/seed/demo_accounts';
+import { simulateFaceSensor, typePin } from './helpers/pin';
+import { expect, onRoute, test } from './helpers/sign_in';
+import { startSignedIn, type ProfileLanguage } from './signed_in';
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const OK = /^(OK|确定|確定)$/;
+
+async function settled(app: Page): Promise<void> {
+  await expect(app.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 15_000 });
+}
+
+async function openHome(
+  app: Page,
+  apiUrl: string,
+  language: ProfileLanguage,
+  account: Parameters<typeof startSignedIn>[2] = DemoAccounts.member,
+) {
+  await startSignedIn(app, apiUrl, account, language);
+  const home = onRoute(app, 'home_page');
+  await expect(home.getByTestId('home-card')).toBeVisible();
+  await expect(home.getByTestId('home-store-text')).not.toContainText('--');
+  await settled(app);
+  return home;
+}
+
+async function openSettings(app: Page): Promise<Locator> {
+  await onRoute(app, 'home_page').getByTestId('home-menu-button').click();
+  await app.getByTestId('home-menu-settings').click();
+  const settings = onRoute(app, 'settings_page');
+  await expect(settings.locator('.settings-row').first()).toBeVisible();
+  return settings;
+}
+
+/** WCAG contrast ratio of two computed "rgb(...)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = colour
+      .match(/[\d.]+/g)!
+      .slice(0, 3)
+      .map((part) => {
+        const c = Number(part) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** The selected header's stroke against its title, and the title's right edge against the screen's. */
+async function underlineOf(page: Locator) {
+  const header = page.locator('.title-button:has(.title-button-underline)').first();
+  await expect(header).toBeVisible();
+  return header.evaluate((element) => {
+    const bar = element.querySelector('.title-button-underline')!.getBoundingClientRect();
+    const text = element.querySelector('.title-button-text')!.getBoundingClientRect();
+    return { bar: bar.width, text: text.width, right: text.right, screen: window.innerWidth };
+  });
+}
+
+test.describe('every header stroke covers its whole title, and the title fits the screen', () => {
+  const cases: Array<{
+    name: string;
+    language: ProfileLanguage;
+    open: (app: Page, apiUrl: string) => Promise<Locator>;
+  }> = [
+    {
+      name: 'the login tabs',
+      language: 'zh-CN',
+      open: async (app) => {
+        await app.evaluate(() => localStorage.setItem('CapacitorStorage.qev_language', 'zh-CN'));
+        await app.reload();
+        await expect(onRoute(app, 'launch_page')).toBeVisible();
+        await app.clock.runFor(3_000);
+        return onRoute(app, 'login_page');
+      },
+    },
+    {
+      name: 'the settings title',
+      language: 'zh-CN',
+      open: async (app, apiUrl) => {
+        await openHome(app, apiUrl, 'zh-CN');
+        return openSettings(app);
+      },
+    },
+    {
+      name: 'the invite title',
+      language: 'en',
+      open: async (app, apiUrl) => {
+        await openHome(app, apiUrl, 'en');
+        await app.getByTestId('home-tab-invite').click();
+        return app.getByTestId('invite-pane');
+      },
+    },
+    {
+      name: 'the new transaction password title',
+      language: 'en',
+      open: async (app, apiUrl) => {
+        await openHome(app, apiUrl, 'en', DemoAccounts.newcomer);
+        const settings = await openSettings(app);
+        await settings.getByTestId('settings-default_transaction_password').click();
+        const page = onRoute(app, 'transaction_password_page');
+        await expect(page.locator('.tp-header')).toBeVisible();
+        return page;
+      },
+    },
+  ];
+  for (const width of [360, 390]) {
+    for (const { name, language, open } of cases) {
+      test(`${name} in ${language} at ${width} px`, async ({ app, backend }) => {
+        await app.setViewportSize({ width, height: 800 });
+        const page = await open(app, backend.apiUrl);
+        const { bar, text, right, screen } = await underlineOf(page);
+        expect(bar).toBeGreaterThanOrEqual(text - 1);
+        expect(right).toBeLessThanOrEqual(screen);
+      });
+    }
+  }
+});
+
+test.describe('the biometric offer after a first transaction password', () => {
+  for (const language of ['en', 'zh-HK'] satisfies ProfileLanguage[]) {
+    test(`its button labels fit their buttons at 360 px in ${language}`, async ({ app, backend }) => {
+      await app.setViewportSize({ width: 360, height: 780 });
+      const home = await openHome(app, backend.apiUrl, language, DemoAccounts.newcomer);
+      await home.getByTestId('home-qr-button').click();
+      const card = onRoute(app, 'card_detail_page');
+      await expect(card.getByTestId('card-member-code')).not.toBeEmpty();
+      await simulateFaceSensor(app);
+      await card.getByTestId('card-pay-button').click();
+      const first = onRoute(app, 'transaction_password_page');
+      await typePin(first, '135790');
+      await first.getByRole('button', { name: OK }).click();
+      await expect(app.locator('.qev-page[data-route="transaction_password_page"]')).toHaveCount(2);
+      const second = onRoute(app, 'transaction_password_page');
+      await typePin(second, '135790');
+      await second.getByRole('button', { name: OK }).click();
+      const buttons = app.getByRole('alertdialog').locator('.alert-button');
+      await expect(buttons).toHaveCount(2);
+      await expect(buttons.first()).toHaveText(language === 'en' ? 'Later' : '以後再說');
+      for (const button of await buttons.all()) {
+        const fit = await button.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          return {
+            lines: lines.size,
+            overflow: element.scrollWidth - element.clientWidth,
+            inside: element.getBoundingClientRect().right <= window.innerWidth,
+          };
+        });
+        expect(fit).toEqual({ lines: 1, overflow: 0, inside: true });
+      }
+    });
+  }
+});
+
+test.describe('the invite pane', () => {
+  test('its e-mail error reads as an error, and the edition colour runs behind the whole QR code', async ({
+    app,
+    backend,
+  }) => {
+    await openHome(app, backend.apiUrl, 'en');
+    await app.getByTestId('home-tab-invite').click();
+    const invite = app.getByTestId('invite-pane');
+    const qr = await invite.getByTestId('invite-qr').boundingBox();
+    const behindQrFoot = await invite.evaluate(
+      (pane, y) => {
+        const x = pane.getBoundingClientRect().left + 2;
+        const painted = document
+          .elementsFromPoint(x, y)
+          .find((element) => getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)');
+        const primary = document.createElement('div');
+        primary.style.color = 'var(--qev-primary)';
+        document.body.append(primary);
+        const expected = getComputedStyle(primary).color;
+        primary.remove();
+        return { background: painted && getComputedStyle(painted).backgroundColor, expected };
+      },
+      qr!.y + qr!.height - 2,
+    );
+    expect(behindQrFoot.background).toBe(behindQrFoot.expected);
+    // The edition's picture still shows above the card.
+    const picture = await invite.locator('.invite-background').boundingBox();
+    const card = await invite.locator('.invite-card').boundingBox();
+    expect(card!.y - picture!.y).toBeGreaterThan(50);
+
+    await invite.getByRole('tab').last().click();
+    await invite.locator('.invite-email-input').fill('not-an-address');
+    await invite.getByRole('button', { name: 'Invite Friends' }).click();
+    const error = invite.getByRole('alert');
+    await expect(error).toHaveText('Please enter a valid email address');
+    const colour = await error.evaluate((element) => getComputedStyle(element).color);
+    const [red, green, blue] = colour.match(/\d+/g)!.map(Number);
+    expect(red).toBeGreaterThan(2 * Math.max(green!, blue!));
+    expect(contrast(colour, 'rgb(255, 255, 255)')).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+test('used and expired coupons are grey throughout, their values too', async ({ app, backend }) => {
+  const home = await openHome(app, backend.apiUrl, 'en');
+  await expect(home.getByTestId('coupon-cell').first()).toBeVisible();
+  await home.getByTestId('home-coupons-more').click();
+  const coupons = onRoute(app, 'new_coupon_page');
+  for (const tab of ['used', 'expired']) {
+    await coupons.getByTestId(`coupon-tab-${tab}`).click();
+    const number = coupons.getByTestId(`coupon-list-${tab}`).locator('.coupon-cell-number').first();
+    await expect(number).toBeVisible();
+    const colour = await number.evaluate((element) => getComputedStyle(element).color);
+    const [red, green, blue] = colour.match(/\d+/g)!.map(Number);
+    expect([green, blue], `${tab}: ${colour}`).toEqual([red, red]);
+  }
+});
+
+test('the home page breaks no accessibility rule', async ({ app, backend }) => {
+  const home = await openHome(app, backend.apiUrl, 'en');
+  await expect(home.getByTestId('coupon-cell').first()).toBeVisible();
+  await app.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await app.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document.querySelector('[data-route="home_page"]')!, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations.map((violation) => ({
+      rule: violation.id,
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  });
+  expect(violations).toEqual([]);
+});

@@ -40,8 +40,10 @@ export const test = base.extend<{ backend: Backend; app: Page }, { appUrl: strin
     for (const [from, to] of targets) {
       await page.route(`${from}/**`, async (route) => {
         const url = route.request().url().replace(from, to.replace(/\/$/, ''));
-        const response = await route.fetch({ url });
-        await route.fulfill({ response });
+        // A late request of a page that is closing may find the test's backend already gone.
+        const response = await route.fetch({ url }).catch(() => undefined);
+        if (response === undefined) await route.abort('connectionrefused').catch(() => undefined);
+        else await route.fulfill({ response });
       });
     }
     const errors: string[] = [];

@@ -86,7 +86,6 @@ test.describe('the web view', () => {
     await expect(history.getByRole('button', { name: 'Back' })).toHaveAttribute('data-enabled', 'true');
     await expect(history.getByRole('button', { name: 'Forward' })).toHaveAttribute('data-enabled', 'false');
     await settled(app);
-    await app.screenshot({ path: 'e2e/screenshots/webview_second_page_en.png' });
 
     await second.getByRole('button', { name: 'See my member card' }).click();
     await expect(onRoute(app, 'card_detail_page')).toBeVisible();

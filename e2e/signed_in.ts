@@ -9,16 +9,18 @@ type Account = (typeof DemoAccounts)[keyof typeof DemoAccounts];
 /** The app's language codes as a profile stores them. */
 export type ProfileLanguage = 'en' | 'zh-CN' | 'zh-HK';
 
-/**
- * Signs the account in at the backend and starts the app again with that sign-in stored, as a
- * previous run would have left it; the launch page then takes the customer home in `language`.
- */
-export async function startSignedIn(
-  app: Page,
+/** What a previous run leaves in the app's storage after a sign-in: the record without its token, and the token. */
+export interface StoredSignIn {
+  info: { customerId: string; token: string };
+  token: string;
+}
+
+/** Signs the account in at the backend with `language` as its profile language. */
+export async function signInAtBackend(
   apiUrl: string,
   account: Account = DemoAccounts.member,
   language: ProfileLanguage = 'en',
-): Promise<void> {
+): Promise<StoredSignIn> {
   const signKey = readSignKey();
   const signIn = await callApi({ baseUrl: apiUrl, signKey }, 'POST', '/api/vs/auth/pwd-login', {
     loginCode: account.email,
@@ -39,12 +41,25 @@ export async function startSignedIn(
     },
   );
   if (changed.envelope.code !== 1000) throw new Error(`language not set: ${changed.text}`);
-  await app.evaluate(
-    ({ info, token }) => {
-      localStorage.setItem('CapacitorStorage.user_token', token);
-      localStorage.setItem('CapacitorStorage.user_info', JSON.stringify(info));
-    },
-    { info: { ...record, token: '' }, token: record.token },
-  );
+  return { info: { ...record, token: '' }, token: record.token };
+}
+
+/** Writes the sign-in where the app's preferences keep it in a browser. */
+export function plantSignIn({ info, token }: StoredSignIn): void {
+  localStorage.setItem('CapacitorStorage.user_token', token);
+  localStorage.setItem('CapacitorStorage.user_info', JSON.stringify(info));
+}
+
+/**
+ * Signs the account in at the backend and starts the app again with that sign-in stored, as a
+ * previous run would have left it; the launch page then takes the customer home in `language`.
+ */
+export async function startSignedIn(
+  app: Page,
+  apiUrl: string,
+  account: Account = DemoAccounts.member,
+  language: ProfileLanguage = 'en',
+): Promise<void> {
+  await app.evaluate(plantSignIn, await signInAtBackend(apiUrl, account, language));
   await app.reload();
 }

@@ -1,0 +1,82 @@
+import type { Browser } from '@playwright/test';
+import type { Profile } from './profiles';
+
+/** What a cold start is waited for: the first page a person can use. */
+export type Goal = 'login' | 'balance';
+
+// Runs in the page from its first script on: notes, at the frame where it first shows, each goal's
+// element visible with nothing of the start-up splash left over it.
+const WATCHER = `(() => {
+  const marks = (window.__bench = {});
+  const goals = {
+    login: '[data-route="login_page"]',
+    balance: '[data-route="home_page"] [data-testid="home-balance"]',
+  };
+  const shown = (el) =>
+    el !== null &&
+    el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+    el.getBoundingClientRect().width > 0 &&
+    document.getElementById('app-splash') === null;
+  const tick = () => {
+    for (const [goal, selector] of Object.entries(goals)) {
+      if (marks[goal] === undefined && shown(document.querySelector(selector))) marks[goal] = performance.now();
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+export interface ColdStart {
+  /** Milliseconds from the start of navigation. */
+  firstPaint: number;
+  firstContentfulPaint: number;
+  ready: number;
+}
+
+/**
+ * Opens the app in a fresh browser context (empty cache and storage) under `profile` and waits for
+ * `goal`. `storage` is written into local storage before the app's first script, as a previous run
+ * would have left it.
+ */
+export async function coldStart(
+  browser: Browser,
+  appUrl: string,
+  profile: Profile,
+  goal: Goal,
+  storage: Record<string, string> = {},
+): Promise<ColdStart> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-AU',
+    timezoneId: 'Australia/Melbourne',
+    geolocation: { latitude: -37.8136, longitude: 144.9631 },
+    permissions: ['geolocation'],
+  });
+  try {
+    const plant = Object.entries(storage)
+      .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+      .join('\n');
+    await context.addInitScript({ content: `${plant}\n${WATCHER}` });
+    const page = await context.newPage();
+    await profile.apply(await context.newCDPSession(page));
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(`window.__bench?.[${JSON.stringify(goal)}] !== undefined`, undefined, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    // Plain page code: a compiled function would carry the compiler's helpers along.
+    return (await page.evaluate(`(() => {
+      const paint = (name) => performance.getEntriesByType('paint').find((mark) => mark.name === name)?.startTime ?? NaN;
+      return {
+        firstPaint: paint('first-paint'),
+        firstContentfulPaint: paint('first-contentful-paint'),
+        ready: window.__bench[${JSON.stringify(goal)}],
+      };
+    })()`)) as ColdStart;
+  } finally {
+    await context.close();
+  }
+}

@@ -2,7 +2,8 @@
 // `vite preview` and measures, in Chromium, the first paint, the signed-out start to the login page,
 // a member's start to the visible balance, and the first-load bytes.
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { spawnSync } from 'node:child_process';
+import { preview } from 'vite';
 import { signInAtBackend } from '../../e2e/signed_in';
 import { startServers } from '../../server/app';
 import { coldStart, type ColdStart, type Goal } from './cold_start';
@@ -23,15 +24,20 @@ async function main(): Promise<void> {
   const backend = await startServers({ apiPort: 0, settingsPort: 0, webPort: 0, quiet: true });
   // The build talks to this backend directly: requests carried over by the browser driver would skip
   // the network slowing.
-  Object.assign(process.env, {
-    VITE_API_BASE_URL: backend.apiUrl,
-    VITE_SETTINGS_API_BASE_URL: backend.settingsUrl,
-    VITE_WEB_APP_URL: backend.webUrl,
-    VITE_WEB_APP_ORIGINS: backend.webUrl,
-    VITE_TERMS_HOST: backend.webUrl,
-    VITE_ACCOUNT_CLOSURE_HOST: backend.webUrl,
+  // The build runs in a process of its own, so no loader of this script touches the code it emits.
+  const built = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'error'], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      VITE_API_BASE_URL: backend.apiUrl,
+      VITE_SETTINGS_API_BASE_URL: backend.settingsUrl,
+      VITE_WEB_APP_URL: backend.webUrl,
+      VITE_WEB_APP_ORIGINS: backend.webUrl,
+      VITE_TERMS_HOST: backend.webUrl,
+      VITE_ACCOUNT_CLOSURE_HOST: backend.webUrl,
+    },
   });
-  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  if (built.status !== 0) throw new Error('the build failed');
   const server = await preview({
     build: { outDir: OUT_DIR },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },

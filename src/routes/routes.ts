@@ -28,4 +28,9 @@ export class Routes {
     nickname_page: () => import('../pages/12_nickname_page/page'),
     personal_information_page: () => import('../pages/11_personal_information_page/page'),
   };
+
+  /** Fetches a route's code ahead of its first use; a failure shows when the route is opened. */
+  static preload(name: string): void {
+    void Routes.routes[name]?.().catch(() => undefined);
+  }
 }

@@ -130,3 +130,52 @@ describe('launch page', () => {
     expect(preferences.values.get('user_info')).not.toBe('');
   });
 });
+
+describe('launch requests that need nothing from each other', () => {
+  function heldClientConfig() {
+    let settle!: { resolve(): void; reject(error: unknown): void };
+    vi.spyOn(DataAPI, 'getClientConfigEntity').mockReturnValue(
+      new Promise((resolve, reject) => {
+        settle = { resolve: () => resolve(ClientConfigEntity.fromJson({})), reject };
+      }),
+    );
+    return settle;
+  }
+
+  it('asks for the profile and the loyalty settings while the client configuration is on its way', async () => {
+    const config = heldClientConfig();
+    storeSignIn(preferences, 'tok');
+    vi.spyOn(UserAPI, 'fetchUserDetailInfo').mockResolvedValue(
+      UserDetailInfoEntity.fromJson({ customerId: 'C1', alias: 'Alex', language: 'en' }),
+    );
+    await launch();
+    expect(UserAPI.fetchUserDetailInfo).toHaveBeenCalled();
+    expect(PageService.instance.getLoyaltySettings).toHaveBeenCalled();
+    expect(stack()).toEqual(['launch_page']);
+    config.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stack()).toEqual(['home_page']);
+  });
+
+  it('reports a late client configuration failure before the failed profile request', async () => {
+    const config = heldClientConfig();
+    storeSignIn(preferences, 'tok');
+    vi.spyOn(UserAPI, 'fetchUserDetailInfo').mockRejectedValue(new ErrorEntity(4010, 'Signed out'));
+    await launch();
+    expect(Loading.showToast).not.toHaveBeenCalled();
+    config.reject(new ErrorEntity(-1, 'Network unreachable'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.mocked(Loading.showToast).mock.calls).toEqual([['Network unreachable'], ['Signed out']]);
+    expect(stack()).toEqual(['login_page']);
+  });
+
+  it('without a sign-in, probes and waits while the client configuration is on its way', async () => {
+    const config = heldClientConfig();
+    await launch();
+    expect(location.permission).toBe('granted');
+    config.reject(new ErrorEntity(-1, 'Network unreachable'));
+    await vi.advanceTimersByTimeAsync(LOGIN_DELAY_MS);
+    expect(vi.mocked(Loading.showToast).mock.calls).toEqual([['Network unreachable']]);
+    expect(stack()).toEqual(['login_page']);
+  });
+});

@@ -6,6 +6,7 @@ import { GlobalActionCreator, GlobalStore } from '../../global_base_state/global
 import { initUserAgentState } from '../../init_user_agent_state';
 import { Biometrics } from '../../platform/biometrics';
 import { Location } from '../../platform/location';
+import { Routes } from '../../routes/routes';
 import { StatusBar } from '../../platform/status_bar';
 import { AppLanguage } from '../../utils/app_language';
 import { changeTranslationLanguage } from '../../utils/i18n';
@@ -30,15 +31,27 @@ async function storedSignIn(): Promise<UserBasicInfoEntity | undefined> {
   return record !== undefined && token !== '' ? record : undefined;
 }
 
-/** Restores the stored sign-in and goes home; a failed profile request leads to the login page. */
-async function resumeSignIn(record: UserBasicInfoEntity, ctx: EffectContext<LaunchState>): Promise<void> {
+/**
+ * Restores the stored sign-in and goes home; a failed profile request leads to the login page. The
+ * loyalty settings need no profile, so they are asked for beside it; `clientConfig` settles (and
+ * reports its failure) before anything of this sign-in is reported or the page is left.
+ */
+async function resumeSignIn(
+  record: UserBasicInfoEntity,
+  clientConfig: Promise<void>,
+  ctx: EffectContext<LaunchState>,
+): Promise<void> {
   const service = PageService.instance;
   service.userBasicInfo = record;
   service.token = record.token;
+  const detailAnswer = UserAPI.fetchUserDetailInfo({ customerId: record.customerId });
+  // It never throws: a failure is printed and the settings keep what they had.
+  const loyaltySettings = service.getLoyaltySettings();
   let detail;
   try {
-    detail = await UserAPI.fetchUserDetailInfo({ customerId: record.customerId });
+    detail = await detailAnswer;
   } catch (error) {
+    await clientConfig;
     reportFailure(error);
     void ctx.navigator.pushReplacementNamed('login_page');
     return;
@@ -52,7 +65,8 @@ async function resumeSignIn(record: UserBasicInfoEntity, ctx: EffectContext<Laun
   GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(code));
   service.userDetailInfo = detail;
   service.biologicalIdPay = (await StorageUtil.getItem()) ?? false;
-  await service.getLoyaltySettings();
+  await loyaltySettings;
+  await clientConfig;
   void ctx.navigator.pushReplacementNamed('home_page');
 }
 
@@ -79,18 +93,18 @@ async function onInitState(_action: unknown, ctx: EffectContext<LaunchState>): P
   } catch (error) {
     LogUtil.d(`user agent: ${String(error)}`);
   }
-  try {
-    await DataAPI.getClientConfigEntity();
-  } catch (error) {
-    reportFailure(error);
-  }
+  // Nothing reads the client configuration, so the start goes on while it is asked for.
+  const clientConfig = DataAPI.getClientConfigEntity().then(() => undefined, reportFailure);
   const record = await storedSignIn().catch(() => undefined);
   if (record !== undefined) {
-    await resumeSignIn(record, ctx);
+    await resumeSignIn(record, clientConfig, ctx);
     return;
   }
+  // The login page's code arrives during the wait instead of after it.
+  Routes.preload('login_page');
   await probeDevice();
   await ctx.delay(LOGIN_DELAY_MS);
+  await clientConfig;
   void ctx.navigator.pushReplacementNamed('login_page');
 }
 

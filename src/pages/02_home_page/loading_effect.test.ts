@@ -104,7 +104,8 @@ describe('the home load', () => {
     const home = homeTestContext();
     await onRefreshData(undefined, home.ctx);
     const state = home.state();
-    expect(calls).toEqual(['card', 'stores', 'profile', 'member', 'coupons', 'grades']);
+    // Each asked once; which of two requests in flight together is asked first does not matter.
+    expect([...calls].sort()).toEqual(['card', 'coupons', 'grades', 'member', 'profile', 'stores']);
     expect(state.merchantCardInfoEntity?.memberCode).toBe('M1');
     expect(state.merchantProfileEntity?.branchId).toBe('br-b');
     expect(state.memberProfileEntity?.pointBalance).toBe(320);
@@ -213,6 +214,85 @@ describe('the home load', () => {
     await onRefreshData(undefined, home.ctx);
     expect(home.state().gradeProgress).toBe(0);
   });
+});
+
+type Gate = { resolve(value: unknown): void; reject(error: unknown): void };
+
+/** Holds every answer until the test lets it through, so the test sees which requests are in flight together. */
+function holdAnswers() {
+  const held = new Map<string, Gate>();
+  const hold = (name: string) => () => {
+    calls.push(name);
+    return new Promise((resolve, reject) => held.set(name, { resolve, reject }));
+  };
+  api.card.mockImplementation(hold('card') as never);
+  api.stores.mockImplementation(hold('stores') as never);
+  api.profile.mockImplementation(hold('profile') as never);
+  api.member.mockImplementation(hold('member') as never);
+  api.coupons.mockImplementation(hold('coupons') as never);
+  api.grades.mockImplementation(hold('grades') as never);
+  const answers: Record<string, unknown> = {
+    card: MerchantCardInfoEntity.fromJson(MEMBER_CARD),
+    stores: stores(['br-a', 800]),
+    profile: MerchantProfileEntity.fromJson({ branchId: 'br-a' }),
+    member: MemberProfileEntity.fromJson({ cardBalance: 12.5 }),
+    coupons: coupons(3),
+    grades: grades(1, 4),
+  };
+  const settle = async (name: string, error?: ErrorEntity) => {
+    await vi.waitFor(() => expect(held.has(name)).toBe(true));
+    if (error === undefined) held.get(name)!.resolve(answers[name]);
+    else held.get(name)!.reject(error);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { settle };
+}
+
+describe('the home load waits only where one answer is needed for the next request', () => {
+  it('asks for the card and the stores at once, then balances, coupons and grade together', async () => {
+    const { settle } = holdAnswers();
+    const home = homeTestContext();
+    const load = onRefreshData(undefined, home.ctx);
+    await settle('stores');
+    expect([...calls].sort()).toEqual(['card', 'profile', 'stores']);
+    await settle('card');
+    expect(calls.slice(3).sort()).toEqual(['coupons', 'grades', 'member']);
+    for (const name of ['grades', 'coupons', 'member', 'profile']) await settle(name);
+    await load;
+    expect(home.state()).toMatchObject({ isDataLoaded: true, gradeProgress: 50, page: 1 });
+    expect(home.state().memberProfileEntity?.cardBalance).toBe(12.5);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['member', ['grades', 'member'], 'Member down'],
+    ['store list before the later failures', ['grades', 'coupons', 'stores'], 'Stores down'],
+    ['coupons', ['coupons', 'grades'], 'Coupons down'],
+  ])(
+    'reports the first failure in load order (%s), whichever answer comes first, and shows the rest',
+    async (_case, failing, shown) => {
+      const errors: Record<string, ErrorEntity> = {
+        stores: new ErrorEntity(5001, 'Stores down'),
+        member: new ErrorEntity(5002, 'Member down'),
+        coupons: new ErrorEntity(5003, 'Coupons down'),
+        grades: new ErrorEntity(5004, 'Grades down'),
+      };
+      const { settle } = holdAnswers();
+      const home = homeTestContext();
+      const load = onRefreshData(undefined, home.ctx);
+      await settle('card');
+      // Later steps answer first.
+      for (const name of ['grades', 'coupons', 'member', 'stores']) {
+        await settle(name, failing.includes(name) ? errors[name] : undefined);
+      }
+      if (!failing.includes('stores')) await settle('profile');
+      await load;
+      expect(toast.mock.calls).toEqual([[shown, 2000]]);
+      expect(dismiss).toHaveBeenCalled();
+      expect(home.state().merchantCardInfoEntity?.memberCode).toBe('M1');
+      expect(home.state().memberProfileEntity === undefined).toBe(failing.includes('member'));
+    },
+  );
 });
 
 describe('grade progress', () => {

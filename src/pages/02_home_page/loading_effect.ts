@@ -94,56 +94,71 @@ function couponPage(page: number) {
   });
 }
 
-type Outcome<T> = { ok: true; value: T } | { ok: false };
+type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+async function attempt<T>(step: () => Promise<T>): Promise<Outcome<T>> {
+  try {
+    return { ok: true, value: await step() };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** Balances, first coupons and grade: they need only the member's card, so they go out together. */
+async function loadMemberData(card: MerchantCardInfoEntity) {
+  const [member, coupons, grades] = await Promise.all([
+    attempt(() => MemberAPI.getMemberProfile({ merchantId: Global.merchantId, customerId: customerId() })),
+    attempt(() => couponPage(1)),
+    attempt(() => GradeAPI.getGradeList({ merchantId: card.merchantId, customerId: customerId() })),
+  ]);
+  return { member, coupons, grades };
+}
 
 /**
- * The whole load: redeem rule, card, store, balances, first coupons and grade. A step that fails is
- * recorded and the steps that do not need it go on, so the page shows everything that did arrive;
- * the first failure is then shown.
+ * The whole load: redeem rule, card, store, balances, first coupons and grade. Requests that do not
+ * need each other's answers go out together. A step that fails is recorded and the steps that do not
+ * need it go on, so the page shows everything that did arrive; the first failure in the order above
+ * is then shown, whichever answer came first.
  */
 export async function loadHomeData(ctx: Ctx): Promise<unknown[]> {
   const service = PageService.instance;
-  const failures: unknown[] = [];
-  const attempt = async <T>(step: () => Promise<T>): Promise<Outcome<T>> => {
-    try {
-      return { ok: true, value: await step() };
-    } catch (error) {
-      failures.push(error);
-      return { ok: false };
-    }
-  };
-  const patch: HomeDataPatch = {};
+  const redeemRule =
+    service.pointDisplayMode === 1 ? attempt(() => service.getMerchantRedeemRule()) : undefined;
+  const cardAnswer = attempt(loadCard);
+  const position = service.getCurrentLocation().catch(() => service.defaultPosition);
+  const storeAnswer = attempt(async () =>
+    loadStoreProfile(ctx.getState().restaurantItemEntity, await position),
+  );
+  const memberAnswer = cardAnswer.then((card) =>
+    card.ok && card.value.merchantId !== '' ? loadMemberData(card.value) : undefined,
+  );
+  const [redeem, card, profile, memberData] = await Promise.all([
+    redeemRule,
+    cardAnswer,
+    storeAnswer,
+    memberAnswer,
+  ]);
 
-  if (service.pointDisplayMode === 1) await attempt(() => service.getMerchantRedeemRule());
-  const card = await attempt(loadCard);
+  const patch: HomeDataPatch = {};
   const isMember = card.ok && card.value.merchantId !== '';
   if (card.ok && isMember) patch.merchantCardInfoEntity = card.value;
-
-  const position = await service.getCurrentLocation().catch(() => service.defaultPosition);
-  const profile = await attempt(() => loadStoreProfile(ctx.getState().restaurantItemEntity, position));
   if (profile.ok) patch.merchantProfileEntity = profile.value;
-
   let couponsLoaded = false;
-  if (isMember) {
-    const member = await attempt(() =>
-      MemberAPI.getMemberProfile({ merchantId: Global.merchantId, customerId: customerId() }),
-    );
+  if (memberData !== undefined) {
+    const { member, coupons, grades } = memberData;
     if (member.ok) patch.memberProfileEntity = member.value;
-    const coupons = await attempt(() => couponPage(1));
     if (coupons.ok) {
       couponsLoaded = true;
       patch.page = 1;
       patch.couponRecordList = coupons.value.recordList;
       patch.isMoreCouponRecord = hasMoreCoupons(coupons.value.recordList.length);
     }
-    const grades = await attempt(() =>
-      GradeAPI.getGradeList({ merchantId: card.ok ? card.value.merchantId : '', customerId: customerId() }),
-    );
     if (grades.ok) patch.gradeProgress = gradeProgressOf(grades.value);
   }
   patch.isDataLoaded = ctx.getState().isDataLoaded || couponsLoaded || (card.ok && !isMember);
   ctx.dispatch(NewHomePageActionCreator.loadDataUpdateUI(patch));
-  return failures;
+  const steps = [redeem, card, profile, memberData?.member, memberData?.coupons, memberData?.grades];
+  return steps.flatMap((step) => (step !== undefined && !step.ok ? [step.error] : []));
 }
 
 export async function onRefreshData(_action: unknown, ctx: Ctx): Promise<void> {

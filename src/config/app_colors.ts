@@ -1,5 +1,5 @@
 import { argbToCss, type CssColor } from '../utils/hex_color';
-import { CustomisedConfig, type EditionColumn } from './customised_config';
+import { CustomisedConfig, DEFAULT_COLOURS, type EditionColumn } from './customised_config';
 
 const COLOUR_COLUMNS = [
   ['primaryColor', 'primaryElement'],
@@ -9,9 +9,9 @@ const COLOUR_COLUMNS = [
 
 /** Colours of the running edition; views read them when they build. */
 export class AppColors {
-  static primaryElement: CssColor = argbToCss(0xfff5bf45);
-  static primaryElement2: CssColor = argbToCss(0xffffce2d);
-  static secondaryElement: CssColor = argbToCss(0xffaed24a);
+  static primaryElement: CssColor = argbToCss(DEFAULT_COLOURS.primaryColor);
+  static primaryElement2: CssColor = argbToCss(DEFAULT_COLOURS.primaryColor2);
+  static secondaryElement: CssColor = argbToCss(DEFAULT_COLOURS.secondaryColor);
   static readonly primaryTextWhite: CssColor = argbToCss(0xffffffff);
 
   /**

@@ -16,6 +16,13 @@ export interface EditionRow {
 
 export type EditionColumn = keyof EditionRow;
 
+/** The colours of an edition whose row names none (32-bit ARGB). */
+export const DEFAULT_COLOURS = {
+  primaryColor: 0xfff5bf45,
+  primaryColor2: 0xffffce2d,
+  secondaryColor: 0xffaed24a,
+} as const satisfies Partial<Record<EditionColumn, number>>;
+
 /** Edition key to its row. Merchant rows are configuration of each merchant's deployment. */
 export class CustomisedConfig {
   static readonly params: Readonly<Record<string, EditionRow>> = Object.freeze({

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PageViewProps } from '../../framework';
 import { editionImage } from '../../utils/images';
+import { dismissStartSplash } from './start_splash';
 import type { LaunchState } from './state';
 import './launch.css';
 
@@ -8,7 +9,17 @@ import './launch.css';
 export function LaunchView(_props: PageViewProps<LaunchState>): ReactNode {
   return (
     <div className="launch-page">
-      <img className="launch-splash" src={editionImage('splash_page.jpg')} alt="" draggable={false} />
+      <img
+        className="launch-splash"
+        src={editionImage('splash_page.jpg')}
+        alt=""
+        draggable={false}
+        ref={(image) => {
+          if (image?.complete) dismissStartSplash();
+        }}
+        onLoad={dismissStartSplash}
+        onError={dismissStartSplash}
+      />
     </div>
   );
 }

@@ -1,0 +1,75 @@
+import { readdirSync } from 'node:fs';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+// Config-time imports name their files in full, as Node's own module loader wants them.
+import { CustomisedConfig, DEFAULT_COLOURS } from '../src/config/customised_config.js';
+import { argbToCss } from '../src/utils/hex_color.js';
+
+/** The colour behind an edition's splash: its primary colour, else the app's default. */
+function splashColour(key: string): string {
+  const colour = CustomisedConfig.row(key)?.primaryColor;
+  return argbToCss(
+    typeof colour === 'number' && Number.isInteger(colour) ? colour : DEFAULT_COLOURS.primaryColor,
+  );
+}
+
+/** The same address the launch page shows, so the browser fetches the picture once. */
+function splashImage(key: string): string {
+  return `/assets/images/flavors/${encodeURIComponent(key)}/splash_page.jpg`;
+}
+
+function splashLook(key: string): string {
+  return `${splashColour(key)} url("${splashImage(key)}") center / cover no-repeat`;
+}
+
+// Where the launch page's splash will be: the whole phone column.
+const SPLASH_STYLE = `html,body{margin:0;height:100%;background:#e9ebef}
+#app-splash{position:fixed;inset:0;z-index:10000;max-width:480px;margin:0 auto}`;
+
+/**
+ * Draws the splash from index.html, so it is in the first paint, before any script runs: the build's
+ * edition (VITE_FLAVOR) as plain style; a tiny inline script takes the edition that `?flavor=` names
+ * instead, as the app's flavor channel will. The same script starts fetching the stored language's
+ * translation file with the page. The launch page removes the splash once its own picture shows.
+ */
+export function startSplash(flavor: string, translationsDir: string): Plugin {
+  const looks = Object.fromEntries(
+    Object.keys(CustomisedConfig.params).map((key) => [key, [splashImage(key), splashLook(key)]]),
+  );
+  const languages = readdirSync(translationsDir)
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => file.slice(0, -'.json'.length));
+  const script = `(function () {
+  function preload(as, href) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = as;
+    link.href = href;
+    if (as === 'fetch') link.crossOrigin = 'anonymous';
+    document.head.appendChild(link);
+  }
+  var looks = ${JSON.stringify(looks)};
+  var key = new URLSearchParams(location.search).get('flavor');
+  if (key !== null && Object.prototype.hasOwnProperty.call(looks, key)) {
+    preload('image', looks[key][0]);
+    var style = document.createElement('style');
+    style.textContent = '#app-splash{background:' + looks[key][1] + '}';
+    document.head.appendChild(style);
+  }
+  var code = localStorage.getItem('CapacitorStorage.qev_language') || 'en';
+  if (${JSON.stringify(languages)}.indexOf(code) >= 0) preload('fetch', '/assets/i18n/' + code + '.json');
+})();`;
+  const tags: HtmlTagDescriptor[] = [
+    {
+      tag: 'link',
+      attrs: { rel: 'preload', as: 'image', href: splashImage(flavor), fetchpriority: 'high' },
+      injectTo: 'head',
+    },
+    {
+      tag: 'style',
+      children: `${SPLASH_STYLE}\n#app-splash{background:${splashLook(flavor)}}`,
+      injectTo: 'head',
+    },
+    { tag: 'script', children: script, injectTo: 'head' },
+  ];
+  return { name: 'start-splash', transformIndexHtml: () => tags };
+}

@@ -1,6 +1,7 @@
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { startRoadChunks } from './build/start_road_chunks.js';
 import { startSplash } from './build/start_splash.js';
 
 export default defineConfig(({ mode }) => ({
@@ -19,10 +20,19 @@ export default defineConfig(({ mode }) => ({
         advancedChunks: {
           includeDependenciesRecursively: false,
           groups: [
+            // The plugins' web code, fetched together at start (src/platform/web_implementations.ts).
+            {
+              name: 'platform_web',
+              test: /node_modules[\\/]@(capacitor|aparajita)[\\/][^\\/]+[\\/]dist[\\/]esm[\\/](web|base)\.js$/,
+            },
             {
               name: 'phone_input',
               test: /libphonenumber-js|[\\/]component[\\/]phone_input[\\/](?!countries)/,
             },
+            startRoadChunks('src/main.tsx', {
+              launch_road: 'src/pages/00_launch_page/page.tsx',
+              home_road: 'src/pages/02_home_page/page.tsx',
+            }),
           ],
         },
       },

@@ -1,16 +1,20 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, useEffect, type ReactNode } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import { I18nextProvider } from 'react-i18next';
 import { appNavigator, bindBrowserBack, bindSystemBack } from './framework';
 import { NavigatorHost } from './framework/navigator_host';
 import { BackButton } from './platform/back_button';
-import { NotFoundPage } from './pages/not_found/not_found_page';
 import { Routes } from './routes/routes';
 import { translations } from './utils/i18n';
 import './styles/app.css';
 
 export const FIRST_ROUTE = 'launch_page';
+
+// Only a route name without a page shows it, so its code stays out of the first load.
+const NotFoundPage = lazy(() =>
+  import('./pages/not_found/not_found_page').then((module) => ({ default: module.NotFoundPage })),
+);
 
 function App(): ReactNode {
   useEffect(() => bindBrowserBack(appNavigator), []);

@@ -6,6 +6,9 @@ import { createApp } from './app';
 import { Global } from './global';
 import { AppLanguage } from './utils/app_language';
 import { initTranslations } from './utils/i18n';
+import { preloadStartRoad } from './start_road';
+
+preloadStartRoad();
 
 async function main(): Promise<void> {
   await Global.init();

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import type { PageDef } from './define';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { PageHost } from './page_host';
@@ -28,10 +27,15 @@ function lazyPage(name: string, load: PageLoader): ComponentType<RouteViewProps>
   return page;
 }
 
+// The spinner's animation library stays out of the first load; the spinner shows once it is there.
+const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
+
 function Loading(): ReactNode {
   return (
     <div className="qev-page qev-page-loading">
-      <SpinLoading color="primary" />
+      <Suspense fallback={null}>
+        <SpinLoading color="primary" />
+      </Suspense>
     </div>
   );
 }
@@ -54,9 +58,7 @@ export function NavigatorHost({
       {stack.map((entry, index) => {
         const visible = index === stack.length - 1;
         const load = routes[entry.name];
-        if (load === undefined)
-          return <NotFound key={entry.key} entry={entry} navigator={navigator} visible={visible} />;
-        const Page = lazyPage(entry.name, load);
+        const Page = load === undefined ? NotFound : lazyPage(entry.name, load);
         return (
           <Suspense key={entry.key} fallback={visible ? <Loading /> : null}>
             <Page entry={entry} navigator={navigator} visible={visible} />

@@ -100,9 +100,9 @@ async function onInitState(_action: unknown, ctx: EffectContext<LaunchState>): P
     await resumeSignIn(record, clientConfig, ctx);
     return;
   }
+  await probeDevice();
   // The login page's code arrives during the wait instead of after it.
   Routes.preload('login_page');
-  await probeDevice();
   await ctx.delay(LOGIN_DELAY_MS);
   await clientConfig;
   void ctx.navigator.pushReplacementNamed('login_page');

@@ -1,0 +1,11 @@
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * In a browser the device services run on their plugins' web code, which the build puts in one chunk
+ * (vite.config.ts); asking for one of its modules fetches them all at once, instead of one after
+ * another as each service is first used.
+ */
+export function preloadWebImplementations(): void {
+  if (Capacitor.isNativePlatform()) return;
+  void import('@capacitor/preferences/dist/esm/web.js').catch(() => undefined);
+}

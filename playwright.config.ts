@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { PHONE } from './e2e/phone';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -13,14 +14,7 @@ export default defineConfig({
   globalSetup: './e2e/global_setup.ts',
   use: {
     ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-AU',
-    timezoneId: 'Australia/Melbourne',
-    geolocation: { latitude: -37.8136, longitude: 144.9631 },
-    permissions: ['geolocation'],
+    ...PHONE,
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -2,11 +2,13 @@ import { preloadWebImplementations } from './platform/web_implementations';
 import { Routes } from './routes/routes';
 
 /**
- * Everything the road from the launch page to the home page needs is fetched at once at start: the
- * two pages and the device services' web code, instead of one lazy load after another.
+ * The road from the launch page to the home page is fetched at start, instead of one lazy load after
+ * another: first what the launch needs (its page and the device services' web code), then, while the
+ * launch runs its requests, the home page. Fetching the home page a moment later gives the launch the
+ * whole line first.
  */
 export function preloadStartRoad(): void {
-  Routes.preload('launch_page');
-  preloadWebImplementations();
-  Routes.preload('home_page');
+  void Promise.all([Routes.preload('launch_page'), preloadWebImplementations()]).then(() =>
+    Routes.preload('home_page'),
+  );
 }

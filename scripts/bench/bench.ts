@@ -25,18 +25,22 @@ async function main(): Promise<void> {
   // The build talks to this backend directly: requests carried over by the browser driver would skip
   // the network slowing.
   // The build runs in a process of its own, so no loader of this script touches the code it emits.
-  const built = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      VITE_API_BASE_URL: backend.apiUrl,
-      VITE_SETTINGS_API_BASE_URL: backend.settingsUrl,
-      VITE_WEB_APP_URL: backend.webUrl,
-      VITE_WEB_APP_ORIGINS: backend.webUrl,
-      VITE_TERMS_HOST: backend.webUrl,
-      VITE_ACCOUNT_CLOSURE_HOST: backend.webUrl,
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        VITE_API_BASE_URL: backend.apiUrl,
+        VITE_SETTINGS_API_BASE_URL: backend.settingsUrl,
+        VITE_WEB_APP_URL: backend.webUrl,
+        VITE_WEB_APP_ORIGINS: backend.webUrl,
+        VITE_TERMS_HOST: backend.webUrl,
+        VITE_ACCOUNT_CLOSURE_HOST: backend.webUrl,
+      },
     },
-  });
+  );
   if (built.status !== 0) throw new Error('the build failed');
   const server = await preview({
     build: { outDir: OUT_DIR },

@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { PHONE } from '../../e2e/phone';
 import type { Profile } from './profiles';
 
 /** What a cold start is waited for: the first page a person can use. */
@@ -45,16 +46,7 @@ export async function coldStart(
   goal: Goal,
   storage: Record<string, string> = {},
 ): Promise<ColdStart> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-AU',
-    timezoneId: 'Australia/Melbourne',
-    geolocation: { latitude: -37.8136, longitude: 144.9631 },
-    permissions: ['geolocation'],
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const plant = Object.entries(storage)
       .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)

@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
  * (vite.config.ts); asking for one of its modules fetches them all at once, instead of one after
  * another as each service is first used.
  */
-export function preloadWebImplementations(): void {
+export async function preloadWebImplementations(): Promise<void> {
   if (Capacitor.isNativePlatform()) return;
-  void import('@capacitor/preferences/dist/esm/web.js').catch(() => undefined);
+  await import('@capacitor/preferences/dist/esm/web.js').catch(() => undefined);
 }

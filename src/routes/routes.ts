@@ -30,7 +30,10 @@ export class Routes {
   };
 
   /** Fetches a route's code ahead of its first use; a failure shows when the route is opened. */
-  static preload(name: string): void {
-    void Routes.routes[name]?.().catch(() => undefined);
+  static preload(name: string): Promise<void> {
+    return (Routes.routes[name]?.() ?? Promise.resolve()).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 }

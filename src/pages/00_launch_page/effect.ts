@@ -102,7 +102,7 @@ async function onInitState(_action: unknown, ctx: EffectContext<LaunchState>): P
   }
   await probeDevice();
   // The login page's code arrives during the wait instead of after it.
-  Routes.preload('login_page');
+  void Routes.preload('login_page');
   await ctx.delay(LOGIN_DELAY_MS);
   await clientConfig;
   void ctx.navigator.pushReplacementNamed('login_page');

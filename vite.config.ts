@@ -17,7 +17,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         // The number metadata stays with the phone input, so pages without one never load it.
-        advancedChunks: {
+        codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
             // The plugins' web code, fetched together at start (src/platform/web_implementations.ts).

@@ -34,7 +34,7 @@ try {
     await tab.screenshot({
       path,
       type: jpeg ? 'jpeg' : 'png',
-      ...(jpeg ? { quality: 80 } : { omitBackground: true }),
+      ...(jpeg ? { quality: art.quality ?? 80 } : { omitBackground: true }),
       clip: { x: 0, y: 0, width: art.width, height: art.height },
     });
   }

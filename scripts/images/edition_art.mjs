@@ -169,7 +169,8 @@ ${monogram({ cx: 96, cy: 96, size: 150, color: c.white, accent: c.ink })}`;
 
 export const editionArt = [
   { file: 'app_icon.png', width: 192, height: 192, svg: appIcon() },
-  { file: 'splash_page.jpg', width: 750, height: 1334, svg: splash() },
+  // The splash is in the first paint, beside the app's code on the line: kept light.
+  { file: 'splash_page.jpg', width: 750, height: 1334, svg: splash(), quality: 60 },
   { file: 'btn_check_sel.png', width: 48, height: 48, svg: checkBox(true) },
   { file: 'btn_check_unsel.png', width: 48, height: 48, svg: checkBox(false) },
   { file: 'home_invitefriend.png', width: 750, height: 560, svg: inviteFriend() },

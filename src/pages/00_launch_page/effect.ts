@@ -6,8 +6,8 @@ import { GlobalActionCreator, GlobalStore } from '../../global_base_state/global
 import { initUserAgentState } from '../../init_user_agent_state';
 import { Biometrics } from '../../platform/biometrics';
 import { Location } from '../../platform/location';
-import { Routes } from '../../routes/routes';
 import { StatusBar } from '../../platform/status_bar';
+import { Routes } from '../../routes/routes';
 import { AppLanguage } from '../../utils/app_language';
 import { changeTranslationLanguage } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';

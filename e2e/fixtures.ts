@@ -50,6 +50,8 @@ export const test = base.extend<{ backend: Backend; app: Page }, { appUrl: strin
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(appUrl);
     await use(page);
+    // Requests go out together, so a test may end with answers still on their way; they are dropped.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     expect(errors, 'uncaught errors in the page').toEqual([]);
   },
 });

@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { readSignKey } from '../server/config';
 import { parameterText, signatureOf } from '../server/signature';
 import { expect, test } from './fixtures';
@@ -15,18 +16,30 @@ test('the app signs what it sends, with every header of the protocol', async ({ 
     headers: Array<{ name: string; value: string }>;
     body: string | null;
   }> = [];
-  app.on('request', (request) => {
+  const reads: Array<Promise<unknown>> = [];
+  const capture = (request: Request) => {
     if (request.url().startsWith('http://127.0.0.1:8701/') && request.method() !== 'OPTIONS') {
-      void request
-        .headersArray()
-        .then((headers) =>
-          captured.push({ url: request.url(), method: request.method(), headers, body: request.postData() }),
-        );
+      reads.push(
+        request
+          .headersArray()
+          .then((headers) =>
+            captured.push({
+              url: request.url(),
+              method: request.method(),
+              headers,
+              body: request.postData(),
+            }),
+          ),
+      );
     }
-  });
+  };
+  app.on('request', capture);
   await startSignedIn(app, backend.apiUrl);
   await expect(app.locator('[data-route="home_page"]:not([hidden])')).toBeVisible();
   await expect.poll(() => captured.filter((request) => request.method === 'GET').length).toBeGreaterThan(2);
+  // The home page's requests go out together: the ones already seen are read to the end, no more are taken.
+  app.off('request', capture);
+  await Promise.all(reads);
 
   const signKey = readSignKey();
   for (const request of captured.filter((entry) => entry.method === 'GET')) {

@@ -20,16 +20,14 @@ test('the app signs what it sends, with every header of the protocol', async ({ 
   const capture = (request: Request) => {
     if (request.url().startsWith('http://127.0.0.1:8701/') && request.method() !== 'OPTIONS') {
       reads.push(
-        request
-          .headersArray()
-          .then((headers) =>
-            captured.push({
-              url: request.url(),
-              method: request.method(),
-              headers,
-              body: request.postData(),
-            }),
-          ),
+        request.headersArray().then((headers) =>
+          captured.push({
+            url: request.url(),
+            method: request.method(),
+            headers,
+            body: request.postData(),
+          }),
+        ),
       );
     }
   };

@@ -1,9 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { AppNavigator } from './navigator';
-import type { Action, Dispatch, RouteArgs } from './types';
+import type { Action, ActionOf, AnyPayloads, Dispatch, LifecyclePayloads, RouteArgs } from './types';
 import type { Lifetime } from './lifetime';
 
-export type ReducerMap<S> = Partial<Record<string, (state: S, action: Action) => S>>;
+// Handlers are compared bivariantly, so a map typed for one page's actions fits the runtime's loose map.
+export type Reducer<S, A> = { reduce(state: S, action: A): S }['reduce'];
+
+/** The reducers of the actions of `M`, each receiving its own payload type. */
+export type ReducerMap<S, M = AnyPayloads> = { [K in keyof M & string]?: Reducer<S, ActionOf<M, K>> };
 
 /** What an effect gets: the current state, dispatch, the navigator, the page's timers and live objects. */
 export interface EffectContext<S> {
@@ -26,8 +30,17 @@ export interface EffectContext<S> {
   refs: Map<string, unknown>;
 }
 
-export type Effect<S> = (action: Action, ctx: EffectContext<S>) => void | Promise<void>;
-export type EffectMap<S> = Partial<Record<string, Effect<S>>>;
+/** The state after the reducer of `action`'s type, or the same state when the map has none. */
+export function applyReducer<S>(reducer: ReducerMap<S> | undefined, state: S, action: Action): S {
+  return reducer?.[action.type]?.(state, action) ?? state;
+}
+
+export type Effect<S, A> = { run(action: A, ctx: EffectContext<S>): void | Promise<void> }['run'];
+
+/** The effects of the actions of `M` and of the lifecycle events, each receiving its own payload type. */
+export type EffectMap<S, M = AnyPayloads> = {
+  [K in keyof (M & LifecyclePayloads) & string]?: Effect<S, ActionOf<M & LifecyclePayloads, K>>;
+};
 
 export interface ComponentViewProps<C, P = object> {
   state: C;

@@ -1,7 +1,7 @@
 import { configureStore, createListenerMiddleware, type Middleware, type Store } from '@reduxjs/toolkit';
 import { GlobalStore, connectLocale } from '../global_base_state/global_store';
 import { devLog } from './dev_log';
-import type { PageDef } from './define';
+import { applyReducer, type PageDef } from './define';
 import type { Action, RouteArgs } from './types';
 
 export const RESET_SLOT = '@@component/reset';
@@ -30,13 +30,13 @@ function rootReducer<S>(def: PageDef<S>) {
       const next =
         action.type === RESET_SLOT
           ? slot.component.initState()
-          : (slot.component.reducer?.[action.type]?.(sub, action) ?? sub);
+          : applyReducer(slot.component.reducer, sub, action);
       return next === sub ? state : slot.connector.set(state, next);
     }
     if (action.type === GLOBAL_UPDATE && def.connectGlobal) {
       return connectLocale(state as S & { locale: string }, { locale: action.payload as string });
     }
-    return def.reducer?.[action.type]?.(state, action) ?? state;
+    return applyReducer(def.reducer, state, action);
   };
 }
 

@@ -10,8 +10,28 @@ export type Dispatch = (action: Action) => void;
 /** Route arguments: a map of string keys, kept in memory only. */
 export type RouteArgs = Record<string, unknown> | undefined;
 
-export function createAction<T extends string, P = undefined>(type: T, payload?: P): Action<T, P> {
-  return payload === undefined ? { type } : { type, payload };
+/**
+ * Action type to the type of its payload (`void` for none): one map per page or component, so its
+ * creator, reducers and effects agree on every payload.
+ */
+export type PayloadMap = object;
+
+/** Any action type with a payload nobody has typed: the default of the loose maps. */
+export type AnyPayloads = Record<string, unknown>;
+
+/** The action `K` of the payload map `M`: it carries its payload, or none for `void`. */
+export type ActionOf<M, K extends keyof M> = unknown extends M[K]
+  ? Action<K & string>
+  : [M[K]] extends [void]
+    ? Action<K & string, never>
+    : Action<K & string, M[K]> & { payload: M[K] };
+
+type PayloadArgs<P> = [P] extends [void] ? [] : [payload: P];
+
+/** The creator of the actions of one payload map: a payload of the wrong type does not compile. */
+export function actionCreatorFor<M extends PayloadMap>() {
+  return <K extends keyof M & string>(type: K, ...payload: PayloadArgs<M[K]>): ActionOf<M, K> =>
+    (payload[0] === undefined ? { type } : { type, payload: payload[0] }) as ActionOf<M, K>;
 }
 
 /** The lifecycle events that reach a page's or component's effects. */
@@ -19,6 +39,12 @@ export enum Lifecycle {
   initState = 'Lifecycle.initState',
   firstFrame = 'Lifecycle.firstFrame',
   dispose = 'Lifecycle.dispose',
+}
+
+export interface LifecyclePayloads {
+  [Lifecycle.initState]: void;
+  [Lifecycle.firstFrame]: void;
+  [Lifecycle.dispose]: void;
 }
 
 export function isLifecycle(type: string): boolean {

@@ -1,11 +1,9 @@
+import type { Action, EffectContext, EffectMap, Lifetime } from '../../framework';
 import {
-  createAction,
-  type Action,
-  type EffectContext,
-  type EffectMap,
-  type Lifetime,
-} from '../../framework';
-import { CountdownTimerButtonAction, CountdownTimerButtonActionCreator } from './action';
+  CountdownTimerButtonAction,
+  CountdownTimerButtonActionCreator,
+  type CountdownTimerButtonPayloads,
+} from './action';
 import type { CountdownTimerButtonState } from './state';
 
 type Ctx = EffectContext<CountdownTimerButtonState>;
@@ -26,9 +24,9 @@ function onTimerStart(action: Action, ctx: Ctx): void {
   const timerKey = slotOf(action);
   if (!ctx.getState().enabled) return;
   stopTicker(ctx);
-  ctx.dispatch(createAction(CountdownTimerButtonAction.started));
+  ctx.dispatch(CountdownTimerButtonActionCreator.started());
   const stop = ctx.lifetime.every(1000, () => {
-    ctx.dispatch(createAction(CountdownTimerButtonAction.updateTimer));
+    ctx.dispatch(CountdownTimerButtonActionCreator.updateTimer());
     if (ctx.getState().curSecond > 0) return;
     stopTicker(ctx);
     ctx.dispatchPage(CountdownTimerButtonActionCreator.countToZero(timerKey));
@@ -38,7 +36,7 @@ function onTimerStart(action: Action, ctx: Ctx): void {
 
 function onTimerReset(_action: Action, ctx: Ctx): void {
   stopTicker(ctx);
-  ctx.dispatch(createAction(CountdownTimerButtonAction.reset));
+  ctx.dispatch(CountdownTimerButtonActionCreator.reset());
 }
 
 // Only an idle button hands its tap to the page, so a tap while counting starts nothing.
@@ -47,7 +45,7 @@ function onTap(action: Action, ctx: Ctx): void {
   ctx.dispatchPage(CountdownTimerButtonActionCreator.startCountDown(slotOf(action)));
 }
 
-export const effect: EffectMap<CountdownTimerButtonState> = {
+export const effect: EffectMap<CountdownTimerButtonState, CountdownTimerButtonPayloads> = {
   [CountdownTimerButtonAction.timerStart]: onTimerStart,
   [CountdownTimerButtonAction.timerReset]: onTimerReset,
   [CountdownTimerButtonAction.tap]: onTap,

@@ -1,8 +1,8 @@
 import type { ReducerMap } from '../../framework';
-import { CountdownTimerButtonAction } from './action';
+import { CountdownTimerButtonAction, type CountdownTimerButtonPayloads } from './action';
 import type { CountdownTimerButtonState } from './state';
 
-export const reducer: ReducerMap<CountdownTimerButtonState> = {
+export const reducer: ReducerMap<CountdownTimerButtonState, CountdownTimerButtonPayloads> = {
   [CountdownTimerButtonAction.started]: (state) => ({
     ...state,
     curSecond: state.countdownTime,

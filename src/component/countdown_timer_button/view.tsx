@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { createAction, type ComponentViewProps } from '../../framework';
+import type { ComponentViewProps } from '../../framework';
 import type { CssColor } from '../../utils/hex_color';
 import { i18nKey } from '../../utils/i18n_key';
-import { CountdownTimerButtonAction } from './action';
+import { CountdownTimerButtonActionCreator } from './action';
 import type { CountdownTimerButtonState } from './state';
 import './countdown_timer_button.css';
 
@@ -37,7 +37,7 @@ export function CountdownTimerButtonView({
       type="button"
       className="countdown-timer-button"
       style={{ color: state.enabled ? titleColor : disableTitleColor }}
-      onClick={() => dispatch(createAction(CountdownTimerButtonAction.tap))}
+      onClick={() => dispatch(CountdownTimerButtonActionCreator.tap())}
     >
       <span className="countdown-timer-button-label">{label}</span>
     </button>

@@ -1,4 +1,4 @@
-import type { Action } from '../../framework';
+import { actionCreatorFor, type Action, type ActionOf } from '../../framework';
 
 export const CUSTOM_MODAL_SLOT = 'CustomModalComponent';
 
@@ -16,17 +16,31 @@ export interface CustomModalChosenPayload {
   slot: string;
 }
 
+export interface CustomModalPayloads {
+  [CustomModalAction.show]: { title: string; choices: string[] };
+  [CustomModalAction.hide]: void;
+  [CustomModalAction.selectItem]: { choice: string };
+}
+
+/** What the sheet tells the page that holds it. */
+export interface CustomModalPagePayloads {
+  [CustomModalAction.chosen]: CustomModalChosenPayload;
+}
+
+const createAction = actionCreatorFor<CustomModalPayloads>();
+const createPageAction = actionCreatorFor<CustomModalPagePayloads>();
+
 export const CustomModalActionCreator = {
   show: (title: string, choices: string[], slot: string = CUSTOM_MODAL_SLOT): Action => ({
-    type: CustomModalAction.show,
-    payload: { title, choices },
+    ...createAction(CustomModalAction.show, { title, choices }),
     meta: { slot },
   }),
-  hide: (slot: string = CUSTOM_MODAL_SLOT): Action => ({ type: CustomModalAction.hide, meta: { slot } }),
-  /** Dispatched by the sheet's own rows. */
-  onSelectItem: (choice: string): Action => ({ type: CustomModalAction.selectItem, payload: { choice } }),
-  chosen: (choice: string, slot: string): Action<string, CustomModalChosenPayload> => ({
-    type: CustomModalAction.chosen,
-    payload: { choice, slot },
+  hide: (slot: string = CUSTOM_MODAL_SLOT): Action => ({
+    ...createAction(CustomModalAction.hide),
+    meta: { slot },
   }),
+  /** Dispatched by the sheet's own rows. */
+  onSelectItem: (choice: string) => createAction(CustomModalAction.selectItem, { choice }),
+  chosen: (choice: string, slot: string): ActionOf<CustomModalPagePayloads, CustomModalAction.chosen> =>
+    createPageAction(CustomModalAction.chosen, { choice, slot }),
 };

@@ -4,5 +4,6 @@ export {
   CustomModalAction,
   CustomModalActionCreator,
   type CustomModalChosenPayload,
+  type CustomModalPagePayloads,
 } from './action';
 export { initState as initCustomModalState, type CustomModalState } from './state';

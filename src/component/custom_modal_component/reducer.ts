@@ -1,11 +1,8 @@
 import type { ReducerMap } from '../../framework';
-import { CustomModalAction } from './action';
+import { CustomModalAction, type CustomModalPayloads } from './action';
 import type { CustomModalState } from './state';
 
-export const reducer: ReducerMap<CustomModalState> = {
-  [CustomModalAction.show]: (_state, action) => {
-    const { title, choices } = action.payload as { title: string; choices: string[] };
-    return { title, choices, visible: true };
-  },
+export const reducer: ReducerMap<CustomModalState, CustomModalPayloads> = {
+  [CustomModalAction.show]: (_state, { payload: { title, choices } }) => ({ title, choices, visible: true }),
   [CustomModalAction.hide]: (state) => (state.visible ? { ...state, visible: false } : state),
 };

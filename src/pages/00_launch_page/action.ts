@@ -2,3 +2,7 @@
 export enum LaunchAction {
   action = 'launch/action',
 }
+
+export interface LaunchPayloads {
+  [LaunchAction.action]: void;
+}

@@ -14,7 +14,7 @@ import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
 import { StorageUtil } from '../../utils/storage_util';
 import { PageService } from '../page_service';
-import { LaunchAction } from './action';
+import { LaunchAction, type LaunchPayloads } from './action';
 import type { LaunchState } from './state';
 
 export const LOGIN_DELAY_MS = 3000;
@@ -108,7 +108,7 @@ async function onInitState(_action: unknown, ctx: EffectContext<LaunchState>): P
   void ctx.navigator.pushReplacementNamed('login_page');
 }
 
-export const effect: EffectMap<LaunchState> = {
+export const effect: EffectMap<LaunchState, LaunchPayloads> = {
   [LaunchAction.action]: () => undefined,
   [Lifecycle.initState]: onInitState,
 };

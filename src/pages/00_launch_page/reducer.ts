@@ -1,7 +1,7 @@
 import type { ReducerMap } from '../../framework';
-import { LaunchAction } from './action';
+import { LaunchAction, type LaunchPayloads } from './action';
 import type { LaunchState } from './state';
 
-export const reducer: ReducerMap<LaunchState> = {
+export const reducer: ReducerMap<LaunchState, LaunchPayloads> = {
   [LaunchAction.action]: (state) => ({ ...state }),
 };

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { BindContactState } from './state';
 
 export enum BindContactAction {
@@ -28,14 +28,29 @@ export type BindContactFields = Partial<
   >
 >;
 
+export interface BindContactPayloads {
+  [BindContactAction.action]: void;
+  [BindContactAction.updateUI]: BindContactFields;
+  [BindContactAction.hasSent]: void;
+  [BindContactAction.clearVeriErrorStr]: void;
+  [BindContactAction.updateAgreeStatus]: void;
+  [BindContactAction.clickSend]: void;
+  [BindContactAction.clickSkip]: void;
+  [BindContactAction.clickTerm]: void;
+  [BindContactAction.goBack]: void;
+  [BindContactAction.login]: void;
+}
+
+const createAction = actionCreatorFor<BindContactPayloads>();
+
 export const BindContactActionCreator = {
-  updateUI: (fields: BindContactFields = {}): Action => createAction(BindContactAction.updateUI, fields),
-  hasSent: (): Action => createAction(BindContactAction.hasSent),
-  clearVeriErrorStr: (): Action => createAction(BindContactAction.clearVeriErrorStr),
-  updateAgreeStatus: (): Action => createAction(BindContactAction.updateAgreeStatus),
-  clickSend: (): Action => createAction(BindContactAction.clickSend),
-  clickSkip: (): Action => createAction(BindContactAction.clickSkip),
-  clickTerm: (): Action => createAction(BindContactAction.clickTerm),
-  goBack: (): Action => createAction(BindContactAction.goBack),
-  login: (): Action => createAction(BindContactAction.login),
+  updateUI: (fields: BindContactFields = {}) => createAction(BindContactAction.updateUI, fields),
+  hasSent: () => createAction(BindContactAction.hasSent),
+  clearVeriErrorStr: () => createAction(BindContactAction.clearVeriErrorStr),
+  updateAgreeStatus: () => createAction(BindContactAction.updateAgreeStatus),
+  clickSend: () => createAction(BindContactAction.clickSend),
+  clickSkip: () => createAction(BindContactAction.clickSkip),
+  clickTerm: () => createAction(BindContactAction.clickTerm),
+  goBack: () => createAction(BindContactAction.goBack),
+  login: () => createAction(BindContactAction.login),
 };

@@ -2,7 +2,14 @@ import { UserAPI } from '../../api/user_api';
 import { BaseRespEntity } from '../../entity/base_resp_entity';
 import { BindMethodType } from '../../entity/enum/bind_method_type';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
-import { AppNavigator, Lifetime, type Action, type EffectContext } from '../../framework';
+import {
+  AppNavigator,
+  applyReducer,
+  Lifetime,
+  type Action,
+  type EffectContext,
+  type EffectMap,
+} from '../../framework';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
@@ -15,6 +22,8 @@ import { initState, type BindContactState } from './state';
 import { getLoginButtonStatus } from './view';
 
 /** Runs an effect against a live state that its dispatches reduce, as the page store does. */
+const effects: EffectMap<BindContactState> = effect;
+
 async function runEffect(state: BindContactState, action: Action): Promise<BindContactState> {
   let current = state;
   const navigator = new AppNavigator();
@@ -23,9 +32,8 @@ async function runEffect(state: BindContactState, action: Action): Promise<BindC
   const ctx: EffectContext<BindContactState> = {
     getState: () => current,
     dispatch: (next) => {
-      const reduce = reducer[next.type];
-      if (reduce) current = reduce(current, next);
-      else void effect[next.type]?.(next, ctx);
+      if (next.type in reducer) current = applyReducer(reducer, current, next);
+      else void effects[next.type]?.(next, ctx);
     },
     dispatchPage: () => undefined,
     navigator,
@@ -39,7 +47,7 @@ async function runEffect(state: BindContactState, action: Action): Promise<BindC
     isAlive: () => lifetime.alive,
     refs: new Map(),
   };
-  await effect[action.type]!(action, ctx);
+  await effects[action.type]!(action, ctx);
   return current;
 }
 

@@ -1,6 +1,7 @@
 import { UserAPI } from '../../api/user_api';
 import {
   CountdownTimerButtonAction,
+  type CountdownTimerButtonPagePayloads,
   CountdownTimerButtonActionCreator,
 } from '../../component/countdown_timer_button';
 import { BindMethodType } from '../../entity/enum/bind_method_type';
@@ -16,7 +17,7 @@ import { completeSignIn } from '../sign_in_completion';
 import { loginCodeOf, type ContactEntry } from '../sign_in_form/contact';
 import { sendVerificationCode, VerificationScene } from '../sign_in_form/send_code';
 import { termsDocumentUrl } from '../sign_in_form/terms';
-import { BindContactAction, BindContactActionCreator } from './action';
+import { BindContactAction, BindContactActionCreator, type BindContactPayloads } from './action';
 import { contactKind, TIMER_KEY, type BindContactState } from './state';
 
 type Ctx = EffectContext<BindContactState>;
@@ -121,7 +122,7 @@ function onClickSkip(_action: Action, ctx: Ctx): void {
   }
 }
 
-export const effect: EffectMap<BindContactState> = {
+export const effect: EffectMap<BindContactState, BindContactPayloads & CountdownTimerButtonPagePayloads> = {
   [BindContactAction.action]: () => undefined,
   [CountdownTimerButtonAction.startCountDown]: (_action, ctx) =>
     ctx.dispatch(BindContactActionCreator.clickSend()),

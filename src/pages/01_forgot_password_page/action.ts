@@ -1,4 +1,5 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
+import type { CountdownTimerKeyPayload } from '../../component/countdown_timer_button';
 import type { TitleButtonEntity } from '../../entity/data';
 import type { ForgotPasswordState } from './state';
 
@@ -29,14 +30,25 @@ export type ForgotPasswordFields = Partial<
   >
 >;
 
+export interface ForgotPasswordPayloads {
+  [ForgotPasswordAction.action]: void;
+  [ForgotPasswordAction.updateUI]: ForgotPasswordFields;
+  [ForgotPasswordAction.selectTab]: { tabEntity: TitleButtonEntity };
+  [ForgotPasswordAction.hasSent]: CountdownTimerKeyPayload;
+  [ForgotPasswordAction.clearVeriErrorStr]: void;
+  [ForgotPasswordAction.clickSend]: CountdownTimerKeyPayload;
+  [ForgotPasswordAction.done]: void;
+  [ForgotPasswordAction.goBack]: void;
+}
+
+const createAction = actionCreatorFor<ForgotPasswordPayloads>();
+
 export const ForgotPasswordActionCreator = {
-  updateUI: (fields: ForgotPasswordFields = {}): Action =>
-    createAction(ForgotPasswordAction.updateUI, fields),
-  onSelectTab: (tabEntity: TitleButtonEntity): Action =>
-    createAction(ForgotPasswordAction.selectTab, { tabEntity }),
-  onClickSend: (timerKey: string): Action => createAction(ForgotPasswordAction.clickSend, { timerKey }),
-  onHasSend: (timerKey: string): Action => createAction(ForgotPasswordAction.hasSent, { timerKey }),
-  clearVeriErrorStr: (): Action => createAction(ForgotPasswordAction.clearVeriErrorStr),
-  done: (): Action => createAction(ForgotPasswordAction.done),
-  goBack: (): Action => createAction(ForgotPasswordAction.goBack),
+  updateUI: (fields: ForgotPasswordFields = {}) => createAction(ForgotPasswordAction.updateUI, fields),
+  onSelectTab: (tabEntity: TitleButtonEntity) => createAction(ForgotPasswordAction.selectTab, { tabEntity }),
+  onClickSend: (timerKey: string) => createAction(ForgotPasswordAction.clickSend, { timerKey }),
+  onHasSend: (timerKey: string) => createAction(ForgotPasswordAction.hasSent, { timerKey }),
+  clearVeriErrorStr: () => createAction(ForgotPasswordAction.clearVeriErrorStr),
+  done: () => createAction(ForgotPasswordAction.done),
+  goBack: () => createAction(ForgotPasswordAction.goBack),
 };

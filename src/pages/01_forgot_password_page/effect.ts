@@ -1,12 +1,19 @@
 import { UserAPI } from '../../api/user_api';
 import {
   CountdownTimerButtonAction,
+  type CountdownTimerButtonPagePayloads,
   CountdownTimerButtonActionCreator,
-  type CountdownTimerKeyPayload,
 } from '../../component/countdown_timer_button';
 import { regionFromStoredMobile } from '../../component/phone_input/phone_number';
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
-import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import {
+  exclusive,
+  Lifecycle,
+  type Action,
+  type ActionOf,
+  type EffectContext,
+  type EffectMap,
+} from '../../framework';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
@@ -17,16 +24,12 @@ import { duIsEmail, duIsOKPassword, duIsOKTransactionPassword } from '../../util
 import { PageService } from '../page_service';
 import { loginCodeOf, type ContactEntry } from '../sign_in_form/contact';
 import { sendVerificationCode, VerificationScene } from '../sign_in_form/send_code';
-import { ForgotPasswordAction, ForgotPasswordActionCreator } from './action';
+import { ForgotPasswordAction, ForgotPasswordActionCreator, type ForgotPasswordPayloads } from './action';
 import { selectedKind, type ForgotPasswordState } from './state';
 
 type Ctx = EffectContext<ForgotPasswordState>;
 
 export const CLOSE_DELAY_MS = 1000;
-
-function timerKeyOf(action: Action): string {
-  return (action.payload as CountdownTimerKeyPayload).timerKey;
-}
 
 /** The chosen contact; none while the page offers no contact at all. */
 function contactOf(state: ForgotPasswordState): ContactEntry | undefined {
@@ -53,7 +56,10 @@ function onInit(_action: Action, ctx: Ctx): void {
   if (phoneNumber !== undefined) ctx.dispatch(ForgotPasswordActionCreator.updateUI({ phoneNumber }));
 }
 
-async function onClickSend(action: Action, ctx: Ctx): Promise<void> {
+async function onClickSend(
+  action: ActionOf<ForgotPasswordPayloads, ForgotPasswordAction.clickSend>,
+  ctx: Ctx,
+): Promise<void> {
   const state = ctx.getState();
   const contact = contactOf(state);
   if (contact === undefined) return;
@@ -61,7 +67,7 @@ async function onClickSend(action: Action, ctx: Ctx): Promise<void> {
     ? VerificationScene.resetLoginPassword
     : VerificationScene.resetTransactionPassword;
   if (await sendVerificationCode(contact, scene)) {
-    ctx.dispatch(CountdownTimerButtonActionCreator.onTimerStart(timerKeyOf(action)));
+    ctx.dispatch(CountdownTimerButtonActionCreator.onTimerStart(action.payload.timerKey));
   }
 }
 
@@ -111,13 +117,16 @@ async function onDone(_action: Action, ctx: Ctx): Promise<void> {
   ctx.closeSelf();
 }
 
-export const effect: EffectMap<ForgotPasswordState> = {
+export const effect: EffectMap<
+  ForgotPasswordState,
+  ForgotPasswordPayloads & CountdownTimerButtonPagePayloads
+> = {
   [ForgotPasswordAction.action]: () => undefined,
   [Lifecycle.initState]: onInit,
   [CountdownTimerButtonAction.startCountDown]: (action, ctx) =>
-    ctx.dispatch(ForgotPasswordActionCreator.onClickSend(timerKeyOf(action))),
+    ctx.dispatch(ForgotPasswordActionCreator.onClickSend(action.payload.timerKey)),
   [CountdownTimerButtonAction.countToZero]: (action, ctx) =>
-    ctx.dispatch(ForgotPasswordActionCreator.onHasSend(timerKeyOf(action))),
+    ctx.dispatch(ForgotPasswordActionCreator.onHasSend(action.payload.timerKey)),
   [ForgotPasswordAction.clickSend]: exclusive(onClickSend),
   [ForgotPasswordAction.done]: exclusive(onDone),
   [ForgotPasswordAction.goBack]: (_action, ctx) => {

@@ -1,4 +1,5 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
+import type { CountdownTimerKeyPayload } from '../../component/countdown_timer_button';
 import type { TitleButtonEntity } from '../../entity/data';
 import type { LoginState } from './state';
 
@@ -31,15 +32,30 @@ export type LoginFields = Partial<
   >
 >;
 
+export interface LoginPayloads {
+  [LoginAction.updateUI]: LoginFields;
+  [LoginAction.selectTab]: { tabEntity: TitleButtonEntity };
+  [LoginAction.updateAgreeStatus]: void;
+  [LoginAction.clickLoginWithPassword]: void;
+  [LoginAction.clearVeriAndPwdErrorStr]: void;
+  [LoginAction.hasSent]: CountdownTimerKeyPayload;
+  [LoginAction.clickSend]: CountdownTimerKeyPayload;
+  [LoginAction.login]: void;
+  [LoginAction.clickTerm]: void;
+  [LoginAction.clickForgetPassword]: void;
+}
+
+const createAction = actionCreatorFor<LoginPayloads>();
+
 export const LoginActionCreator = {
-  updateUI: (fields: LoginFields = {}): Action => createAction(LoginAction.updateUI, fields),
-  onSelectTab: (tabEntity: TitleButtonEntity): Action => createAction(LoginAction.selectTab, { tabEntity }),
-  onHasSend: (timerKey: string): Action => createAction(LoginAction.hasSent, { timerKey }),
-  onClickSend: (timerKey: string): Action => createAction(LoginAction.clickSend, { timerKey }),
-  updateAgreeStatus: (): Action => createAction(LoginAction.updateAgreeStatus),
-  clickLoginWithPassword: (): Action => createAction(LoginAction.clickLoginWithPassword),
-  clearVeriAndPwdErrorStr: (): Action => createAction(LoginAction.clearVeriAndPwdErrorStr),
-  login: (): Action => createAction(LoginAction.login),
-  clickTerm: (): Action => createAction(LoginAction.clickTerm),
-  clickForgetPassword: (): Action => createAction(LoginAction.clickForgetPassword),
+  updateUI: (fields: LoginFields = {}) => createAction(LoginAction.updateUI, fields),
+  onSelectTab: (tabEntity: TitleButtonEntity) => createAction(LoginAction.selectTab, { tabEntity }),
+  onHasSend: (timerKey: string) => createAction(LoginAction.hasSent, { timerKey }),
+  onClickSend: (timerKey: string) => createAction(LoginAction.clickSend, { timerKey }),
+  updateAgreeStatus: () => createAction(LoginAction.updateAgreeStatus),
+  clickLoginWithPassword: () => createAction(LoginAction.clickLoginWithPassword),
+  clearVeriAndPwdErrorStr: () => createAction(LoginAction.clearVeriAndPwdErrorStr),
+  login: () => createAction(LoginAction.login),
+  clickTerm: () => createAction(LoginAction.clickTerm),
+  clickForgetPassword: () => createAction(LoginAction.clickForgetPassword),
 };

@@ -2,10 +2,10 @@ import { UserAPI } from '../../api/user_api';
 import {
   CountdownTimerButtonAction,
   CountdownTimerButtonActionCreator,
-  type CountdownTimerKeyPayload,
+  type CountdownTimerButtonPagePayloads,
 } from '../../component/countdown_timer_button';
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
-import { exclusive, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { exclusive, type ActionOf, type EffectContext, type EffectMap } from '../../framework';
 import { Global } from '../../global';
 import { generateMd5 } from '../../utils/md5';
 import { translations } from '../../utils/i18n';
@@ -18,14 +18,10 @@ import { completeSignIn } from '../sign_in_completion';
 import { loginCodeOf, type ContactEntry } from '../sign_in_form/contact';
 import { sendVerificationCode, VerificationScene } from '../sign_in_form/send_code';
 import { termsDocumentUrl } from '../sign_in_form/terms';
-import { LoginAction, LoginActionCreator } from './action';
+import { LoginAction, LoginActionCreator, type LoginPayloads } from './action';
 import { selectedKind, type LoginState } from './state';
 
 type Ctx = EffectContext<LoginState>;
-
-function timerKeyOf(action: Action): string {
-  return (action.payload as CountdownTimerKeyPayload).timerKey;
-}
 
 function contactOf(state: LoginState): ContactEntry {
   return {
@@ -37,8 +33,8 @@ function contactOf(state: LoginState): ContactEntry {
   };
 }
 
-async function onClickSend(action: Action, ctx: Ctx): Promise<void> {
-  const timerKey = timerKeyOf(action);
+async function onClickSend(action: ActionOf<LoginPayloads, LoginAction.clickSend>, ctx: Ctx): Promise<void> {
+  const { timerKey } = action.payload;
   if (await sendVerificationCode(contactOf(ctx.getState()), VerificationScene.signIn)) {
     ctx.dispatch(CountdownTimerButtonActionCreator.onTimerStart(timerKey));
   }
@@ -56,7 +52,7 @@ function contactAccepted(state: LoginState, ctx: Ctx): boolean {
   return state.phoneNumberValidated;
 }
 
-async function onLogin(_action: Action, ctx: Ctx): Promise<void> {
+async function onLogin(_action: unknown, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   if (!contactAccepted(state, ctx)) return;
   const contact = contactOf(state);
@@ -88,11 +84,11 @@ async function onLogin(_action: Action, ctx: Ctx): Promise<void> {
   });
 }
 
-export const effect: EffectMap<LoginState> = {
+export const effect: EffectMap<LoginState, LoginPayloads & CountdownTimerButtonPagePayloads> = {
   [CountdownTimerButtonAction.startCountDown]: (action, ctx) =>
-    ctx.dispatch(LoginActionCreator.onClickSend(timerKeyOf(action))),
+    ctx.dispatch(LoginActionCreator.onClickSend(action.payload.timerKey)),
   [CountdownTimerButtonAction.countToZero]: (action, ctx) =>
-    ctx.dispatch(LoginActionCreator.onHasSend(timerKeyOf(action))),
+    ctx.dispatch(LoginActionCreator.onHasSend(action.payload.timerKey)),
   [LoginAction.clickSend]: exclusive(onClickSend),
   [LoginAction.login]: exclusive(onLogin),
   [LoginAction.clickTerm]: (_action, ctx) => {

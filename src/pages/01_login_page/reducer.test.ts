@@ -2,10 +2,10 @@ import { LoginActionCreator } from './action';
 import { reducer } from './reducer';
 import { EMAIL_TIMER_KEY, initState, MOBILE_TIMER_KEY, type LoginState } from './state';
 import { getLoginButtonStatus } from './view';
-import type { Action } from '../../framework';
+import { applyReducer, type Action } from '../../framework';
 
 function reduce(state: LoginState, ...actions: Action[]): LoginState {
-  return actions.reduce((current, action) => reducer[action.type]!(current, action), state);
+  return actions.reduce((current, action) => applyReducer(reducer, current, action), state);
 }
 
 function typed(fields: Partial<LoginState> = {}): LoginState {

@@ -1,6 +1,6 @@
 import type { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
 import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
-import { createAction } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { NewHomePageState } from './state';
 
 export enum NewHomePageAction {
@@ -84,6 +84,35 @@ export interface LaunchMapPayload {
   desAddress: string;
   apple: boolean;
 }
+
+export interface NewHomePagePayloads {
+  [NewHomePageAction.refreshData]: void;
+  [NewHomePageAction.loadDataUpdateUI]: HomeDataPatch;
+  [NewHomePageAction.loadMoreCouponItems]: void;
+  [NewHomePageAction.couponPageLoaded]: CouponPage;
+  [NewHomePageAction.loadingMoreChanged]: boolean;
+  [NewHomePageAction.storePicked]: RestaurantItemEntity;
+  [NewHomePageAction.onTapSearchStore]: void;
+  [NewHomePageAction.onTapMoreCoupon]: void;
+  [NewHomePageAction.onTapMoreCouponItem]: CouponRecordListEntity;
+  [NewHomePageAction.goToApplicableStoresPage]: { couponRecordListEntity: CouponRecordListEntity };
+  [NewHomePageAction.selectSideMenuItem]: IndexPayload;
+  [NewHomePageAction.updateSideMenuItem]: IndexPayload;
+  [NewHomePageAction.closeDrawer]: void;
+  [NewHomePageAction.logout]: void;
+  [NewHomePageAction.inviteFriendClickDone]: void;
+  [NewHomePageAction.updateInviteFriendUI]: InvitePatch;
+  [NewHomePageAction.selectContactItem]: IndexPayload;
+  [NewHomePageAction.updateBottomMenuStatus]: boolean;
+  [NewHomePageAction.onTapQrCode]: void;
+  [NewHomePageAction.openOnlineOrder]: OnlineOrderPayload;
+  [NewHomePageAction.openReserveOrder]: ReserveOrderPayload;
+  [NewHomePageAction.goToDepositPointsPage]: DepositPointsPayload;
+  [NewHomePageAction.launchMap]: LaunchMapPayload;
+  [NewHomePageAction.toEvents]: void;
+}
+
+const createAction = actionCreatorFor<NewHomePagePayloads>();
 
 export const NewHomePageActionCreator = {
   refreshData: () => createAction(NewHomePageAction.refreshData),

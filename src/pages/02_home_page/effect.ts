@@ -1,5 +1,5 @@
 import { exclusive, Lifecycle, type EffectMap } from '../../framework';
-import { NewHomePageAction } from './action';
+import { NewHomePageAction, type NewHomePagePayloads } from './action';
 import { onInviteFriendClickDone } from './invite_effect';
 import { onFirstFrame, onLoadMoreCouponItems, onRefreshData } from './loading_effect';
 import { onLogout, onSelectSideMenuItem } from './menu_effect';
@@ -15,7 +15,7 @@ import {
 } from './navigation_effect';
 import type { NewHomePageState } from './state';
 
-export const effect: EffectMap<NewHomePageState> = {
+export const effect: EffectMap<NewHomePageState, NewHomePagePayloads> = {
   [Lifecycle.firstFrame]: onFirstFrame,
   [NewHomePageAction.refreshData]: onRefreshData,
   [NewHomePageAction.loadMoreCouponItems]: onLoadMoreCouponItems,

@@ -1,10 +1,15 @@
-import type { Action, EffectContext } from '../../framework';
+import type { Action, EffectContext, ActionOf } from '../../framework';
 import { Global } from '../../global';
 import { i18nKey } from '../../utils/i18n_key';
 import { LogUtil } from '../../utils/log_util';
 import { StorageUtil } from '../../utils/storage_util';
 import { PageService } from '../page_service';
-import { NewHomePageActionCreator, NewHomePageConstantAction, type IndexPayload } from './action';
+import {
+  NewHomePageAction,
+  NewHomePageActionCreator,
+  NewHomePageConstantAction,
+  type NewHomePagePayloads,
+} from './action';
 import { openUrlWithLocation } from './navigation_effect';
 import type { NewHomePageState } from './state';
 import { WebAddresses } from './web_addresses';
@@ -22,8 +27,11 @@ const MENU_PAGES: Record<string, (ctx: Ctx) => Promise<unknown>> = {
 };
 
 /** Highlights the chosen entry and opens its page; the highlight is cleared when that page closes. */
-export async function onSelectSideMenuItem(action: Action, ctx: Ctx): Promise<void> {
-  const { index } = action.payload as IndexPayload;
+export async function onSelectSideMenuItem(
+  action: ActionOf<NewHomePagePayloads, NewHomePageAction.selectSideMenuItem>,
+  ctx: Ctx,
+): Promise<void> {
+  const { index } = action.payload;
   ctx.dispatch(NewHomePageActionCreator.onUpdateSideMenuItem(index));
   const key = ctx.getState().sideMenuItems[index]?.key;
   if (key === 'transactions') {

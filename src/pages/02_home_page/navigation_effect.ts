@@ -1,10 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { showCouponDetailsSheet } from '../../component/coupon_details_sheet';
-import type { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
 import { ModifyType } from '../../entity/enum/modify_type';
 import { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
-import type { Action, EffectContext } from '../../framework';
+import type { Action, EffectContext, ActionOf } from '../../framework';
 import { Global } from '../../global';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { translations } from '../../utils/i18n';
@@ -12,13 +11,7 @@ import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
 import { PageService } from '../page_service';
-import {
-  NewHomePageActionCreator,
-  type DepositPointsPayload,
-  type LaunchMapPayload,
-  type OnlineOrderPayload,
-  type ReserveOrderPayload,
-} from './action';
+import { NewHomePageAction, NewHomePageActionCreator, type NewHomePagePayloads } from './action';
 import { editionRow, homeEditionChoices } from './edition_choices';
 import { showFailure, storeProfile } from './loading_effect';
 import { pageContainer } from './page_container';
@@ -94,8 +87,10 @@ export async function onTapSearchStore(_action: Action, ctx: Ctx): Promise<void>
   }
 }
 
-export async function onLaunchMap(action: Action): Promise<void> {
-  const { desAddress, apple } = action.payload as LaunchMapPayload;
+export async function onLaunchMap(
+  action: ActionOf<NewHomePagePayloads, NewHomePageAction.launchMap>,
+): Promise<void> {
+  const { desAddress, apple } = action.payload;
   const url = mapDirectionsUrl(desAddress, apple);
   const launcher = UrlLauncher.get();
   if (!(await launcher.canLaunch(url))) {
@@ -110,8 +105,11 @@ export async function onLaunchMap(action: Action): Promise<void> {
   }
 }
 
-export async function onOpenReserveOrder(action: Action, ctx: Ctx): Promise<void> {
-  const { merchantId, branchId } = action.payload as ReserveOrderPayload;
+export async function onOpenReserveOrder(
+  action: ActionOf<NewHomePagePayloads, NewHomePageAction.openReserveOrder>,
+  ctx: Ctx,
+): Promise<void> {
+  const { merchantId, branchId } = action.payload;
   const url = customisedAddress(
     PageService.instance.bookingUrls,
     branchId,
@@ -121,8 +119,11 @@ export async function onOpenReserveOrder(action: Action, ctx: Ctx): Promise<void
   await checkAccountAndProcess(url, homeEditionChoices().bookingTitle ?? i18nKey('online_reserve'), ctx);
 }
 
-export async function onOpenOnlineOrder(action: Action, ctx: Ctx): Promise<void> {
-  const { merchantId, branchId } = action.payload as OnlineOrderPayload;
+export async function onOpenOnlineOrder(
+  action: ActionOf<NewHomePagePayloads, NewHomePageAction.openOnlineOrder>,
+  ctx: Ctx,
+): Promise<void> {
+  const { merchantId, branchId } = action.payload;
   const outside = homeEditionChoices().outsideOrderUrl;
   if (outside !== undefined) {
     await checkAccountAndProcess(outside, i18nKey('online_order'), ctx);
@@ -139,8 +140,11 @@ export async function onOpenOnlineOrder(action: Action, ctx: Ctx): Promise<void>
     await checkAccountAndProcess(url, i18nKey('online_order'), ctx);
 }
 
-export function onTapMoreCouponItem(action: Action, ctx: Ctx): void {
-  const coupon = action.payload as CouponRecordListEntity;
+export function onTapMoreCouponItem(
+  action: ActionOf<NewHomePagePayloads, NewHomePageAction.onTapMoreCouponItem>,
+  ctx: Ctx,
+): void {
+  const coupon = action.payload;
   showCouponDetailsSheet(pageContainer(ctx), {
     couponRecord: coupon,
     displayStatus: 'available',
@@ -149,8 +153,11 @@ export function onTapMoreCouponItem(action: Action, ctx: Ctx): void {
   });
 }
 
-export function onGoToDepositPointsPage(action: Action, ctx: Ctx): void {
-  const { merchantId, branchId, deposit, defaultTab } = action.payload as DepositPointsPayload;
+export function onGoToDepositPointsPage(
+  action: ActionOf<NewHomePagePayloads, NewHomePageAction.goToDepositPointsPage>,
+  ctx: Ctx,
+): void {
+  const { merchantId, branchId, deposit, defaultTab } = action.payload;
   void ctx.navigator.pushNamed('deposit_points_page', {
     merchantId,
     branchId,
@@ -171,6 +178,8 @@ export const navigationEffects = {
     void ctx.navigator.pushNamed('card_detail_page', { merchantId: Global.merchantId }),
   onTapMoreCoupon: (_action: Action, ctx: Ctx) =>
     void ctx.navigator.pushNamed('new_coupon_page', { merchantId: Global.merchantId }),
-  goToApplicableStoresPage: (action: Action, ctx: Ctx) =>
-    void ctx.navigator.pushNamed('applicable_stores_page', action.payload as Record<string, unknown>),
+  goToApplicableStoresPage: (
+    action: ActionOf<NewHomePagePayloads, NewHomePageAction.goToApplicableStoresPage>,
+    ctx: Ctx,
+  ) => void ctx.navigator.pushNamed('applicable_stores_page', action.payload),
 };

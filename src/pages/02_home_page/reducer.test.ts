@@ -1,12 +1,12 @@
 import { Global } from '../../global';
 import { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
-import type { Action } from '../../framework';
+import { type Action, applyReducer } from '../../framework';
 import { NewHomePageActionCreator, NewHomePageConstantAction } from './action';
 import { reducer } from './reducer';
 import { initState, type NewHomePageState } from './state';
 
 function run(state: NewHomePageState, ...actions: Action[]): NewHomePageState {
-  return actions.reduce((current, action) => reducer[action.type]!(current, action), state);
+  return actions.reduce((current, action) => applyReducer(reducer, current, action), state);
 }
 
 const selected = (state: NewHomePageState) =>

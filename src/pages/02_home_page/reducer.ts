@@ -1,13 +1,7 @@
 import { TitleButtonEntity } from '../../entity/data';
-import type { Action, ReducerMap } from '../../framework';
-import type { CouponPage, HomeDataPatch, IndexPayload, InvitePatch } from './action';
-import { NewHomePageAction } from './action';
+import type { ReducerMap } from '../../framework';
+import { NewHomePageAction, type NewHomePagePayloads } from './action';
 import { COUPON_PAGE_SIZE, type NewHomePageState } from './state';
-import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
-
-function payload<T>(action: Action): T {
-  return action.payload as T;
-}
 
 function selectTab(tab: TitleButtonEntity, selected: boolean): TitleButtonEntity {
   return new TitleButtonEntity(tab.title, selected, {
@@ -35,14 +29,14 @@ export function canLoadMoreCoupons(state: NewHomePageState): boolean {
   );
 }
 
-export const reducer: ReducerMap<NewHomePageState> = {
+export const reducer: ReducerMap<NewHomePageState, NewHomePagePayloads> = {
   [NewHomePageAction.loadDataUpdateUI]: (state, action) => ({
     ...state,
-    ...payload<HomeDataPatch | undefined>(action),
-    isDataLoaded: payload<HomeDataPatch | undefined>(action)?.isDataLoaded ?? true,
+    ...action.payload,
+    isDataLoaded: action.payload.isDataLoaded ?? true,
   }),
   [NewHomePageAction.couponPageLoaded]: (state, action) => {
-    const { page, records } = payload<CouponPage>(action);
+    const { page, records } = action.payload;
     return {
       ...state,
       page,
@@ -53,18 +47,18 @@ export const reducer: ReducerMap<NewHomePageState> = {
   },
   [NewHomePageAction.loadingMoreChanged]: (state, action) => ({
     ...state,
-    isLoadingMore: payload<boolean>(action),
+    isLoadingMore: action.payload,
   }),
   [NewHomePageAction.storePicked]: (state, action) => ({
     ...state,
-    restaurantItemEntity: payload<RestaurantItemEntity>(action),
+    restaurantItemEntity: action.payload,
   }),
   [NewHomePageAction.updateBottomMenuStatus]: (state, action) => ({
     ...state,
-    homeTabSelected: payload<boolean>(action),
+    homeTabSelected: action.payload,
   }),
   [NewHomePageAction.updateSideMenuItem]: (state, action) => {
-    const { index } = payload<IndexPayload>(action);
+    const { index } = action.payload;
     return {
       ...state,
       sideMenuItems: state.sideMenuItems.map((item, i) => ({ ...item, selected: i === index })),
@@ -75,7 +69,7 @@ export const reducer: ReducerMap<NewHomePageState> = {
     sideMenuItems: state.sideMenuItems.map((item) => ({ ...item, selected: false })),
   }),
   [NewHomePageAction.selectContactItem]: (state, action) => {
-    const { index } = payload<IndexPayload>(action);
+    const { index } = action.payload;
     const last = state.contactItems.length - 1;
     return {
       ...state,
@@ -86,6 +80,6 @@ export const reducer: ReducerMap<NewHomePageState> = {
   },
   [NewHomePageAction.updateInviteFriendUI]: (state, action) => ({
     ...state,
-    ...payload<InvitePatch | undefined>(action),
+    ...action.payload,
   }),
 };

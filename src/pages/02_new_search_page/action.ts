@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { MerchantRestaurantListEntity } from '../../entity/merchant_restaurant_list_entity';
 import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
 
@@ -8,11 +8,18 @@ export enum NewSearchPageAction {
   onTapSearchItem = 'new_search/onTapSearchItem',
 }
 
+export interface NewSearchPagePayloads {
+  [NewSearchPageAction.showAllStore]: MerchantRestaurantListEntity | undefined;
+  [NewSearchPageAction.searchStore]: string;
+  [NewSearchPageAction.onTapSearchItem]: RestaurantItemEntity;
+}
+
+const createAction = actionCreatorFor<NewSearchPagePayloads>();
+
 export const NewSearchPageActionCreator = {
   /** Every store; with a list, that list has just been loaded and replaces the one held. */
-  onShowAllStore: (loaded?: MerchantRestaurantListEntity): Action =>
+  onShowAllStore: (loaded?: MerchantRestaurantListEntity) =>
     createAction(NewSearchPageAction.showAllStore, loaded),
-  onSearchStore: (text: string): Action => createAction(NewSearchPageAction.searchStore, text),
-  onTapSearchItem: (store: RestaurantItemEntity): Action =>
-    createAction(NewSearchPageAction.onTapSearchItem, store),
+  onSearchStore: (text: string) => createAction(NewSearchPageAction.searchStore, text),
+  onTapSearchItem: (store: RestaurantItemEntity) => createAction(NewSearchPageAction.onTapSearchItem, store),
 };

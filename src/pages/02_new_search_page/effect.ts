@@ -1,17 +1,16 @@
 import { MerchantAPI } from '../../api/merchant_api';
-import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
 import { Lifecycle, type EffectMap } from '../../framework';
 import { Global } from '../../global';
 import { Real } from '../../utils/http/real';
 import { Loading } from '../../utils/loading';
 import { getNetErrorString } from '../../utils/net_error';
 import { PageService } from '../page_service';
-import { NewSearchPageAction, NewSearchPageActionCreator } from './action';
+import { NewSearchPageAction, NewSearchPageActionCreator, type NewSearchPagePayloads } from './action';
 import type { NewSearchPageState } from './state';
 
 export const FAILURE_TOAST_MS = 2000;
 
-export const effect: EffectMap<NewSearchPageState> = {
+export const effect: EffectMap<NewSearchPageState, NewSearchPagePayloads> = {
   /** The merchant's stores around the user's position, once, after the page is on screen. */
   [Lifecycle.firstFrame]: async (_action, ctx) => {
     Loading.show();
@@ -34,6 +33,6 @@ export const effect: EffectMap<NewSearchPageState> = {
   },
   /** The tapped store goes back to the page that opened the search. */
   [NewSearchPageAction.onTapSearchItem]: (action, ctx) => {
-    ctx.closeSelf(action.payload as RestaurantItemEntity);
+    ctx.closeSelf(action.payload);
   },
 };

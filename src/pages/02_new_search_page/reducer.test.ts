@@ -1,3 +1,4 @@
+import { applyReducer, type Action } from '../../framework';
 import { MerchantRestaurantListEntity } from '../../entity/merchant_restaurant_list_entity';
 import { PageService } from '../page_service';
 import { NewSearchPageActionCreator } from './action';
@@ -13,11 +14,8 @@ const LOADED = MerchantRestaurantListEntity.fromJson({
   ],
 });
 
-function run(
-  state: NewSearchPageState,
-  ...actions: ReturnType<typeof NewSearchPageActionCreator.onSearchStore>[]
-): NewSearchPageState {
-  return actions.reduce((current, action) => reducer[action.type]!(current, action), state);
+function run(state: NewSearchPageState, ...actions: Action[]): NewSearchPageState {
+  return actions.reduce((current, action) => applyReducer(reducer, current, action), state);
 }
 
 function names(state: NewSearchPageState): string[] {

@@ -2,7 +2,7 @@ import type { ReducerMap } from '../../framework';
 import { MerchantRestaurantListEntity } from '../../entity/merchant_restaurant_list_entity';
 import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
 import { PageService } from '../page_service';
-import { NewSearchPageAction } from './action';
+import { NewSearchPageAction, type NewSearchPagePayloads } from './action';
 import type { NewSearchPageState } from './state';
 
 /**
@@ -30,11 +30,10 @@ function show(
   return { ...state, rawMerchantRestaurantListEntity: raw, showStoreList: pick(raw.recordList) };
 }
 
-export const reducer: ReducerMap<NewSearchPageState> = {
-  [NewSearchPageAction.showAllStore]: (state, action) =>
-    show(state, action.payload as MerchantRestaurantListEntity | undefined, (stores) => [...stores]),
+export const reducer: ReducerMap<NewSearchPageState, NewSearchPagePayloads> = {
+  [NewSearchPageAction.showAllStore]: (state, action) => show(state, action.payload, (stores) => [...stores]),
   [NewSearchPageAction.searchStore]: (state, action) => {
-    const lowerText = String(action.payload ?? '').toLowerCase();
+    const lowerText = action.payload.toLowerCase();
     return show(state, undefined, (stores) => stores.filter((store) => nameContains(store, lowerText)));
   },
 };

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 
 export enum PersonalInformationAction {
   showModalForGenderSelection = 'PersonalInformationAction.showModalForGenderSelection',
@@ -21,18 +21,28 @@ export interface BirthdayPayload {
   birthday: string;
 }
 
+export interface PersonalInformationPayloads {
+  [PersonalInformationAction.showModalForGenderSelection]: void;
+  [PersonalInformationAction.selectGender]: GenderPayload;
+  [PersonalInformationAction.updateGender]: GenderPayload;
+  [PersonalInformationAction.requestUpdateBirthday]: BirthdayPayload;
+  [PersonalInformationAction.updateBirthday]: BirthdayPayload;
+  [PersonalInformationAction.toNicknamePage]: void;
+  [PersonalInformationAction.updateUI]: void;
+  [PersonalInformationAction.goBack]: void;
+}
+
+const createAction = actionCreatorFor<PersonalInformationPayloads>();
+
 export const PersonalInformationActionCreator = {
-  showModalForGenderSelection: (): Action =>
-    createAction(PersonalInformationAction.showModalForGenderSelection),
-  onSelectGender: (gender: string): Action =>
-    createAction(PersonalInformationAction.selectGender, { gender }),
-  onUpdateGender: (gender: string): Action =>
-    createAction(PersonalInformationAction.updateGender, { gender }),
-  onRequestUpdateBirthday: (birthday: string): Action =>
+  showModalForGenderSelection: () => createAction(PersonalInformationAction.showModalForGenderSelection),
+  onSelectGender: (gender: string) => createAction(PersonalInformationAction.selectGender, { gender }),
+  onUpdateGender: (gender: string) => createAction(PersonalInformationAction.updateGender, { gender }),
+  onRequestUpdateBirthday: (birthday: string) =>
     createAction(PersonalInformationAction.requestUpdateBirthday, { birthday }),
-  onUpdateBirthday: (birthday: string): Action =>
+  onUpdateBirthday: (birthday: string) =>
     createAction(PersonalInformationAction.updateBirthday, { birthday }),
-  toNicknamePage: (): Action => createAction(PersonalInformationAction.toNicknamePage),
-  updateUI: (): Action => createAction(PersonalInformationAction.updateUI),
-  goBack: (): Action => createAction(PersonalInformationAction.goBack),
+  toNicknamePage: () => createAction(PersonalInformationAction.toNicknamePage),
+  updateUI: () => createAction(PersonalInformationAction.updateUI),
+  goBack: () => createAction(PersonalInformationAction.goBack),
 };

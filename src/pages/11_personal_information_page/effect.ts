@@ -2,18 +2,17 @@ import { UserAPI } from '../../api/user_api';
 import {
   CUSTOM_MODAL_SLOT,
   CustomModalAction,
+  type CustomModalPagePayloads,
   CustomModalActionCreator,
-  type CustomModalChosenPayload,
 } from '../../component/custom_modal_component';
-import { exclusive, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { exclusive, type ActionOf, type EffectContext, type EffectMap } from '../../framework';
 import { _onGoBack, logNetErrorToast } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import {
   PersonalInformationAction,
   PersonalInformationActionCreator,
-  type BirthdayPayload,
-  type GenderPayload,
+  type PersonalInformationPayloads,
 } from './action';
 import { _getGenderAbbreviation } from './profile_text';
 import type { PersonalInformationState } from './state';
@@ -35,16 +34,22 @@ async function saved(request: Promise<unknown>): Promise<boolean> {
   return true;
 }
 
-async function onSelectGender(action: Action, ctx: Ctx): Promise<void> {
-  const { gender } = action.payload as GenderPayload;
+async function onSelectGender(
+  action: ActionOf<PersonalInformationPayloads, PersonalInformationAction.selectGender>,
+  ctx: Ctx,
+): Promise<void> {
+  const { gender } = action.payload;
   if (!(await saved(UserAPI.updatePersonalInfo({ customerId: customerId(), gender })))) return;
   const profile = PageService.instance.userDetailInfo;
   if (profile !== undefined) profile.gender = gender;
   ctx.dispatch(PersonalInformationActionCreator.onUpdateGender(gender));
 }
 
-async function onRequestUpdateBirthday(action: Action, ctx: Ctx): Promise<void> {
-  const { birthday } = action.payload as BirthdayPayload;
+async function onRequestUpdateBirthday(
+  action: ActionOf<PersonalInformationPayloads, PersonalInformationAction.requestUpdateBirthday>,
+  ctx: Ctx,
+): Promise<void> {
+  const { birthday } = action.payload;
   const request = UserAPI.updatePersonalCertainAttribute({
     customerId: customerId(),
     fieldName: 'birthday',
@@ -56,13 +61,16 @@ async function onRequestUpdateBirthday(action: Action, ctx: Ctx): Promise<void> 
   ctx.dispatch(PersonalInformationActionCreator.onUpdateBirthday(birthday));
 }
 
-export const effect: EffectMap<PersonalInformationState> = {
+export const effect: EffectMap<
+  PersonalInformationState,
+  PersonalInformationPayloads & CustomModalPagePayloads
+> = {
   [PersonalInformationAction.showModalForGenderSelection]: (_action, ctx) => {
     const { title, choices } = ctx.getState().modalState;
     ctx.dispatch(CustomModalActionCreator.show(title, choices));
   },
   [CustomModalAction.chosen]: (action, ctx) => {
-    const { choice, slot } = action.payload as CustomModalChosenPayload;
+    const { choice, slot } = action.payload;
     if (slot !== CUSTOM_MODAL_SLOT) return;
     ctx.dispatch(PersonalInformationActionCreator.onSelectGender(_getGenderAbbreviation(choice)));
   },

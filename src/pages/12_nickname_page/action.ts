@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 
 export enum NicknameAction {
   action = 'nickname/action',
@@ -12,11 +12,21 @@ export interface NicknamePayload {
   alias: string;
 }
 
+export interface NicknamePayloads {
+  [NicknameAction.action]: void;
+  [NicknameAction.goBack]: void;
+  [NicknameAction.submitNewAlias]: void;
+  [NicknameAction.updateNickname]: NicknamePayload;
+  [NicknameAction.updateUI]: string | undefined;
+}
+
+const createAction = actionCreatorFor<NicknamePayloads>();
+
 export const NicknameActionCreator = {
-  action: (): Action => createAction(NicknameAction.action),
-  goBack: (): Action => createAction(NicknameAction.goBack),
-  submitNewAlias: (): Action => createAction(NicknameAction.submitNewAlias),
-  onUpdateNickname: (alias: string): Action => createAction(NicknameAction.updateNickname, { alias }),
+  action: () => createAction(NicknameAction.action),
+  goBack: () => createAction(NicknameAction.goBack),
+  submitNewAlias: () => createAction(NicknameAction.submitNewAlias),
+  onUpdateNickname: (alias: string) => createAction(NicknameAction.updateNickname, { alias }),
   /** A change of the field's text (none: a plain redraw). */
-  updateUI: (nicknameText?: string): Action => createAction(NicknameAction.updateUI, nicknameText),
+  updateUI: (nicknameText?: string) => createAction(NicknameAction.updateUI, nicknameText),
 };

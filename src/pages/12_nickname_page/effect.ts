@@ -4,7 +4,7 @@ import { _onGoBack, showNetErrorToast } from '../../pub/page_behaviours';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
-import { NicknameAction, NicknameActionCreator } from './action';
+import { NicknameAction, NicknameActionCreator, type NicknamePayloads } from './action';
 import { MAX_NICKNAME_LENGTH, type NicknameState } from './state';
 
 type Ctx = EffectContext<NicknameState>;
@@ -34,7 +34,7 @@ async function onSubmitNewAlias(_action: Action, ctx: Ctx): Promise<void> {
   else ctx.dispatch(NicknameActionCreator.goBack());
 }
 
-export const effect: EffectMap<NicknameState> = {
+export const effect: EffectMap<NicknameState, NicknamePayloads> = {
   [NicknameAction.action]: () => undefined,
   [NicknameAction.submitNewAlias]: exclusive(onSubmitNewAlias),
   [NicknameAction.goBack]: _onGoBack,

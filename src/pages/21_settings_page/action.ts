@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { SettingsState } from './state';
 
 export enum SettingsAction {
@@ -34,22 +34,40 @@ export interface ValuePayload {
   value: boolean;
 }
 
+export interface SettingsPayloads {
+  [SettingsAction.goBack]: void;
+  [SettingsAction.showModalForLanguage]: void;
+  [SettingsAction.showTC]: void;
+  [SettingsAction.requestSwitchToNewLanguage]: CodePayload;
+  [SettingsAction.toTransactionPasswordPage]: void;
+  [SettingsAction.toPasswordPage]: void;
+  [SettingsAction.toEditEmail]: void;
+  [SettingsAction.toEditMobile]: void;
+  [SettingsAction.clearCache]: void;
+  [SettingsAction.closure]: void;
+  [SettingsAction.showAlertForUpdateBiologicalIdPay]: ValuePayload;
+  [SettingsAction.updateBiologicalIdPay]: ValuePayload;
+  [SettingsAction.showFirstNotPassBlock]: void;
+  [SettingsAction.updateUI]: SettingsFields;
+}
+
+const createAction = actionCreatorFor<SettingsPayloads>();
+
 export const SettingsActionCreator = {
-  goBack: (): Action => createAction(SettingsAction.goBack),
-  showModalForLanguage: (): Action => createAction(SettingsAction.showModalForLanguage),
-  showTC: (): Action => createAction(SettingsAction.showTC),
-  onRequestSwitchToNewLanguage: (code: string): Action =>
-    createAction(SettingsAction.requestSwitchToNewLanguage, { code } satisfies CodePayload),
-  toTransactionPasswordPage: (): Action => createAction(SettingsAction.toTransactionPasswordPage),
-  toPasswordPage: (): Action => createAction(SettingsAction.toPasswordPage),
-  toEditEmail: (): Action => createAction(SettingsAction.toEditEmail),
-  toEditMobile: (): Action => createAction(SettingsAction.toEditMobile),
-  clearCache: (): Action => createAction(SettingsAction.clearCache),
-  closure: (): Action => createAction(SettingsAction.closure),
-  onShowAlertForUpdateBiologicalIdPay: (value: boolean): Action =>
-    createAction(SettingsAction.showAlertForUpdateBiologicalIdPay, { value } satisfies ValuePayload),
-  onUpdateBiologicalIdPay: (): Action =>
-    createAction(SettingsAction.updateBiologicalIdPay, { value: false } satisfies ValuePayload),
-  showFirstNotPassBlock: (): Action => createAction(SettingsAction.showFirstNotPassBlock),
-  updateUI: (fields: SettingsFields = {}): Action => createAction(SettingsAction.updateUI, fields),
+  goBack: () => createAction(SettingsAction.goBack),
+  showModalForLanguage: () => createAction(SettingsAction.showModalForLanguage),
+  showTC: () => createAction(SettingsAction.showTC),
+  onRequestSwitchToNewLanguage: (code: string) =>
+    createAction(SettingsAction.requestSwitchToNewLanguage, { code }),
+  toTransactionPasswordPage: () => createAction(SettingsAction.toTransactionPasswordPage),
+  toPasswordPage: () => createAction(SettingsAction.toPasswordPage),
+  toEditEmail: () => createAction(SettingsAction.toEditEmail),
+  toEditMobile: () => createAction(SettingsAction.toEditMobile),
+  clearCache: () => createAction(SettingsAction.clearCache),
+  closure: () => createAction(SettingsAction.closure),
+  onShowAlertForUpdateBiologicalIdPay: (value: boolean) =>
+    createAction(SettingsAction.showAlertForUpdateBiologicalIdPay, { value }),
+  onUpdateBiologicalIdPay: () => createAction(SettingsAction.updateBiologicalIdPay, { value: false }),
+  showFirstNotPassBlock: () => createAction(SettingsAction.showFirstNotPassBlock),
+  updateUI: (fields: SettingsFields = {}) => createAction(SettingsAction.updateUI, fields),
 };

@@ -1,7 +1,7 @@
 import { SystemAlertService } from '../../component/system_alert_component/system_alert';
 import { TransactionPasswordPageType } from '../../entity/enum/transaction_password_page_type';
 import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
-import type { Action, EffectContext } from '../../framework';
+import type { EffectContext, ActionOf } from '../../framework';
 import { Biometrics, type BiometricKind } from '../../platform/biometrics';
 import { PlatformException } from '../../platform/platform_exception';
 import { translations } from '../../utils/i18n';
@@ -9,7 +9,7 @@ import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
 import { StorageUtil } from '../../utils/storage_util';
 import { PageService } from '../page_service';
-import { SettingsActionCreator, type ValuePayload } from './action';
+import { SettingsAction, SettingsActionCreator, type SettingsPayloads } from './action';
 import type { SettingsState } from './state';
 
 type Ctx = EffectContext<SettingsState>;
@@ -51,8 +51,11 @@ export function onShowFirstNotPassBlock(): void {
 }
 
 /** Turning on goes through the transaction password page; turning off asks first. */
-export async function onShowAlertForUpdateBiologicalIdPay(action: Action, ctx: Ctx): Promise<void> {
-  const { value } = action.payload as ValuePayload;
+export async function onShowAlertForUpdateBiologicalIdPay(
+  action: ActionOf<SettingsPayloads, SettingsAction.showAlertForUpdateBiologicalIdPay>,
+  ctx: Ctx,
+): Promise<void> {
+  const { value } = action.payload;
   const answers = await refreshBiometrics(ctx);
   ctx.dispatch(SettingsActionCreator.updateUI(answers));
   if (!answers.canCheckBiometrics) {
@@ -84,8 +87,11 @@ export async function onShowAlertForUpdateBiologicalIdPay(action: Action, ctx: C
   );
 }
 
-export async function onUpdateBiologicalIdPay(action: Action, ctx: Ctx): Promise<void> {
-  const { value } = action.payload as ValuePayload;
+export async function onUpdateBiologicalIdPay(
+  action: ActionOf<SettingsPayloads, SettingsAction.updateBiologicalIdPay>,
+  ctx: Ctx,
+): Promise<void> {
+  const { value } = action.payload;
   PageService.instance.biologicalIdPay = value;
   try {
     await StorageUtil.setItem(value);

@@ -2,15 +2,22 @@ import { UserAPI } from '../../api/user_api';
 import {
   CUSTOM_MODAL_SLOT,
   CustomModalAction,
+  type CustomModalPagePayloads,
   CustomModalActionCreator,
-  type CustomModalChosenPayload,
 } from '../../component/custom_modal_component';
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
 import { ModifyType } from '../../entity/enum/modify_type';
 import { PasswordPageType } from '../../entity/enum/password_page_type';
 import { TransactionPasswordPageType } from '../../entity/enum/transaction_password_page_type';
 import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
-import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import {
+  exclusive,
+  Lifecycle,
+  type Action,
+  type ActionOf,
+  type EffectContext,
+  type EffectMap,
+} from '../../framework';
 import { GlobalActionCreator, GlobalStore } from '../../global_base_state/global_store';
 import { ImageCache } from '../../platform/image_cache';
 import { TempDirectory } from '../../platform/temp_directory';
@@ -22,7 +29,7 @@ import { getNetErrorString } from '../../utils/net_error';
 import { _onGoBack, showNetErrorToast } from '../../pub/page_behaviours';
 import { PageService } from '../page_service';
 import { termsDocumentUrl } from '../sign_in_form/terms';
-import { SettingsAction, SettingsActionCreator, type CodePayload } from './action';
+import { SettingsAction, SettingsActionCreator, type SettingsPayloads } from './action';
 import {
   onShowAlertForUpdateBiologicalIdPay,
   onShowFirstNotPassBlock,
@@ -67,15 +74,21 @@ async function onClearCache(_action: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(SettingsActionCreator.updateUI({ cacheSize }));
 }
 
-function onLanguageChosen(action: Action, ctx: Ctx): void {
-  const { choice, slot } = action.payload as CustomModalChosenPayload;
+function onLanguageChosen(
+  action: ActionOf<CustomModalPagePayloads, CustomModalAction.chosen>,
+  ctx: Ctx,
+): void {
+  const { choice, slot } = action.payload;
   if (slot !== CUSTOM_MODAL_SLOT || !ctx.getState().languageCallbackAttached) return;
   ctx.dispatch(SettingsActionCreator.onRequestSwitchToNewLanguage(choice));
 }
 
 /** Sent even for the language already set; the app changes language only once the backend took it. */
-async function onRequestSwitchToNewLanguage(action: Action, ctx: Ctx): Promise<void> {
-  const code = AppLanguage.getLanguageCode((action.payload as CodePayload).code);
+async function onRequestSwitchToNewLanguage(
+  action: ActionOf<SettingsPayloads, SettingsAction.requestSwitchToNewLanguage>,
+  ctx: Ctx,
+): Promise<void> {
+  const code = AppLanguage.getLanguageCode(action.payload.code);
   Loading.show();
   const answer = await UserAPI.updatePersonalCertainAttribute({
     customerId: PageService.instance.userBasicInfo?.customerId,
@@ -133,7 +146,7 @@ function onToTransactionPasswordPage(_action: Action, ctx: Ctx): Promise<void> {
   });
 }
 
-export const effect: EffectMap<SettingsState> = {
+export const effect: EffectMap<SettingsState, SettingsPayloads & CustomModalPagePayloads> = {
   [Lifecycle.initState]: onInit,
   [SettingsAction.goBack]: _onGoBack,
   [SettingsAction.showModalForLanguage]: (_action, ctx) =>

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { ContactState } from './state';
 
 export enum ContactAction {
@@ -25,12 +25,24 @@ export type ContactFields = Partial<
   >
 >;
 
+export interface ContactPayloads {
+  [ContactAction.action]: void;
+  [ContactAction.clickSend]: void;
+  [ContactAction.goBack]: void;
+  [ContactAction.clickDone]: void;
+  [ContactAction.hasSent]: void;
+  [ContactAction.updateUI]: ContactFields;
+  [ContactAction.clearVerificationCodeError]: void;
+}
+
+const createAction = actionCreatorFor<ContactPayloads>();
+
 export const ContactActionCreator = {
-  action: (): Action => createAction(ContactAction.action),
-  clickSend: (): Action => createAction(ContactAction.clickSend),
-  goBack: (): Action => createAction(ContactAction.goBack),
-  clickDone: (): Action => createAction(ContactAction.clickDone),
-  hasSent: (): Action => createAction(ContactAction.hasSent),
-  updateUI: (fields: ContactFields = {}): Action => createAction(ContactAction.updateUI, fields),
-  clearVerificationCodeError: (): Action => createAction(ContactAction.clearVerificationCodeError),
+  action: () => createAction(ContactAction.action),
+  clickSend: () => createAction(ContactAction.clickSend),
+  goBack: () => createAction(ContactAction.goBack),
+  clickDone: () => createAction(ContactAction.clickDone),
+  hasSent: () => createAction(ContactAction.hasSent),
+  updateUI: (fields: ContactFields = {}) => createAction(ContactAction.updateUI, fields),
+  clearVerificationCodeError: () => createAction(ContactAction.clearVerificationCodeError),
 };

@@ -1,6 +1,7 @@
 import { UserAPI } from '../../api/user_api';
 import {
   CountdownTimerButtonAction,
+  type CountdownTimerButtonPagePayloads,
   CountdownTimerButtonActionCreator,
 } from '../../component/countdown_timer_button';
 import { regionFromStoredMobile } from '../../component/phone_input';
@@ -15,7 +16,7 @@ import { getNetErrorString } from '../../utils/net_error';
 import { PageService } from '../page_service';
 import { loginCodeOf, sendProblemKey, type ContactEntry } from '../sign_in_form/contact';
 import { sendVerificationCode, VerificationScene } from '../sign_in_form/send_code';
-import { ContactAction, ContactActionCreator } from './action';
+import { ContactAction, ContactActionCreator, type ContactPayloads } from './action';
 import { contactEntryOf, TIMER_KEY, type ContactState } from './state';
 
 type Ctx = EffectContext<ContactState>;
@@ -122,7 +123,7 @@ async function onClickDone(_action: Action, ctx: Ctx): Promise<void> {
   else await bindContact(state, entry, ctx);
 }
 
-export const effect: EffectMap<ContactState> = {
+export const effect: EffectMap<ContactState, ContactPayloads & CountdownTimerButtonPagePayloads> = {
   [Lifecycle.initState]: onInit,
   [ContactAction.action]: () => undefined,
   [CountdownTimerButtonAction.startCountDown]: (_action, ctx) =>

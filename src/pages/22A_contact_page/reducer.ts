@@ -1,12 +1,12 @@
 import type { ReducerMap } from '../../framework';
-import { ContactAction, type ContactFields } from './action';
+import { ContactAction, type ContactPayloads } from './action';
 import type { ContactState } from './state';
 
-export const reducer: ReducerMap<ContactState> = {
+export const reducer: ReducerMap<ContactState, ContactPayloads> = {
   [ContactAction.action]: (state) => ({ ...state }),
   [ContactAction.updateUI]: (state, action) => ({
     ...state,
-    ...(action.payload as ContactFields | undefined),
+    ...action.payload,
   }),
   [ContactAction.hasSent]: (state) => (state.hasSent ? { ...state } : { ...state, hasSent: true }),
   [ContactAction.clearVerificationCodeError]: (state) => ({ ...state, codeErrorStr: '' }),

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 
 export enum ModifyContactAction {
   action = 'modifyContact/action',
@@ -6,8 +6,16 @@ export enum ModifyContactAction {
   clickDone = 'modifyContact/clickDone',
 }
 
+export interface ModifyContactPayloads {
+  [ModifyContactAction.action]: void;
+  [ModifyContactAction.goBack]: void;
+  [ModifyContactAction.clickDone]: void;
+}
+
+const createAction = actionCreatorFor<ModifyContactPayloads>();
+
 export const ModifyContactActionCreator = {
-  action: (): Action => createAction(ModifyContactAction.action),
-  goBack: (): Action => createAction(ModifyContactAction.goBack),
-  clickDone: (): Action => createAction(ModifyContactAction.clickDone),
+  action: () => createAction(ModifyContactAction.action),
+  goBack: () => createAction(ModifyContactAction.goBack),
+  clickDone: () => createAction(ModifyContactAction.clickDone),
 };

@@ -1,10 +1,10 @@
 import { ModifyType } from '../../entity/enum/modify_type';
 import type { EffectMap } from '../../framework';
 import { _onGoBack } from '../../pub/page_behaviours';
-import { ModifyContactAction } from './action';
+import { ModifyContactAction, type ModifyContactPayloads } from './action';
 import type { ModifyContactState } from './state';
 
-export const effect: EffectMap<ModifyContactState> = {
+export const effect: EffectMap<ModifyContactState, ModifyContactPayloads> = {
   [ModifyContactAction.action]: () => undefined,
   [ModifyContactAction.goBack]: _onGoBack,
   // The change itself is the contact pages' chain; its last page closes this one too.

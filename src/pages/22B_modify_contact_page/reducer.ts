@@ -1,7 +1,7 @@
 import type { ReducerMap } from '../../framework';
-import { ModifyContactAction } from './action';
+import { ModifyContactAction, type ModifyContactPayloads } from './action';
 import type { ModifyContactState } from './state';
 
-export const reducer: ReducerMap<ModifyContactState> = {
+export const reducer: ReducerMap<ModifyContactState, ModifyContactPayloads> = {
   [ModifyContactAction.action]: (state) => ({ ...state }),
 };

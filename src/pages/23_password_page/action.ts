@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { PasswordState } from './state';
 
 export enum PasswordAction {
@@ -12,9 +12,18 @@ export type PasswordFields = Partial<
   Pick<PasswordState, 'passwordText' | 'repeatText' | 'repeatErrorText' | 'passwordErrorText'>
 >;
 
+export interface PasswordPayloads {
+  [PasswordAction.goBack]: void;
+  [PasswordAction.clickDone]: void;
+  [PasswordAction.toForgotPasswordPage]: void;
+  [PasswordAction.updateUI]: PasswordFields;
+}
+
+const createAction = actionCreatorFor<PasswordPayloads>();
+
 export const PasswordActionCreator = {
-  goBack: (): Action => createAction(PasswordAction.goBack),
-  clickDone: (): Action => createAction(PasswordAction.clickDone),
-  toForgotPasswordPage: (): Action => createAction(PasswordAction.toForgotPasswordPage),
-  updateUI: (fields: PasswordFields = {}): Action => createAction(PasswordAction.updateUI, fields),
+  goBack: () => createAction(PasswordAction.goBack),
+  clickDone: () => createAction(PasswordAction.clickDone),
+  toForgotPasswordPage: () => createAction(PasswordAction.toForgotPasswordPage),
+  updateUI: (fields: PasswordFields = {}) => createAction(PasswordAction.updateUI, fields),
 };

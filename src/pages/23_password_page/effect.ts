@@ -10,7 +10,7 @@ import { generateMd5 } from '../../utils/md5';
 import { duIsOKPassword } from '../../utils/validators';
 import { _onGoBack, showErrorToast } from '../../pub/page_behaviours';
 import { PageService } from '../page_service';
-import { PasswordAction, PasswordActionCreator, type PasswordFields } from './action';
+import { PasswordAction, PasswordActionCreator, type PasswordFields, type PasswordPayloads } from './action';
 import type { PasswordState } from './state';
 
 type Ctx = EffectContext<PasswordState>;
@@ -63,7 +63,7 @@ async function onClickDone(_action: Action, ctx: Ctx): Promise<void> {
   ctx.closeSelf();
 }
 
-export const effect: EffectMap<PasswordState> = {
+export const effect: EffectMap<PasswordState, PasswordPayloads> = {
   [PasswordAction.goBack]: _onGoBack,
   [PasswordAction.clickDone]: exclusive(onClickDone),
   // The passwords typed here leave the page once another page covers it.

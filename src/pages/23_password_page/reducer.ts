@@ -1,10 +1,10 @@
 import type { ReducerMap } from '../../framework';
-import { PasswordAction, type PasswordFields } from './action';
+import { PasswordAction, type PasswordPayloads } from './action';
 import type { PasswordState } from './state';
 
-export const reducer: ReducerMap<PasswordState> = {
+export const reducer: ReducerMap<PasswordState, PasswordPayloads> = {
   [PasswordAction.updateUI]: (state, action) => ({
     ...state,
-    ...(action.payload as PasswordFields | undefined),
+    ...action.payload,
   }),
 };

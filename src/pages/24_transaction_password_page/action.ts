@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { TransactionPasswordState } from './state';
 
 export enum TransactionPasswordAction {
@@ -23,19 +23,34 @@ export interface InitialTPPayload {
   initialTP: string;
 }
 
+export interface TransactionPasswordPayloads {
+  [TransactionPasswordAction.action]: void;
+  [TransactionPasswordAction.goBack]: void;
+  [TransactionPasswordAction.enterInitialPassword]: InitialTPPayload;
+  [TransactionPasswordAction.confirmInitialPassword]: void;
+  [TransactionPasswordAction.toForgotPasswordPage]: void;
+  [TransactionPasswordAction.enterOriginalPassword]: InitialTPPayload;
+  [TransactionPasswordAction.setNewPassword]: void;
+  [TransactionPasswordAction.checkAuthenticationCorrectness]: void;
+  [TransactionPasswordAction.checkPasswordCorrectness]: void;
+  [TransactionPasswordAction.updateUI]: TransactionPasswordFields;
+}
+
+const createAction = actionCreatorFor<TransactionPasswordPayloads>();
+
 export const TransactionPasswordActionCreator = {
-  action: (): Action => createAction(TransactionPasswordAction.action),
-  goBack: (): Action => createAction(TransactionPasswordAction.goBack),
-  onEnterInitialPassword: (pin: string): Action =>
+  action: () => createAction(TransactionPasswordAction.action),
+  goBack: () => createAction(TransactionPasswordAction.goBack),
+  onEnterInitialPassword: (pin: string) =>
     createAction(TransactionPasswordAction.enterInitialPassword, { initialTP: pin }),
-  onEnterOriginalPassword: (pin: string): Action =>
+  onEnterOriginalPassword: (pin: string) =>
     createAction(TransactionPasswordAction.enterOriginalPassword, { initialTP: pin }),
-  confirmInitialPassword: (): Action => createAction(TransactionPasswordAction.confirmInitialPassword),
-  toForgotPasswordPage: (): Action => createAction(TransactionPasswordAction.toForgotPasswordPage),
-  setNewPassword: (): Action => createAction(TransactionPasswordAction.setNewPassword),
-  checkAuthenticationCorrectness: (): Action =>
+  confirmInitialPassword: () => createAction(TransactionPasswordAction.confirmInitialPassword),
+  toForgotPasswordPage: () => createAction(TransactionPasswordAction.toForgotPasswordPage),
+  setNewPassword: () => createAction(TransactionPasswordAction.setNewPassword),
+  checkAuthenticationCorrectness: () =>
     createAction(TransactionPasswordAction.checkAuthenticationCorrectness),
-  checkPasswordCorrectness: (): Action => createAction(TransactionPasswordAction.checkPasswordCorrectness),
-  updateUI: (fields: TransactionPasswordFields = {}): Action =>
+  checkPasswordCorrectness: () => createAction(TransactionPasswordAction.checkPasswordCorrectness),
+  updateUI: (fields: TransactionPasswordFields = {}) =>
     createAction(TransactionPasswordAction.updateUI, fields),
 };

@@ -1,11 +1,22 @@
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
 import { TransactionPasswordPageType } from '../../entity/enum/transaction_password_page_type';
 import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
-import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import {
+  exclusive,
+  Lifecycle,
+  type Action,
+  type ActionOf,
+  type EffectContext,
+  type EffectMap,
+} from '../../framework';
 import { Biometrics } from '../../platform/biometrics';
 import { PlatformException } from '../../platform/platform_exception';
 import { _onGoBack } from '../../pub/page_behaviours';
-import { TransactionPasswordAction, TransactionPasswordActionCreator, type InitialTPPayload } from './action';
+import {
+  TransactionPasswordAction,
+  TransactionPasswordActionCreator,
+  type TransactionPasswordPayloads,
+} from './action';
 import {
   onCheckAuthenticationCorrectness,
   onCheckPasswordCorrectness,
@@ -39,10 +50,6 @@ async function onInit(_action: Action, ctx: Ctx): Promise<void> {
   );
 }
 
-function initialTPOf(action: Action): string {
-  return (action.payload as InitialTPPayload).initialTP;
-}
-
 /**
  * Opens the next page over this one. The PIN leaves this page first: it travels on in the arguments
  * where the next step needs it, and going back shows an empty field.
@@ -53,12 +60,15 @@ async function coverWith(ctx: Ctx, route: string, args: Record<string, unknown>)
 }
 
 /** The first step of setting a first PIN opens the second over itself, carrying what the flow needs. */
-function onEnterInitialPassword(action: Action, ctx: Ctx): Promise<void> {
+function onEnterInitialPassword(
+  action: ActionOf<TransactionPasswordPayloads, TransactionPasswordAction.enterInitialPassword>,
+  ctx: Ctx,
+): Promise<void> {
   const state = ctx.getState();
   return coverWith(ctx, 'transaction_password_page', {
     type: TransactionPasswordPageType.Confirm,
     purpose: TransactionPasswordPurposeType.New,
-    initialTP: initialTPOf(action),
+    initialTP: action.payload.initialTP,
     merchantId: state.merchantId,
     forPayment: state.forPayment,
     forTurnOnSwitch: state.forTurnOnSwitch,
@@ -66,11 +76,14 @@ function onEnterInitialPassword(action: Action, ctx: Ctx): Promise<void> {
 }
 
 /** The current PIN is not checked here: it travels to the second step, whose request carries it. */
-function onEnterOriginalPassword(action: Action, ctx: Ctx): Promise<void> {
+function onEnterOriginalPassword(
+  action: ActionOf<TransactionPasswordPayloads, TransactionPasswordAction.enterOriginalPassword>,
+  ctx: Ctx,
+): Promise<void> {
   return coverWith(ctx, 'transaction_password_page', {
     type: TransactionPasswordPageType.Confirm,
     purpose: TransactionPasswordPurposeType.Reset,
-    initialTP: initialTPOf(action),
+    initialTP: action.payload.initialTP,
   });
 }
 
@@ -78,7 +91,7 @@ function onToForgotPasswordPage(_action: Action, ctx: Ctx): Promise<void> {
   return coverWith(ctx, 'forgot_password_page', { type: ForgotPasswordPageType.TransactionPassword });
 }
 
-export const effect: EffectMap<TransactionPasswordState> = {
+export const effect: EffectMap<TransactionPasswordState, TransactionPasswordPayloads> = {
   [Lifecycle.initState]: onInit,
   [TransactionPasswordAction.goBack]: _onGoBack,
   [TransactionPasswordAction.enterInitialPassword]: exclusive(onEnterInitialPassword),

@@ -9,7 +9,15 @@ import { TransactionPasswordPurposeType as Purpose } from '../../entity/enum/tra
 import { PaymentTokenEntity } from '../../entity/payment_token_entity';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { UserDetailInfoEntity } from '../../entity/user_detail_info_entity';
-import { AppNavigator, Lifetime, type Action, type EffectContext, type RouteArgs } from '../../framework';
+import {
+  AppNavigator,
+  applyReducer,
+  Lifetime,
+  type Action,
+  type EffectContext,
+  type EffectMap,
+  type RouteArgs,
+} from '../../framework';
 import type { BiometricKind } from '../../platform/biometrics';
 import { FakeJsonFileStore, JsonFileStore } from '../../platform/json_file_store';
 import { FakePreferences, Preferences } from '../../platform/preferences';
@@ -42,6 +50,8 @@ let alerts: Alert[];
 let preferences: FakePreferences;
 let navigator: AppNavigator;
 
+const effects: EffectMap<TransactionPasswordState> = effect;
+
 /** The top page of `navigator` runs its real reducers and effects; delays pass at once. */
 function openStep(args: RouteArgs, biometrics: BiometricKind[] = []) {
   navigator.pushNamed('transaction_password_page', args);
@@ -56,9 +66,8 @@ function openStep(args: RouteArgs, biometrics: BiometricKind[] = []) {
   const ctx: EffectContext<TransactionPasswordState> = {
     getState: () => state,
     dispatch: (action: Action) => {
-      const reduce = reducer[action.type];
-      if (reduce) state = reduce(state, action);
-      void effect[action.type]?.(action, ctx);
+      state = applyReducer(reducer, state, action);
+      void effects[action.type]?.(action, ctx);
     },
     dispatchPage: (action) => ctx.dispatch(action),
     navigator,

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { MessageListEntity } from '../../entity/message_list_entity';
 import type { MessageRecordListEntity } from '../../entity/message_record_list_entity';
 
@@ -22,21 +22,33 @@ export interface ProcessMessageDataPayload extends MessageLoad {
   messageListEntity: MessageListEntity;
 }
 
+export interface MessagePayloads {
+  [MessageAction.action]: void;
+  [MessageAction.getData]: MessageLoad;
+  [MessageAction.processMessageData]: ProcessMessageDataPayload;
+  [MessageAction.setRead]: { messageRecordListEntity: MessageRecordListEntity };
+  [MessageAction.afterSetReadChangeLocalStatus]: { messageId: string };
+  [MessageAction.toMessageDetailPage]: { messageRecordListEntity: MessageRecordListEntity };
+  [MessageAction.goBack]: void;
+}
+
+const createAction = actionCreatorFor<MessagePayloads>();
+
 export const MessageActionCreator = {
-  action: (): Action => createAction(MessageAction.action),
-  goBack: (): Action => createAction(MessageAction.goBack),
-  onGetData: (initial: boolean, refresh: boolean): Action =>
+  action: () => createAction(MessageAction.action),
+  goBack: () => createAction(MessageAction.goBack),
+  onGetData: (initial: boolean, refresh: boolean) =>
     createAction(MessageAction.getData, { initial, refresh }),
-  onProcessMessageData: (messageListEntity: MessageListEntity, initial: boolean, refresh: boolean): Action =>
+  onProcessMessageData: (messageListEntity: MessageListEntity, initial: boolean, refresh: boolean) =>
     createAction(MessageAction.processMessageData, {
       messageListEntity,
       initial,
       refresh,
-    } satisfies ProcessMessageDataPayload),
-  onSetRead: (messageRecordListEntity: MessageRecordListEntity): Action =>
+    }),
+  onSetRead: (messageRecordListEntity: MessageRecordListEntity) =>
     createAction(MessageAction.setRead, { messageRecordListEntity }),
-  afterSetReadChangeLocalStatus: (messageId: string): Action =>
+  afterSetReadChangeLocalStatus: (messageId: string) =>
     createAction(MessageAction.afterSetReadChangeLocalStatus, { messageId }),
-  onToMessageDetailPage: (messageRecordListEntity: MessageRecordListEntity): Action =>
+  onToMessageDetailPage: (messageRecordListEntity: MessageRecordListEntity) =>
     createAction(MessageAction.toMessageDetailPage, { messageRecordListEntity }),
 };

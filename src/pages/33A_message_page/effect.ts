@@ -1,5 +1,4 @@
 import { MessageAPI } from '../../api/message_api';
-import type { MessageRecordListEntity } from '../../entity/message_record_list_entity';
 import { Lifecycle, type EffectMap } from '../../framework';
 import { markListEnd } from '../../pub/list_end';
 import {
@@ -12,17 +11,15 @@ import {
 } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
-import { MessageAction, MessageActionCreator, type MessageLoad } from './action';
+import { MessageAction, MessageActionCreator, type MessagePayloads } from './action';
 import type { MessageState } from './state';
 
-type RecordPayload = { messageRecordListEntity: MessageRecordListEntity };
-
-export const effect: EffectMap<MessageState> = {
+export const effect: EffectMap<MessageState, MessagePayloads> = {
   [Lifecycle.initState]: (_action, ctx) => ctx.dispatch(MessageActionCreator.onGetData(true, false)),
 
   /** Page 1 for the first load and a refresh, the next page for a load-more. */
   [MessageAction.getData]: async (action, ctx) => {
-    const load = action.payload as MessageLoad;
+    const load = action.payload;
     const controller = refreshControllerOf(ctx.refs);
     if (load.initial) registerShowLoadingAfterFrame(ctx.lifetime);
     else Loading.show();
@@ -40,7 +37,7 @@ export const effect: EffectMap<MessageState> = {
 
   /** An unread message is marked read first; the detail page opens whatever that request did. */
   [MessageAction.setRead]: async (action, ctx) => {
-    const record = (action.payload as RecordPayload).messageRecordListEntity;
+    const record = action.payload.messageRecordListEntity;
     if (record.readFlag !== true) {
       Loading.show();
       const failed = new FailedFlag();
@@ -57,7 +54,7 @@ export const effect: EffectMap<MessageState> = {
   },
 
   [MessageAction.toMessageDetailPage]: (action, ctx) => {
-    const { messageRecordListEntity } = action.payload as RecordPayload;
+    const { messageRecordListEntity } = action.payload;
     void ctx.navigator.pushNamed('message_detail_page', { messageRecordListEntity });
   },
 

@@ -1,13 +1,13 @@
 import { MessageRecordListEntity } from '../../entity/message_record_list_entity';
 import type { ReducerMap } from '../../framework';
-import { MessageAction, type ProcessMessageDataPayload } from './action';
+import { MessageAction, type MessagePayloads } from './action';
 import type { MessageState } from './state';
 
-export const reducer: ReducerMap<MessageState> = {
+export const reducer: ReducerMap<MessageState, MessagePayloads> = {
   [MessageAction.action]: (state) => ({ ...state }),
   /** The answer's messages follow those shown; a refresh starts the list again. */
   [MessageAction.processMessageData]: (state, action) => {
-    const { messageListEntity, initial, refresh } = action.payload as ProcessMessageDataPayload;
+    const { messageListEntity, initial, refresh } = action.payload;
     return {
       ...state,
       messageListEntity,
@@ -18,7 +18,7 @@ export const reducer: ReducerMap<MessageState> = {
   },
   /** Every shown copy of the message turns read. */
   [MessageAction.afterSetReadChangeLocalStatus]: (state, action) => {
-    const { messageId } = action.payload as { messageId: string };
+    const { messageId } = action.payload;
     return {
       ...state,
       messageRecords: state.messageRecords.map((record) =>

@@ -1,7 +1,7 @@
 import type { ReducerMap } from '../../framework';
-import { MessageDetailAction } from './action';
+import { MessageDetailAction, type MessageDetailPayloads } from './action';
 import type { MessageDetailState } from './state';
 
-export const reducer: ReducerMap<MessageDetailState> = {
+export const reducer: ReducerMap<MessageDetailState, MessageDetailPayloads> = {
   [MessageDetailAction.action]: (state) => ({ ...state }),
 };

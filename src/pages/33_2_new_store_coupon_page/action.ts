@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor, type Action } from '../../framework';
 import type { CouponListEntity } from '../../entity/coupon_list_entity';
 import type { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
 import type { CouponTabKey } from './state';
@@ -23,26 +23,48 @@ export interface CouponLoad {
   refresh: boolean;
 }
 
-export const GET_ACTIONS: Record<CouponTabKey, CouponAction> = {
-  available: CouponAction.getAvailableCouponList,
-  used: CouponAction.getUsedCouponList,
-  expired: CouponAction.getExpiredCouponList,
+/** Each tab's answer, under the name its process action carries it. */
+interface CouponAnswers {
+  available: { couponListEntityAvailable: CouponListEntity };
+  used: { couponListEntityUsed: CouponListEntity };
+  expired: { couponListEntityExpired: CouponListEntity };
+}
+
+export type CouponListAnswer<K extends CouponTabKey> = CouponLoad & CouponAnswers[K];
+
+export interface CouponPayloads {
+  [CouponAction.action]: void;
+  [CouponAction.goBack]: void;
+  [CouponAction.changeChecked]: { index: number };
+  [CouponAction.changeInit]: void;
+  [CouponAction.getAvailableCouponList]: CouponLoad;
+  [CouponAction.getUsedCouponList]: CouponLoad;
+  [CouponAction.getExpiredCouponList]: CouponLoad;
+  [CouponAction.processAvailableCouponList]: CouponListAnswer<'available'>;
+  [CouponAction.processUsedCouponList]: CouponListAnswer<'used'>;
+  [CouponAction.processExpiredCouponList]: CouponListAnswer<'expired'>;
+  [CouponAction.goToApplicableStoresPage]: { couponRecordListEntity: CouponRecordListEntity };
+}
+
+const createAction = actionCreatorFor<CouponPayloads>();
+
+const GET_LIST: Record<CouponTabKey, (load: CouponLoad) => Action> = {
+  available: (load) => createAction(CouponAction.getAvailableCouponList, load),
+  used: (load) => createAction(CouponAction.getUsedCouponList, load),
+  expired: (load) => createAction(CouponAction.getExpiredCouponList, load),
 };
 
-export const PROCESS_ACTIONS: Record<CouponTabKey, CouponAction> = {
-  available: CouponAction.processAvailableCouponList,
-  used: CouponAction.processUsedCouponList,
-  expired: CouponAction.processExpiredCouponList,
-};
-
-const ANSWER_KEYS: Record<CouponTabKey, string> = {
-  available: 'couponListEntityAvailable',
-  used: 'couponListEntityUsed',
-  expired: 'couponListEntityExpired',
+const PROCESS_LIST: Record<CouponTabKey, (load: CouponLoad, entity: CouponListEntity) => Action> = {
+  available: (load, entity) =>
+    createAction(CouponAction.processAvailableCouponList, { ...load, couponListEntityAvailable: entity }),
+  used: (load, entity) =>
+    createAction(CouponAction.processUsedCouponList, { ...load, couponListEntityUsed: entity }),
+  expired: (load, entity) =>
+    createAction(CouponAction.processExpiredCouponList, { ...load, couponListEntityExpired: entity }),
 };
 
 function getList(key: CouponTabKey, initial: boolean, refresh: boolean): Action {
-  return createAction(GET_ACTIONS[key], { initial, refresh } satisfies CouponLoad);
+  return GET_LIST[key]({ initial, refresh });
 }
 
 function processList(
@@ -51,32 +73,25 @@ function processList(
   refresh: boolean,
   entity: CouponListEntity,
 ): Action {
-  return createAction(PROCESS_ACTIONS[key], { initial, refresh, [ANSWER_KEYS[key]]: entity });
-}
-
-/** The answer a process action carries, whichever tab it is for. */
-export function answerOf(key: CouponTabKey, payload: unknown): CouponListEntity {
-  return (payload as Record<string, CouponListEntity>)[ANSWER_KEYS[key]];
+  return PROCESS_LIST[key]({ initial, refresh }, entity);
 }
 
 export const CouponActionCreator = {
-  action: (): Action => createAction(CouponAction.action),
-  goBack: (): Action => createAction(CouponAction.goBack),
-  changeInit: (): Action => createAction(CouponAction.changeInit),
-  onChangeChecked: (index: number): Action => createAction(CouponAction.changeChecked, { index }),
+  action: () => createAction(CouponAction.action),
+  goBack: () => createAction(CouponAction.goBack),
+  changeInit: () => createAction(CouponAction.changeInit),
+  onChangeChecked: (index: number) => createAction(CouponAction.changeChecked, { index }),
   onGetCouponList: getList,
-  onGetAvailableCouponList: (initial: boolean, refresh: boolean): Action =>
-    getList('available', initial, refresh),
-  onGetUsedCouponList: (initial: boolean, refresh: boolean): Action => getList('used', initial, refresh),
-  onGetExpiredCouponList: (initial: boolean, refresh: boolean): Action =>
-    getList('expired', initial, refresh),
+  onGetAvailableCouponList: (initial: boolean, refresh: boolean) => getList('available', initial, refresh),
+  onGetUsedCouponList: (initial: boolean, refresh: boolean) => getList('used', initial, refresh),
+  onGetExpiredCouponList: (initial: boolean, refresh: boolean) => getList('expired', initial, refresh),
   onProcessCouponList: processList,
-  onProcessAvailableCouponList: (initial: boolean, refresh: boolean, entity: CouponListEntity): Action =>
+  onProcessAvailableCouponList: (initial: boolean, refresh: boolean, entity: CouponListEntity) =>
     processList('available', initial, refresh, entity),
-  onProcessUsedCouponList: (initial: boolean, refresh: boolean, entity: CouponListEntity): Action =>
+  onProcessUsedCouponList: (initial: boolean, refresh: boolean, entity: CouponListEntity) =>
     processList('used', initial, refresh, entity),
-  onProcessExpiredCouponList: (initial: boolean, refresh: boolean, entity: CouponListEntity): Action =>
+  onProcessExpiredCouponList: (initial: boolean, refresh: boolean, entity: CouponListEntity) =>
     processList('expired', initial, refresh, entity),
-  onGoToApplicableStoresPage: (couponRecordListEntity: CouponRecordListEntity): Action =>
+  onGoToApplicableStoresPage: (couponRecordListEntity: CouponRecordListEntity) =>
     createAction(CouponAction.goToApplicableStoresPage, { couponRecordListEntity }),
 };

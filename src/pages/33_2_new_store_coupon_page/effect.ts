@@ -1,5 +1,4 @@
 import { CouponAPI } from '../../api/coupon_api';
-import type { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
 import { devLog } from '../../framework/dev_log';
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { markListEnd } from '../../pub/list_end';
@@ -12,7 +11,7 @@ import {
 } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
-import { CouponAction, CouponActionCreator, GET_ACTIONS, type CouponLoad } from './action';
+import { CouponAction, CouponActionCreator, type CouponLoad, type CouponPayloads } from './action';
 import { COUPON_TABS, fieldsOf, type CouponState, type CouponTabKey } from './state';
 
 type Ctx = EffectContext<CouponState>;
@@ -44,14 +43,7 @@ export async function loadCouponList(key: CouponTabKey, load: CouponLoad, ctx: C
   markListEnd(controller, answer, load);
 }
 
-const loadEffects = Object.fromEntries(
-  (Object.entries(GET_ACTIONS) as Array<[CouponTabKey, CouponAction]>).map(([key, type]) => [
-    type,
-    (action: { payload?: unknown }, ctx: Ctx) => loadCouponList(key, action.payload as CouponLoad, ctx),
-  ]),
-);
-
-export const effect: EffectMap<CouponState> = {
+export const effect: EffectMap<CouponState, CouponPayloads> = {
   /** The available tab is chosen, then the three tabs load one after another and show together. */
   [Lifecycle.initState]: async (_action, ctx) => {
     ctx.dispatch(CouponActionCreator.onChangeChecked(0));
@@ -61,9 +53,11 @@ export const effect: EffectMap<CouponState> = {
     ctx.dispatch(CouponActionCreator.changeInit());
   },
   [CouponAction.goBack]: _onGoBack,
-  ...loadEffects,
+  [CouponAction.getAvailableCouponList]: ({ payload }, ctx) => loadCouponList('available', payload, ctx),
+  [CouponAction.getUsedCouponList]: ({ payload }, ctx) => loadCouponList('used', payload, ctx),
+  [CouponAction.getExpiredCouponList]: ({ payload }, ctx) => loadCouponList('expired', payload, ctx),
   [CouponAction.goToApplicableStoresPage]: (action, ctx) => {
-    const { couponRecordListEntity } = action.payload as { couponRecordListEntity: CouponRecordListEntity };
+    const { couponRecordListEntity } = action.payload;
     void ctx.navigator.pushNamed('applicable_stores_page', { couponRecordListEntity });
   },
 };

@@ -1,6 +1,6 @@
 import type { MemberProfileEntity } from '../../entity/member_profile_entity';
 import type { PaymentTokenEntity } from '../../entity/payment_token_entity';
-import { createAction } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import { i18nKey } from '../../utils/i18n_key';
 
 /** The member card page's actions; `getData` is also what the gift card page broadcasts after a top-up. */
@@ -51,6 +51,24 @@ export interface DepositPaymentPayload extends PaymentTokenPayload {
 export interface AlertContentPayload {
   content: string;
 }
+
+export interface CardDetailPayloads {
+  [CardDetailAction.getData]: LoadPayload;
+  [CardDetailAction.processData]: ProcessDataPayload;
+  [CardDetailAction.goBack]: void;
+  [CardDetailAction.goToMembershipPage]: MerchantPayload;
+  [CardDetailAction.goToDepositPointsPage]: DepositPointsPayload;
+  [CardDetailAction.goToTransactionPasswordPage]: MerchantPayload;
+  [CardDetailAction.getPaymentAuthorityCode]: void;
+  [CardDetailAction.getPaymentToken]: PaymentTokenPayload;
+  [CardDetailAction.goToDepositPaymentPage]: DepositPaymentPayload;
+  [CardDetailAction.biometricNotAvailableCallBack]: AlertContentPayload;
+  [CardDetailAction.noPresetCallBack]: AlertContentPayload;
+  [CardDetailAction.noNotAvailableCallBack]: AlertContentPayload;
+  [CardDetailAction.changeNotPassFirstTime]: void;
+}
+
+const createAction = actionCreatorFor<CardDetailPayloads>();
 
 export const CardDetailActionCreator = {
   onGetData: (initial: boolean, refresh: boolean) =>

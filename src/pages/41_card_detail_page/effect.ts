@@ -1,5 +1,5 @@
 import { MemberAPI } from '../../api/member_api';
-import { Lifecycle, type Action, type EffectMap } from '../../framework';
+import { Lifecycle, type EffectMap, type ActionOf } from '../../framework';
 import {
   _onGoBack,
   FailedFlag,
@@ -7,19 +7,16 @@ import {
   registerShowLoadingAfterFrame,
 } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
-import {
-  CardDetailAction,
-  CardDetailActionCreator,
-  type DepositPointsPayload,
-  type LoadPayload,
-  type MerchantPayload,
-} from './action';
+import { CardDetailAction, CardDetailActionCreator, type CardDetailPayloads } from './action';
 import { customerId, openAndReload, type CardDetailCtx as Ctx } from './card_context';
 import { paymentEffect } from './payment_effect';
 import type { CardDetailState } from './state';
 
-async function onGetData(action: Action, ctx: Ctx): Promise<void> {
-  const { initial, refresh } = action.payload as LoadPayload;
+async function onGetData(
+  action: ActionOf<CardDetailPayloads, CardDetailAction.getData>,
+  ctx: Ctx,
+): Promise<void> {
+  const { initial, refresh } = action.payload;
   registerShowLoadingAfterFrame(ctx.lifetime);
   const failed = new FailedFlag();
   const profile = await MemberAPI.getMemberProfile({
@@ -31,8 +28,11 @@ async function onGetData(action: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(CardDetailActionCreator.onProcessGradeList(initial, refresh, profile));
 }
 
-function onGoToDepositPointsPage(action: Action, ctx: Ctx): Promise<void> {
-  const { merchantId, branchId, deposit, defaultTab } = action.payload as DepositPointsPayload;
+function onGoToDepositPointsPage(
+  action: ActionOf<CardDetailPayloads, CardDetailAction.goToDepositPointsPage>,
+  ctx: Ctx,
+): Promise<void> {
+  const { merchantId, branchId, deposit, defaultTab } = action.payload;
   const switchStatus = ctx.getState().memberProfileEntity.switchStatus;
   return openAndReload(ctx, 'deposit_points_page', {
     merchantId,
@@ -43,12 +43,12 @@ function onGoToDepositPointsPage(action: Action, ctx: Ctx): Promise<void> {
   });
 }
 
-export const effect: EffectMap<CardDetailState> = {
+export const effect: EffectMap<CardDetailState, CardDetailPayloads> = {
   [Lifecycle.initState]: (_action, ctx) => ctx.dispatch(CardDetailActionCreator.onGetData(true, false)),
   [CardDetailAction.getData]: onGetData,
   [CardDetailAction.goBack]: _onGoBack,
   [CardDetailAction.goToMembershipPage]: (action, ctx) =>
-    openAndReload(ctx, 'member_level_page', { merchantId: (action.payload as MerchantPayload).merchantId }),
+    openAndReload(ctx, 'member_level_page', { merchantId: action.payload.merchantId }),
   [CardDetailAction.goToDepositPointsPage]: onGoToDepositPointsPage,
   ...paymentEffect,
 };

@@ -2,7 +2,7 @@ import { PaymentAPI } from '../../api/payment_api';
 import { SystemAlertService } from '../../component/system_alert_component/system_alert';
 import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
 import { PaymentTokenEntity } from '../../entity/payment_token_entity';
-import { dispatchAndWait, exclusive, type Action, type EffectMap } from '../../framework';
+import { dispatchAndWait, exclusive, type Action, type ActionOf, type EffectMap } from '../../framework';
 import { FailedFlag, markRequestFailed } from '../../pub/page_behaviours';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
@@ -12,18 +12,19 @@ import {
   CardDetailAction,
   CardDetailActionCreator,
   type AlertContentPayload,
-  type DepositPaymentPayload,
-  type MerchantPayload,
-  type PaymentTokenPayload,
+  type CardDetailPayloads,
 } from './action';
 import { switchBiometricPaymentOff } from './biometric_switch';
 import { customerId, openAndReload, type CardDetailCtx as Ctx } from './card_context';
 import type { CardDetailState } from './state';
 
-function goToTransactionPasswordPage(action: Action, ctx: Ctx): Promise<void> {
+function goToTransactionPasswordPage(
+  action: ActionOf<CardDetailPayloads, CardDetailAction.goToTransactionPasswordPage>,
+  ctx: Ctx,
+): Promise<void> {
   return openAndReload(ctx, 'transaction_password_page', {
     purpose: TransactionPasswordPurposeType.Pay,
-    merchantId: (action.payload as MerchantPayload).merchantId,
+    merchantId: action.payload.merchantId,
   });
 }
 
@@ -38,8 +39,11 @@ async function getPaymentAuthorityCode(_action: Action, ctx: Ctx): Promise<void>
   await dispatchAndWait(ctx.dispatch, CardDetailActionCreator.onGetPaymentToken(answer.paymentAuthorityCode));
 }
 
-async function getPaymentToken(action: Action, ctx: Ctx): Promise<void> {
-  const { paymentAuthorityCode } = action.payload as PaymentTokenPayload;
+async function getPaymentToken(
+  action: ActionOf<CardDetailPayloads, CardDetailAction.getPaymentToken>,
+  ctx: Ctx,
+): Promise<void> {
+  const { paymentAuthorityCode } = action.payload;
   Loading.show();
   const failed = new FailedFlag();
   const answer = await PaymentAPI.getPaymentToken({ customerId: customerId(), paymentAuthorityCode }).catch(
@@ -55,8 +59,11 @@ async function getPaymentToken(action: Action, ctx: Ctx): Promise<void> {
   );
 }
 
-function goToDepositPaymentPage(action: Action, ctx: Ctx): Promise<void> {
-  const { paymentDynamicAuthorityCodeEntity, paymentAuthorityCode } = action.payload as DepositPaymentPayload;
+function goToDepositPaymentPage(
+  action: ActionOf<CardDetailPayloads, CardDetailAction.goToDepositPaymentPage>,
+  ctx: Ctx,
+): Promise<void> {
+  const { paymentDynamicAuthorityCodeEntity, paymentAuthorityCode } = action.payload;
   return openAndReload(ctx, 'deposit_payment_page', {
     paymentDynamicAuthorityCodeEntity,
     paymentAuthorityCode,
@@ -64,11 +71,15 @@ function goToDepositPaymentPage(action: Action, ctx: Ctx): Promise<void> {
 }
 
 /** The alert after a biometric check that could not run; its confirm button pays with the transaction password. */
-function showFailureAlert(action: Action, onConfirm: () => void, onCancel?: () => void): void {
+function showFailureAlert(
+  action: { payload: AlertContentPayload },
+  onConfirm: () => void,
+  onCancel?: () => void,
+): void {
   SystemAlertService.instance.showSystemAlert(
     i18nKey('transaction_password_payment'),
     onConfirm,
-    (action.payload as AlertContentPayload).content,
+    action.payload.content,
     { imageName: 'btn_clear', btnCancelTitle: i18nKey('cancel'), cancelCallBack: onCancel },
   );
 }
@@ -78,7 +89,7 @@ function payWithPassword(ctx: Ctx): void {
 }
 
 /** The device cannot serve biometric payment at all: pay with the password, or leave it, and the switch goes off. */
-function alertAndSwitchOff(action: Action, ctx: Ctx): void {
+function alertAndSwitchOff(action: { payload: AlertContentPayload }, ctx: Ctx): void {
   const switchOff = () =>
     void switchBiometricPaymentOff(customerId()).catch((error: unknown) =>
       LogUtil.d(`biometric payment switch not written: ${String(error)}`),
@@ -93,7 +104,7 @@ function alertAndSwitchOff(action: Action, ctx: Ctx): void {
   );
 }
 
-export const paymentEffect: EffectMap<CardDetailState> = {
+export const paymentEffect: EffectMap<CardDetailState, CardDetailPayloads> = {
   // One payment flow at a time: each runs until the page it opened has closed.
   [CardDetailAction.goToTransactionPasswordPage]: exclusive(goToTransactionPasswordPage),
   [CardDetailAction.getPaymentAuthorityCode]: exclusive(getPaymentAuthorityCode),

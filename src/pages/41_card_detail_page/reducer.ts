@@ -1,11 +1,11 @@
 import type { ReducerMap } from '../../framework';
-import { CardDetailAction, type ProcessDataPayload } from './action';
+import { CardDetailAction, type CardDetailPayloads } from './action';
 import type { CardDetailState } from './state';
 
-export const reducer: ReducerMap<CardDetailState> = {
+export const reducer: ReducerMap<CardDetailState, CardDetailPayloads> = {
   [CardDetailAction.processData]: (state, action) => ({
     ...state,
-    memberProfileEntity: (action.payload as ProcessDataPayload).memberProfileEntity,
+    memberProfileEntity: action.payload.memberProfileEntity,
   }),
   // The copy rebuilds the view; the effect of the same action retires the biometric button in the
   // shared state during the dispatch, before the view draws.

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { DepositActivitiesEntity } from '../../entity/deposit_activities_entity';
 import type { DepositBalanceEntity } from '../../entity/deposit_balance_entity';
 import type { PointsActivitiesEntity } from '../../entity/points_activities_entity';
@@ -34,34 +34,51 @@ export interface PointsActivitiesPayload extends LoadKind {
   pointsActivitiesEntity: PointsActivitiesEntity;
 }
 
+export interface DepositPointsPayloads {
+  [DepositPointsAction.goBack]: void;
+  [DepositPointsAction.changeChecked]: { index: number };
+  [DepositPointsAction.getDepositBalance]: LoadKind;
+  [DepositPointsAction.getDepositActivities]: LoadKind;
+  [DepositPointsAction.getPointsBalance]: LoadKind;
+  [DepositPointsAction.getPointsActivities]: LoadKind;
+  [DepositPointsAction.processDepositBalance]: BalancePayload<DepositBalanceEntity>;
+  [DepositPointsAction.processPointsBalance]: BalancePayload<PointsBalanceEntity>;
+  [DepositPointsAction.processDepositActivities]: DepositActivitiesPayload;
+  [DepositPointsAction.processPointsActivities]: PointsActivitiesPayload;
+  [DepositPointsAction.routeToExchangeGiftCardPage]: void;
+  [DepositPointsAction.pullToRefresh]: { key: ChoiceKey };
+}
+
+const createAction = actionCreatorFor<DepositPointsPayloads>();
+
 export const DepositPointsActionCreator = {
-  onGoBack: (): Action => createAction(DepositPointsAction.goBack),
-  onChangeChecked: (index: number): Action => createAction(DepositPointsAction.changeChecked, { index }),
-  onGetDepositBalance: (initial: boolean, refresh: boolean): Action =>
+  onGoBack: () => createAction(DepositPointsAction.goBack),
+  onChangeChecked: (index: number) => createAction(DepositPointsAction.changeChecked, { index }),
+  onGetDepositBalance: (initial: boolean, refresh: boolean) =>
     createAction(DepositPointsAction.getDepositBalance, { initial, refresh }),
-  onGetDepositActivities: (initial: boolean, refresh: boolean): Action =>
+  onGetDepositActivities: (initial: boolean, refresh: boolean) =>
     createAction(DepositPointsAction.getDepositActivities, { initial, refresh }),
-  onGetPointsBalance: (initial: boolean, refresh: boolean): Action =>
+  onGetPointsBalance: (initial: boolean, refresh: boolean) =>
     createAction(DepositPointsAction.getPointsBalance, { initial, refresh }),
-  onGetPointsActivities: (initial: boolean, refresh: boolean): Action =>
+  onGetPointsActivities: (initial: boolean, refresh: boolean) =>
     createAction(DepositPointsAction.getPointsActivities, { initial, refresh }),
-  onProcessDepositBalance: (initial: boolean, refresh: boolean, res: DepositBalanceEntity): Action =>
+  onProcessDepositBalance: (initial: boolean, refresh: boolean, res: DepositBalanceEntity) =>
     createAction(DepositPointsAction.processDepositBalance, { initial, refresh, res }),
-  onProcessPointsBalance: (initial: boolean, refresh: boolean, res: PointsBalanceEntity): Action =>
+  onProcessPointsBalance: (initial: boolean, refresh: boolean, res: PointsBalanceEntity) =>
     createAction(DepositPointsAction.processPointsBalance, { initial, refresh, res }),
   onProcessDepositActivities: (
     initial: boolean,
     refresh: boolean,
     depositActivitiesEntity: DepositActivitiesEntity,
-  ): Action =>
+  ) =>
     createAction(DepositPointsAction.processDepositActivities, { initial, refresh, depositActivitiesEntity }),
   onProcessPointsActivities: (
     initial: boolean,
     refresh: boolean,
     pointsActivitiesEntity: PointsActivitiesEntity,
-  ): Action =>
+  ) =>
     createAction(DepositPointsAction.processPointsActivities, { initial, refresh, pointsActivitiesEntity }),
-  onRouteToExchangeGiftCardPage: (): Action => createAction(DepositPointsAction.routeToExchangeGiftCardPage),
+  onRouteToExchangeGiftCardPage: () => createAction(DepositPointsAction.routeToExchangeGiftCardPage),
   /** A pull-down on a tab: its balance and then its first page of history. */
-  onPullToRefresh: (key: ChoiceKey): Action => createAction(DepositPointsAction.pullToRefresh, { key }),
+  onPullToRefresh: (key: ChoiceKey) => createAction(DepositPointsAction.pullToRefresh, { key }),
 };

@@ -1,5 +1,5 @@
 import { DepositPointsAPI } from '../../api/deposit_points_api';
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap, type ActionOf } from '../../framework';
 import {
   _onGoBack,
   FailedFlag,
@@ -13,7 +13,7 @@ import type { RequestParams } from '../../utils/http/request_value';
 import { Loading } from '../../utils/loading';
 import { translations } from '../../utils/i18n';
 import { PageService } from '../page_service';
-import { DepositPointsAction, DepositPointsActionCreator } from './action';
+import { DepositPointsAction, DepositPointsActionCreator, type DepositPointsPayloads } from './action';
 import type { ChoiceKey } from './choice';
 import { pagingMarks, type LoadKind } from './history';
 import { firstTabIndex, type DepositPointsState } from './state';
@@ -147,8 +147,11 @@ async function onInitState(_action: Action, ctx: Ctx): Promise<void> {
 const REFRESH: LoadKind = { initial: false, refresh: true };
 
 /** A pull-down: the balance first, then the history, each awaited. */
-async function onPullToRefresh(action: Action, ctx: Ctx): Promise<void> {
-  const { key } = action.payload as { key: ChoiceKey };
+async function onPullToRefresh(
+  action: ActionOf<DepositPointsPayloads, DepositPointsAction.pullToRefresh>,
+  ctx: Ctx,
+): Promise<void> {
+  const { key } = action.payload;
   if (key === 'deposit') {
     await getDepositBalance(ctx, REFRESH);
     await getDepositActivities(ctx, REFRESH);
@@ -158,18 +161,13 @@ async function onPullToRefresh(action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-function kindOf(action: Action): LoadKind {
-  const { initial, refresh } = (action.payload ?? {}) as Partial<LoadKind>;
-  return { initial: initial === true, refresh: refresh === true };
-}
-
-export const effect: EffectMap<DepositPointsState> = {
+export const effect: EffectMap<DepositPointsState, DepositPointsPayloads> = {
   [Lifecycle.initState]: onInitState,
   [DepositPointsAction.goBack]: _onGoBack,
-  [DepositPointsAction.getDepositBalance]: (action, ctx) => getDepositBalance(ctx, kindOf(action)),
-  [DepositPointsAction.getDepositActivities]: (action, ctx) => getDepositActivities(ctx, kindOf(action)),
-  [DepositPointsAction.getPointsBalance]: (action, ctx) => getPointsBalance(ctx, kindOf(action)),
-  [DepositPointsAction.getPointsActivities]: (action, ctx) => getPointsActivities(ctx, kindOf(action)),
+  [DepositPointsAction.getDepositBalance]: (action, ctx) => getDepositBalance(ctx, action.payload),
+  [DepositPointsAction.getDepositActivities]: (action, ctx) => getDepositActivities(ctx, action.payload),
+  [DepositPointsAction.getPointsBalance]: (action, ctx) => getPointsBalance(ctx, action.payload),
+  [DepositPointsAction.getPointsActivities]: (action, ctx) => getPointsActivities(ctx, action.payload),
   [DepositPointsAction.pullToRefresh]: onPullToRefresh,
   [DepositPointsAction.routeToExchangeGiftCardPage]: (_action, ctx) => {
     void ctx.navigator.pushNamed('exchange_gift_card_page', { merchantId: ctx.getState().merchantId });

@@ -1,12 +1,5 @@
-import type { Action, ReducerMap } from '../../framework';
-import type { DepositBalanceEntity } from '../../entity/deposit_balance_entity';
-import type { PointsBalanceEntity } from '../../entity/points_balance_entity';
-import {
-  DepositPointsAction,
-  type BalancePayload,
-  type DepositActivitiesPayload,
-  type PointsActivitiesPayload,
-} from './action';
+import type { ReducerMap } from '../../framework';
+import { DepositPointsAction, type DepositPointsPayloads } from './action';
 import type { Choice, ChoiceKey } from './choice';
 import { withActivities, type ActivityValues, type LoadKind } from './history';
 import type { DepositPointsState } from './state';
@@ -39,9 +32,9 @@ function withRows(
   return updateChoice(state, key, (choice) => withActivities(choice, activities, kind));
 }
 
-export const reducer: ReducerMap<DepositPointsState> = {
+export const reducer: ReducerMap<DepositPointsState, DepositPointsPayloads> = {
   [DepositPointsAction.changeChecked]: (state, action) => {
-    const { index } = action.payload as { index: number };
+    const { index } = action.payload;
     const inRange = index >= 0 && index < state.choices.length;
     return {
       ...state,
@@ -49,22 +42,22 @@ export const reducer: ReducerMap<DepositPointsState> = {
       choices: state.choices.map((choice, at) => ({ ...choice, checked: at === index })),
     };
   },
-  [DepositPointsAction.processDepositBalance]: (state, action: Action) => {
-    const { res } = action.payload as BalancePayload<DepositBalanceEntity>;
+  [DepositPointsAction.processDepositBalance]: (state, action) => {
+    const { res } = action.payload;
     return withBalance(state, 'deposit', res.cardBalance, res.notifyDesc);
   },
-  [DepositPointsAction.processPointsBalance]: (state, action: Action) => {
-    const { res } = action.payload as BalancePayload<PointsBalanceEntity>;
+  [DepositPointsAction.processPointsBalance]: (state, action) => {
+    const { res } = action.payload;
     return withBalance(state, 'points', res.pointBalance, res.notifyDesc);
   },
-  [DepositPointsAction.processDepositActivities]: (state, action: Action) => {
-    const { depositActivitiesEntity: answer, ...kind } = action.payload as DepositActivitiesPayload;
+  [DepositPointsAction.processDepositActivities]: (state, action) => {
+    const { depositActivitiesEntity: answer, ...kind } = action.payload;
     const stored = { ...state, depositActivitiesEntity: answer };
     const changed = withRows(stored, 'deposit', answer.recordList, kind);
     return changed === stored ? stored : { ...changed, currentPageDeposit: answer.currentPage };
   },
-  [DepositPointsAction.processPointsActivities]: (state, action: Action) => {
-    const { pointsActivitiesEntity: answer, ...kind } = action.payload as PointsActivitiesPayload;
+  [DepositPointsAction.processPointsActivities]: (state, action) => {
+    const { pointsActivitiesEntity: answer, ...kind } = action.payload;
     const stored = { ...state, pointsActivitiesEntity: answer };
     const activities = answer.recordList.map((record) => ({
       amount: record.point,

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { GradeListEntity } from '../../entity/grade_list_entity';
 
 export enum MemberLevelAction {
@@ -20,23 +20,24 @@ export interface ProcessGradeListPayload extends GradeLoad {
   gradeListEntity: GradeListEntity;
 }
 
+export interface MemberLevelPayloads {
+  [MemberLevelAction.action]: void;
+  [MemberLevelAction.goBack]: void;
+  [MemberLevelAction.getGradeList]: GradeLoad;
+  [MemberLevelAction.processGradeList]: ProcessGradeListPayload;
+  [MemberLevelAction.changeChecked]: { index: number };
+  [MemberLevelAction.showEmpty]: void;
+}
+
+const createAction = actionCreatorFor<MemberLevelPayloads>();
+
 export const MemberLevelActionCreator = {
   action: () => createAction(MemberLevelAction.action),
   goBack: () => createAction(MemberLevelAction.goBack),
   onGetGradeList: (initial: boolean, refresh: boolean) =>
-    createAction<MemberLevelAction.getGradeList, GradeLoad>(MemberLevelAction.getGradeList, {
-      initial,
-      refresh,
-    }),
+    createAction(MemberLevelAction.getGradeList, { initial, refresh }),
   onProcessGradeList: (initial: boolean, refresh: boolean, gradeListEntity: GradeListEntity) =>
-    createAction<MemberLevelAction.processGradeList, ProcessGradeListPayload>(
-      MemberLevelAction.processGradeList,
-      {
-        initial,
-        refresh,
-        gradeListEntity,
-      },
-    ),
+    createAction(MemberLevelAction.processGradeList, { initial, refresh, gradeListEntity }),
   onChangeChecked: (index: number) => createAction(MemberLevelAction.changeChecked, { index }),
   showEmpty: () => createAction(MemberLevelAction.showEmpty),
 };

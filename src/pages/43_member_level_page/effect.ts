@@ -1,5 +1,5 @@
 import { GradeAPI } from '../../api/grade_api';
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { Lifecycle, type EffectContext, type EffectMap, type ActionOf } from '../../framework';
 import { PageService } from '../page_service';
 import {
   FailedFlag,
@@ -12,14 +12,17 @@ import {
 import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
 import { translations } from '../../utils/i18n';
-import { MemberLevelAction, MemberLevelActionCreator, type GradeLoad } from './action';
+import { MemberLevelAction, MemberLevelActionCreator, type MemberLevelPayloads } from './action';
 import { REFRESH_CONTROLLER, type MemberLevelState } from './state';
 
 /** A failed or empty load shows the empty sign once its error has been seen. */
 const EMPTY_SIGN_DELAY_MS = 3000;
 
-async function _onGetGradeList(action: Action, ctx: EffectContext<MemberLevelState>): Promise<void> {
-  const load = action.payload as GradeLoad;
+async function _onGetGradeList(
+  action: ActionOf<MemberLevelPayloads, MemberLevelAction.getGradeList>,
+  ctx: EffectContext<MemberLevelState>,
+): Promise<void> {
+  const load = action.payload;
   const controller = refreshControllerOf(ctx.refs, REFRESH_CONTROLLER);
   const state = ctx.getState();
   firstLoadSpinner(state, load.initial, ctx.lifetime);
@@ -43,7 +46,7 @@ async function _onGetGradeList(action: Action, ctx: EffectContext<MemberLevelSta
   if (load.refresh) controller.refreshCompleted();
 }
 
-export const effect: EffectMap<MemberLevelState> = {
+export const effect: EffectMap<MemberLevelState, MemberLevelPayloads> = {
   [Lifecycle.initState]: (_action, ctx) => ctx.dispatch(MemberLevelActionCreator.onGetGradeList(true, false)),
   [MemberLevelAction.goBack]: _onGoBack,
   [MemberLevelAction.getGradeList]: _onGetGradeList,

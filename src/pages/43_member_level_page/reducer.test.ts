@@ -1,3 +1,4 @@
+import { applyReducer, type Action } from '../../framework';
 import { GradeListEntity } from '../../entity/grade_list_entity';
 import { MemberLevelActionCreator } from './action';
 import { memberCodeGroups, gradeColour } from './grade_display';
@@ -18,11 +19,8 @@ function answer(grades: Grade[]): GradeListEntity {
   });
 }
 
-function apply(
-  state: MemberLevelState,
-  ...actions: ReturnType<(typeof MemberLevelActionCreator)[keyof typeof MemberLevelActionCreator]>[]
-) {
-  return actions.reduce((current, action) => reducer[action.type]!(current, action), state);
+function apply(state: MemberLevelState, ...actions: Action[]) {
+  return actions.reduce((current, action) => applyReducer(reducer, current, action), state);
 }
 
 const opened = (state: MemberLevelState) =>

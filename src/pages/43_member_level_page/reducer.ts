@@ -1,7 +1,7 @@
-import type { Action, ReducerMap } from '../../framework';
+import type { ActionOf, ReducerMap } from '../../framework';
 import { GradeListEntity } from '../../entity/grade_list_entity';
 import { GradeRightListEntity } from '../../entity/grade_right_list_entity';
-import { MemberLevelAction, type ProcessGradeListPayload } from './action';
+import { MemberLevelAction, type MemberLevelPayloads } from './action';
 import type { MemberLevelState } from './state';
 
 function withGrades(list: GradeListEntity, grades: GradeRightListEntity[]): GradeListEntity {
@@ -13,8 +13,11 @@ function withChecked(grade: GradeRightListEntity, checked: boolean): GradeRightL
 }
 
 /** The answer replaces the grades; every current grade starts open, the others as the answer has them. */
-function _onProcessGradeList(state: MemberLevelState, action: Action): MemberLevelState {
-  const { gradeListEntity } = action.payload as ProcessGradeListPayload;
+function _onProcessGradeList(
+  state: MemberLevelState,
+  action: ActionOf<MemberLevelPayloads, MemberLevelAction.processGradeList>,
+): MemberLevelState {
+  const { gradeListEntity } = action.payload;
   const grades = gradeListEntity.gradeRightList.map((grade) =>
     grade.currentGradeCode ? withChecked(grade, true) : grade,
   );
@@ -22,15 +25,18 @@ function _onProcessGradeList(state: MemberLevelState, action: Action): MemberLev
 }
 
 /** The accordion: a closed card opens and closes all others; an open card closes. */
-function _onChangeChecked(state: MemberLevelState, action: Action): MemberLevelState {
-  const { index } = action.payload as { index: number };
+function _onChangeChecked(
+  state: MemberLevelState,
+  action: ActionOf<MemberLevelPayloads, MemberLevelAction.changeChecked>,
+): MemberLevelState {
+  const { index } = action.payload;
   const grades = state.gradeListEntity.gradeRightList;
   const wasOpen = grades[index]?.checked ?? false;
   const next = grades.map((grade, position) => withChecked(grade, position === index ? !wasOpen : false));
   return { ...state, gradeListEntity: withGrades(state.gradeListEntity, next) };
 }
 
-export const reducer: ReducerMap<MemberLevelState> = {
+export const reducer: ReducerMap<MemberLevelState, MemberLevelPayloads> = {
   [MemberLevelAction.action]: (state) => ({ ...state }),
   [MemberLevelAction.processGradeList]: _onProcessGradeList,
   [MemberLevelAction.changeChecked]: _onChangeChecked,

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { PaymentTokenEntity } from '../../entity/payment_token_entity';
 
 export enum DepositPaymentAction {
@@ -12,19 +12,30 @@ export enum DepositPaymentAction {
   changeStartCloseSub = 'depositPayment/changeStartCloseSub',
 }
 
+export interface DepositPaymentPayloads {
+  [DepositPaymentAction.action]: void;
+  [DepositPaymentAction.closePage]: void;
+  [DepositPaymentAction.getPaymentToken]: { paymentAuthorityCode: string };
+  [DepositPaymentAction.processPaymentToken]: { paymentTokenEntity: PaymentTokenEntity };
+  [DepositPaymentAction.changeRemaining]: { remaining: number };
+  [DepositPaymentAction.changeNoMorePaymentTaken]: { changeNoMorePaymentTaken: boolean };
+  [DepositPaymentAction.changeStartClose]: { changeStartClose: boolean };
+  [DepositPaymentAction.changeStartCloseSub]: { changeStartCloseSub: boolean };
+}
+
+const createAction = actionCreatorFor<DepositPaymentPayloads>();
+
 export const DepositPaymentActionCreator = {
-  action: (): Action => createAction(DepositPaymentAction.action),
-  closePage: (): Action => createAction(DepositPaymentAction.closePage),
-  onGetPaymentToken: (code: string): Action =>
+  action: () => createAction(DepositPaymentAction.action),
+  closePage: () => createAction(DepositPaymentAction.closePage),
+  onGetPaymentToken: (code: string) =>
     createAction(DepositPaymentAction.getPaymentToken, { paymentAuthorityCode: code }),
-  onProcessPaymentToken: (entity: PaymentTokenEntity): Action =>
+  onProcessPaymentToken: (entity: PaymentTokenEntity) =>
     createAction(DepositPaymentAction.processPaymentToken, { paymentTokenEntity: entity }),
-  onChangeRemaining: (n: number): Action =>
-    createAction(DepositPaymentAction.changeRemaining, { remaining: n }),
-  onChangeNoMorePaymentTaken: (): Action =>
+  onChangeRemaining: (n: number) => createAction(DepositPaymentAction.changeRemaining, { remaining: n }),
+  onChangeNoMorePaymentTaken: () =>
     createAction(DepositPaymentAction.changeNoMorePaymentTaken, { changeNoMorePaymentTaken: true }),
-  onChangeStartClose: (): Action =>
-    createAction(DepositPaymentAction.changeStartClose, { changeStartClose: true }),
-  onChangeStartCloseSub: (value: boolean): Action =>
+  onChangeStartClose: () => createAction(DepositPaymentAction.changeStartClose, { changeStartClose: true }),
+  onChangeStartCloseSub: (value: boolean) =>
     createAction(DepositPaymentAction.changeStartCloseSub, { changeStartCloseSub: value }),
 };

@@ -1,10 +1,10 @@
 import { PaymentAPI } from '../../api/payment_api';
-import type { Action, EffectContext, EffectMap } from '../../framework';
+import type { EffectContext, EffectMap, ActionOf } from '../../framework';
 import { FailedFlag, markRequestFailed } from '../../pub/page_behaviours';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
-import { DepositPaymentAction, DepositPaymentActionCreator } from './action';
+import { DepositPaymentAction, DepositPaymentActionCreator, type DepositPaymentPayloads } from './action';
 import type { DepositPaymentState } from './state';
 
 type Ctx = EffectContext<DepositPaymentState>;
@@ -15,9 +15,12 @@ export const START_CLOSE_DELAY_MS = 1000;
  * A new token from the same authority code. The refresh countdown holds still while it is pending;
  * a failure keeps the old token, and the next try comes one refresh period later.
  */
-async function onGetPaymentToken(action: Action, ctx: Ctx): Promise<void> {
+async function onGetPaymentToken(
+  action: ActionOf<DepositPaymentPayloads, DepositPaymentAction.getPaymentToken>,
+  ctx: Ctx,
+): Promise<void> {
   PageService.instance.pauseTimer = true;
-  const given = (action.payload as { paymentAuthorityCode?: string } | undefined)?.paymentAuthorityCode ?? '';
+  const given = action.payload.paymentAuthorityCode;
   const paymentAuthorityCode = given === '' ? ctx.getState().paymentAuthorityCode : given;
   const failed = new FailedFlag();
   Loading.show();
@@ -39,13 +42,16 @@ async function onGetPaymentToken(action: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(DepositPaymentActionCreator.onProcessPaymentToken(token));
 }
 
-async function onChangeStartClose(action: Action, ctx: Ctx): Promise<void> {
-  const value = (action.payload as { changeStartClose: boolean }).changeStartClose;
+async function onChangeStartClose(
+  action: ActionOf<DepositPaymentPayloads, DepositPaymentAction.changeStartClose>,
+  ctx: Ctx,
+): Promise<void> {
+  const value = action.payload.changeStartClose;
   await ctx.delay(START_CLOSE_DELAY_MS);
   ctx.dispatch(DepositPaymentActionCreator.onChangeStartCloseSub(value));
 }
 
-export const effect: EffectMap<DepositPaymentState> = {
+export const effect: EffectMap<DepositPaymentState, DepositPaymentPayloads> = {
   [DepositPaymentAction.getPaymentToken]: onGetPaymentToken,
   [DepositPaymentAction.changeStartClose]: onChangeStartClose,
   // The closing countdown may run out at any moment: it closes this page only, never one above it.

@@ -1,26 +1,25 @@
-import { Lifecycle, type ReducerMap } from '../../framework';
-import type { PaymentTokenEntity } from '../../entity/payment_token_entity';
-import { DepositPaymentAction } from './action';
+import { Lifecycle, type LifecyclePayloads, type ReducerMap } from '../../framework';
+import { DepositPaymentAction, type DepositPaymentPayloads } from './action';
 import type { DepositPaymentState } from './state';
 
-export const reducer: ReducerMap<DepositPaymentState> = {
+export const reducer: ReducerMap<DepositPaymentState, DepositPaymentPayloads & LifecyclePayloads> = {
   // The countdowns start with the page: the code period is counted from the moment it opens.
   [Lifecycle.initState]: (state) => ({ ...state, enableFiveMinutesCounting: true }),
   [DepositPaymentAction.action]: (state) => ({ ...state }),
   [DepositPaymentAction.processPaymentToken]: (state, action) => {
-    const { paymentTokenEntity } = action.payload as { paymentTokenEntity: PaymentTokenEntity };
+    const { paymentTokenEntity } = action.payload;
     return { ...state, enableFiveMinutesCounting: true, paymentToken: paymentTokenEntity.paymentToken };
   },
   [DepositPaymentAction.changeRemaining]: (state, action) => ({
     ...state,
-    remaining: (action.payload as { remaining: number }).remaining,
+    remaining: action.payload.remaining,
   }),
   [DepositPaymentAction.changeNoMorePaymentTaken]: (state, action) => ({
     ...state,
-    noMorePaymentToken: (action.payload as { changeNoMorePaymentTaken: boolean }).changeNoMorePaymentTaken,
+    noMorePaymentToken: action.payload.changeNoMorePaymentTaken,
   }),
   [DepositPaymentAction.changeStartCloseSub]: (state, action) => ({
     ...state,
-    startCloseSub: (action.payload as { changeStartCloseSub: boolean }).changeStartCloseSub,
+    startCloseSub: action.payload.changeStartCloseSub,
   }),
 };

@@ -1,9 +1,15 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 
 export enum ApplicableStoresAction {
   action = 'applicable_stores/action',
 }
 
+export interface ApplicableStoresPayloads {
+  [ApplicableStoresAction.action]: void;
+}
+
+const createAction = actionCreatorFor<ApplicableStoresPayloads>();
+
 export const ApplicableStoresActionCreator = {
-  action: (): Action => createAction(ApplicableStoresAction.action),
+  action: () => createAction(ApplicableStoresAction.action),
 };

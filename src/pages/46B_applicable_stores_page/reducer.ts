@@ -1,7 +1,7 @@
 import type { ReducerMap } from '../../framework';
-import { ApplicableStoresAction } from './action';
+import { ApplicableStoresAction, type ApplicableStoresPayloads } from './action';
 import type { ApplicableStoresState } from './state';
 
-export const reducer: ReducerMap<ApplicableStoresState> = {
+export const reducer: ReducerMap<ApplicableStoresState, ApplicableStoresPayloads> = {
   [ApplicableStoresAction.action]: (state) => ({ ...state }),
 };

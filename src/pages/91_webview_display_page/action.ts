@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { BridgeMessage, WebViewController } from './web_view_controller';
 import type { WebViewDisplayState } from './state';
 
@@ -18,6 +18,20 @@ export enum WebviewDisplayAction {
 export type WebViewDisplayUpdate = Partial<
   Pick<WebViewDisplayState, 'language' | 'canGoBack' | 'canGoForward'>
 >;
+
+export interface WebviewDisplayPayloads {
+  [WebviewDisplayAction.action]: void;
+  [WebviewDisplayAction.updateUI]: WebViewDisplayUpdate;
+  [WebviewDisplayAction.goBack]: void;
+  [WebviewDisplayAction.webViewCreated]: WebViewController;
+  [WebviewDisplayAction.pageStarted]: string;
+  [WebviewDisplayAction.pageFinished]: void;
+  [WebviewDisplayAction.historyBack]: void;
+  [WebviewDisplayAction.historyForward]: void;
+  [WebviewDisplayAction.bridgeMessage]: BridgeMessage;
+}
+
+const createAction = actionCreatorFor<WebviewDisplayPayloads>();
 
 export const WebviewDisplayActionCreator = {
   action: () => createAction(WebviewDisplayAction.action),

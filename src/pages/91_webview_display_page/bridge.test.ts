@@ -1,10 +1,17 @@
 import { CardAPI } from '../../api/card_api';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { UserDetailInfoEntity } from '../../entity/user_detail_info_entity';
-import { Lifecycle } from '../../framework';
 import { FakeClipboard, Clipboard } from '../../platform/clipboard';
 import { PlatformException } from '../../platform/platform_exception';
-import { AppNavigator, Lifetime, type Action, type EffectContext } from '../../framework';
+import {
+  AppNavigator,
+  applyReducer,
+  Lifecycle,
+  Lifetime,
+  type Action,
+  type EffectContext,
+  type EffectMap,
+} from '../../framework';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
@@ -37,6 +44,8 @@ class FakeController implements WebViewController {
   }
 }
 
+const effects: EffectMap<WebViewDisplayState> = effect;
+
 /** The page's effects over its real reducer, on a navigator holding the home page and the web view page. */
 async function openPage(args: Record<string, unknown> = { url: `${WEB_APP}/store/view/demo-franchise/b1` }) {
   let state = initState(args);
@@ -50,8 +59,8 @@ async function openPage(args: Record<string, unknown> = { url: `${WEB_APP}/store
     getState: () => state,
     dispatch: (action) => {
       dispatched.push(action);
-      state = reducer[action.type]?.(state, action) ?? state;
-      void effect[action.type]?.(action, ctx);
+      state = applyReducer(reducer, state, action);
+      void effects[action.type]?.(action, ctx);
     },
     dispatchPage: (action) => ctx.dispatch(action),
     navigator,
@@ -70,7 +79,7 @@ async function openPage(args: Record<string, unknown> = { url: `${WEB_APP}/store
   ctx.refs.set(WEB_VIEW_CONTROLLER, controller);
   const send = async (channel: string, message: string, origin = WEB_APP) => {
     const action = WebviewDisplayActionCreator.bridgeMessage({ channel, message, origin });
-    await effect[action.type]?.(action, ctx);
+    await effects[action.type]?.(action, ctx);
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   };
   return { ctx, navigator, dispatched, controller, send };

@@ -1,12 +1,12 @@
 import { WebViewPurposeType } from '../../entity/enum/web_view_purpose_type';
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
+import { Lifecycle, type Action, type ActionOf, type EffectContext, type EffectMap } from '../../framework';
 import { Global } from '../../global';
 import { WebView, type WebViewWindow } from '../../platform/web_view';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
 import { PageService } from '../page_service';
-import { WebviewDisplayAction, WebviewDisplayActionCreator } from './action';
+import { WebviewDisplayAction, WebviewDisplayActionCreator, type WebviewDisplayPayloads } from './action';
 import {
   _onBindBridges,
   BridgeScript,
@@ -16,12 +16,7 @@ import {
 } from './bridge';
 import { webViewAddress, type WebViewDisplayState } from './state';
 import { originOf } from './web_app_origins';
-import {
-  bridgeMessageOf,
-  NativeWebViewController,
-  type BridgeMessage,
-  type WebViewController,
-} from './web_view_controller';
+import { bridgeMessageOf, NativeWebViewController, type WebViewController } from './web_view_controller';
 
 type Ctx = EffectContext<WebViewDisplayState>;
 
@@ -107,8 +102,11 @@ async function onPageStarted(ctx: Ctx, url?: string): Promise<void> {
   ctx.dispatch(WebviewDisplayActionCreator.updateUI(flags));
 }
 
-async function onWebViewCreated(action: Action, ctx: Ctx): Promise<void> {
-  ctx.refs.set(WEB_VIEW_CONTROLLER, action.payload as WebViewController);
+async function onWebViewCreated(
+  action: ActionOf<WebviewDisplayPayloads, WebviewDisplayAction.webViewCreated>,
+  ctx: Ctx,
+): Promise<void> {
+  ctx.refs.set(WEB_VIEW_CONTROLLER, action.payload);
   await onPageStarted(ctx);
 }
 
@@ -130,8 +128,11 @@ async function onHistoryStep(ctx: Ctx, back: boolean): Promise<void> {
   await onPageStarted(ctx);
 }
 
-async function onBridgeMessage(action: Action, ctx: Ctx): Promise<void> {
-  const message = action.payload as BridgeMessage;
+async function onBridgeMessage(
+  action: ActionOf<WebviewDisplayPayloads, WebviewDisplayAction.bridgeMessage>,
+  ctx: Ctx,
+): Promise<void> {
+  const message = action.payload;
   const channels = ctx.refs.get(JAVASCRIPT_CHANNELS) as JavascriptChannel[] | undefined;
   await channels?.find((channel) => channel.name === message.channel)?.onMessageReceived(message);
 }
@@ -144,11 +145,11 @@ async function _onGoBack(_action: Action, ctx: Ctx): Promise<void> {
   ctx.closeSelf();
 }
 
-export const effect: EffectMap<WebViewDisplayState> = {
+export const effect: EffectMap<WebViewDisplayState, WebviewDisplayPayloads> = {
   [Lifecycle.initState]: _onInit,
   [Lifecycle.dispose]: () => Loading.dismiss(),
   [WebviewDisplayAction.webViewCreated]: onWebViewCreated,
-  [WebviewDisplayAction.pageStarted]: (action, ctx) => onPageStarted(ctx, action.payload as string),
+  [WebviewDisplayAction.pageStarted]: (action, ctx) => onPageStarted(ctx, action.payload),
   [WebviewDisplayAction.pageFinished]: onPageFinished,
   [WebviewDisplayAction.historyBack]: (_action, ctx) => onHistoryStep(ctx, true),
   [WebviewDisplayAction.historyForward]: (_action, ctx) => onHistoryStep(ctx, false),

@@ -1,11 +1,11 @@
 import type { ReducerMap } from '../../framework';
-import { WebviewDisplayAction, type WebViewDisplayUpdate } from './action';
+import { WebviewDisplayAction, type WebviewDisplayPayloads } from './action';
 import type { WebViewDisplayState } from './state';
 
-export const reducer: ReducerMap<WebViewDisplayState> = {
+export const reducer: ReducerMap<WebViewDisplayState, WebviewDisplayPayloads> = {
   [WebviewDisplayAction.action]: (state) => ({ ...state }),
   [WebviewDisplayAction.updateUI]: (state, action) => ({
     ...state,
-    ...(action.payload as WebViewDisplayUpdate),
+    ...action.payload,
   }),
 };

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { ExchangeGiftCardState } from './state';
 
 export enum ExchangeGiftCardAction {
@@ -13,10 +13,19 @@ export type ExchangeGiftCardUpdate = Partial<
   Pick<ExchangeGiftCardState, 'cardNo' | 'password' | 'isPass' | 'cardBalance'>
 >;
 
+export interface ExchangeGiftCardPayloads {
+  [ExchangeGiftCardAction.goBack]: void;
+  [ExchangeGiftCardAction.checkPassword]: void;
+  [ExchangeGiftCardAction.confirm]: void;
+  [ExchangeGiftCardAction.updateData]: ExchangeGiftCardUpdate;
+}
+
+const createAction = actionCreatorFor<ExchangeGiftCardPayloads>();
+
 export const ExchangeGiftCardActionCreator = {
-  onGoBack: (): Action => createAction(ExchangeGiftCardAction.goBack),
-  onCheckPassword: (): Action => createAction(ExchangeGiftCardAction.checkPassword),
-  onConfirm: (): Action => createAction(ExchangeGiftCardAction.confirm),
-  onUpdateData: (update: ExchangeGiftCardUpdate = {}): Action =>
+  onGoBack: () => createAction(ExchangeGiftCardAction.goBack),
+  onCheckPassword: () => createAction(ExchangeGiftCardAction.checkPassword),
+  onConfirm: () => createAction(ExchangeGiftCardAction.confirm),
+  onUpdateData: (update: ExchangeGiftCardUpdate = {}) =>
     createAction(ExchangeGiftCardAction.updateData, update),
 };

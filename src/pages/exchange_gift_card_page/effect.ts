@@ -8,7 +8,11 @@ import { Loading } from '../../utils/loading';
 import { CardDetailActionCreator } from '../41_card_detail_page/action';
 import { DepositPointsActionCreator } from '../42_deposit_points_page/action';
 import { PageService } from '../page_service';
-import { ExchangeGiftCardAction, ExchangeGiftCardActionCreator } from './action';
+import {
+  ExchangeGiftCardAction,
+  ExchangeGiftCardActionCreator,
+  type ExchangeGiftCardPayloads,
+} from './action';
 import type { ExchangeGiftCardState } from './state';
 
 type Ctx = EffectContext<ExchangeGiftCardState>;
@@ -57,7 +61,7 @@ async function onConfirm(_action: Action, ctx: Ctx): Promise<void> {
   ctx.closeSelf();
 }
 
-export const effect: EffectMap<ExchangeGiftCardState> = {
+export const effect: EffectMap<ExchangeGiftCardState, ExchangeGiftCardPayloads> = {
   [ExchangeGiftCardAction.goBack]: _onGoBack,
   [ExchangeGiftCardAction.checkPassword]: exclusive(onCheckPassword),
   [ExchangeGiftCardAction.confirm]: exclusive(onConfirm),

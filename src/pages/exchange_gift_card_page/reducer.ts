@@ -1,10 +1,10 @@
 import type { ReducerMap } from '../../framework';
-import { ExchangeGiftCardAction, type ExchangeGiftCardUpdate } from './action';
+import { ExchangeGiftCardAction, type ExchangeGiftCardPayloads } from './action';
 import type { ExchangeGiftCardState } from './state';
 
-export const reducer: ReducerMap<ExchangeGiftCardState> = {
+export const reducer: ReducerMap<ExchangeGiftCardState, ExchangeGiftCardPayloads> = {
   [ExchangeGiftCardAction.updateData]: (state, action) => ({
     ...state,
-    ...(action.payload as ExchangeGiftCardUpdate | undefined),
+    ...action.payload,
   }),
 };

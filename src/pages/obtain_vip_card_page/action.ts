@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { actionCreatorFor } from '../../framework';
 import type { MerchantVipBenefitsEntity } from '../../entity/merchant_vip_benefits_entity';
 
 export enum ObtainVipCardAction {
@@ -6,6 +6,14 @@ export enum ObtainVipCardAction {
   getCard = 'ObtainVipCardAction.getCard',
   benefitsLoaded = 'ObtainVipCardAction.benefitsLoaded',
 }
+
+export interface ObtainVipCardPayloads {
+  [ObtainVipCardAction.action]: void;
+  [ObtainVipCardAction.getCard]: void;
+  [ObtainVipCardAction.benefitsLoaded]: MerchantVipBenefitsEntity;
+}
+
+const createAction = actionCreatorFor<ObtainVipCardPayloads>();
 
 export const ObtainVipCardActionCreator = {
   action: () => createAction(ObtainVipCardAction.action),

@@ -6,7 +6,7 @@ import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
 import { PageService } from '../page_service';
-import { ObtainVipCardAction, ObtainVipCardActionCreator } from './action';
+import { ObtainVipCardAction, ObtainVipCardActionCreator, type ObtainVipCardPayloads } from './action';
 import type { ObtainVipCardState } from './state';
 
 /** The failure's own text stays this long before the page's "obtain_failed" replaces it. */
@@ -53,7 +53,7 @@ async function _onGetCard(): Promise<void> {
   Loading.showSuccess(translations.t('obtain_success'));
 }
 
-export const effect: EffectMap<ObtainVipCardState> = {
+export const effect: EffectMap<ObtainVipCardState, ObtainVipCardPayloads> = {
   [Lifecycle.initState]: _onInitState,
   [ObtainVipCardAction.getCard]: exclusive(_onGetCard),
 };

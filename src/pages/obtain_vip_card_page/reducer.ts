@@ -1,12 +1,11 @@
 import type { ReducerMap } from '../../framework';
-import type { MerchantVipBenefitsEntity } from '../../entity/merchant_vip_benefits_entity';
-import { ObtainVipCardAction } from './action';
+import { ObtainVipCardAction, type ObtainVipCardPayloads } from './action';
 import type { ObtainVipCardState } from './state';
 
-export const reducer: ReducerMap<ObtainVipCardState> = {
+export const reducer: ReducerMap<ObtainVipCardState, ObtainVipCardPayloads> = {
   [ObtainVipCardAction.action]: (state) => state,
   [ObtainVipCardAction.benefitsLoaded]: (state, action) => ({
     ...state,
-    merchantVipBenefitsEntity: action.payload as MerchantVipBenefitsEntity,
+    merchantVipBenefitsEntity: action.payload,
   }),
 };

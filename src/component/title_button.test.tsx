@@ -84,8 +84,8 @@ describe('titleButton', () => {
 
 describe('app bars', () => {
   it('pops the top page by default and calls the given back callback instead when there is one', () => {
-    appNavigator.reset('a');
-    void appNavigator.pushNamed('b');
+    appNavigator.unchecked().reset('a');
+    void appNavigator.unchecked().pushNamed('b');
     const { rerender } = render(crmAppBarNoTitle());
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['a']);

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { AppNavigator } from './navigator';
-import type { Action, ActionOf, AnyPayloads, Dispatch, LifecyclePayloads, RouteArgs } from './types';
+import type { Action, ActionOf, AnyPayloads, Dispatch, LifecyclePayloads } from './types';
 import type { Lifetime } from './lifetime';
 
 // Handlers are compared bivariantly, so a map typed for one page's actions fits the runtime's loose map.
@@ -17,7 +17,6 @@ export interface EffectContext<S> {
   dispatchPage: Dispatch;
   navigator: AppNavigator;
   routeName: string;
-  args: RouteArgs;
   /** The page's navigator entry; `closeSelf` pops only this page and only while it is on top. */
   entryKey: number;
   closeSelf(value?: unknown): boolean;
@@ -75,10 +74,12 @@ export interface PageViewProps<S> {
   slot(name: string, props?: object): ReactNode;
 }
 
-export interface PageDef<S> {
+/** A page opened with route arguments of type `A` (the route table's for its route name). */
+export interface PageDef<S, A = undefined> {
   /** The page's type name, used by the lifecycle print and the action log. */
   name: string;
-  initState(args: RouteArgs): S;
+  /** Reads the route arguments, once. */
+  initState: (args: A) => S;
   reducer?: ReducerMap<S>;
   effect?: EffectMap<S>;
   view: ComponentType<PageViewProps<S>>;
@@ -89,7 +90,10 @@ export interface PageDef<S> {
   connectGlobal?: boolean;
 }
 
-export function definePage<S>(def: PageDef<S>): PageDef<S> {
+/** A page of whichever route: what the runtime holds. */
+export type AnyPageDef<S> = PageDef<S, never>;
+
+export function definePage<S, A = undefined>(def: PageDef<S, A>): PageDef<S, A> {
   return def;
 }
 

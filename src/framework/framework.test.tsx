@@ -37,7 +37,7 @@ function CounterView({ state, dispatch, slot }: PageViewProps<CounterState>) {
   );
 }
 
-const counterPage = definePage<CounterState>({
+const counterPage = definePage<CounterState, { start?: number } | undefined>({
   name: 'CounterPage',
   connectGlobal: true,
   initState: (args) => {
@@ -89,7 +89,7 @@ beforeEach(() => {
 
 describe('page model', () => {
   it('creates the store and runs init once per open page under StrictMode', async () => {
-    const navigator = new AppNavigator();
+    const navigator = new AppNavigator().unchecked();
     navigator.reset('counter', { start: 2 });
     await mount(navigator);
     expect(await screen.findByText('count 2')).toBeInTheDocument();
@@ -100,7 +100,7 @@ describe('page model', () => {
   it('stops the delays of a page that is gone', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'requestAnimationFrame'] });
     try {
-      const navigator = new AppNavigator();
+      const navigator = new AppNavigator().unchecked();
       navigator.reset('counter');
       await mount(navigator);
       void navigator.pushNamed('counter', { start: 7 });
@@ -124,7 +124,7 @@ describe('page model', () => {
 
   it('follows the global locale and keeps the same state for an equal locale', async () => {
     GlobalStore.store.dispatch(GlobalActionCreator.changeLocale('zh-HK'));
-    const navigator = new AppNavigator();
+    const navigator = new AppNavigator().unchecked();
     navigator.reset('counter');
     await mount(navigator);
     expect(await screen.findByText('locale zh-HK')).toBeInTheDocument();
@@ -138,7 +138,7 @@ describe('page model', () => {
   });
 
   it('resets a component whose slot leaves the view', async () => {
-    const navigator = new AppNavigator();
+    const navigator = new AppNavigator().unchecked();
     navigator.reset('counter', { start: 3 });
     await mount(navigator);
     act(() => screen.getByText('badge off').click());
@@ -154,7 +154,7 @@ describe('page model', () => {
   });
 
   it('delivers a broadcast to every open page', async () => {
-    const navigator = new AppNavigator();
+    const navigator = new AppNavigator().unchecked();
     navigator.reset('counter');
     await mount(navigator);
     void navigator.pushNamed('counter', { start: 1 });
@@ -170,7 +170,7 @@ describe('page model', () => {
   });
 
   it('shows the not-found view for a name without a page', async () => {
-    const navigator = new AppNavigator();
+    const navigator = new AppNavigator().unchecked();
     navigator.reset('nowhere');
     await mount(navigator);
     expect(screen.getByText('missing nowhere')).toBeInTheDocument();
@@ -179,7 +179,7 @@ describe('page model', () => {
 
 describe('navigator', () => {
   it('settles the opener with the pop value, and with nothing when replaced', async () => {
-    const navigator = new AppNavigator();
+    const navigator = new AppNavigator().unchecked();
     navigator.reset('a');
     const popped = navigator.pushNamed('b');
     navigator.pop('result');
@@ -191,7 +191,7 @@ describe('navigator', () => {
   });
 
   it('pops several pages, removes until a kept one, and closes a page only while it is on top', () => {
-    const navigator = new AppNavigator();
+    const navigator = new AppNavigator().unchecked();
     navigator.reset('a');
     ['b', 'c', 'd'].forEach((name) => void navigator.pushNamed(name));
     navigator.popCount(2);
@@ -206,7 +206,7 @@ describe('navigator', () => {
   });
 
   it('pops the top page on the browser back control and keeps arguments out of the history', () => {
-    const navigator = new AppNavigator();
+    const navigator = new AppNavigator().unchecked();
     navigator.reset('a');
     const unbind = bindBrowserBack(navigator);
     void navigator.pushNamed('b', { pin: '123456' });

@@ -1,9 +1,12 @@
-import type { RouteArgs } from './types';
+import type { ArgsOf, ArgsParam, PopOf, Route, RouteTable } from './route_table';
+
+/** Any name, any arguments, any pop value. */
+export type UncheckedRoutes = Record<string, Route<unknown, unknown>>;
 
 export interface RouteEntry {
   readonly key: number;
   readonly name: string;
-  readonly args: RouteArgs;
+  readonly args: unknown;
   /** Settles the opener's wait with the pop value (undefined when replaced or removed). */
   readonly complete: (value: unknown) => void;
   /** Runtime objects of the mounted page (its store), kept with the entry so they exist once per open page. */
@@ -13,10 +16,11 @@ export interface RouteEntry {
 type Listener = () => void;
 
 /**
- * The stack navigator over the route table. Route arguments stay in this memory only: the browser's
- * history carries a bare marker entry so its back control can pop the top page.
+ * The stack navigator over the route table `T`: a route name it does not hold, or arguments of the
+ * wrong shape, do not compile. Route arguments stay in this memory only: the browser's history
+ * carries a bare marker entry so its back control can pop the top page.
  */
-export class AppNavigator {
+export class AppNavigator<T extends object = RouteTable> {
   private _stack: RouteEntry[] = [];
   private _nextKey = 1;
   private readonly _listeners = new Set<Listener>();
@@ -36,14 +40,29 @@ export class AppNavigator {
   }
 
   /** Starts the stack with its first page (the home of the navigator, not a pushed route). */
-  reset(name: string, args?: RouteArgs): void {
+  reset<N extends keyof T & string>(name: N, ...[args]: ArgsParam<T[N]>): void {
     const removed = this._stack;
     this._stack = [this._entry(name, args, () => undefined)];
     this._finish(removed);
     this._changed();
   }
 
-  pushNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  pushNamed<N extends keyof T & string>(
+    name: N,
+    ...[args]: ArgsParam<T[N]>
+  ): Promise<PopOf<T[N]> | undefined> {
+    return this._push(name, args);
+  }
+
+  /**
+   * This navigator without the table's checks, for route names that come from outside the program:
+   * a name the table does not hold opens the not-found view.
+   */
+  unchecked(): AppNavigator<UncheckedRoutes> {
+    return this as AppNavigator<object> as AppNavigator<UncheckedRoutes>;
+  }
+
+  private _push<R>(name: string, args: unknown): Promise<R | undefined> {
     return new Promise((resolve) => {
       this._stack = [...this._stack, this._entry(name, args, resolve as (value: unknown) => void)];
       this._changed();
@@ -74,7 +93,10 @@ export class AppNavigator {
     return this.top?.key === entryKey ? this.pop(value) : false;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  pushReplacementNamed<N extends keyof T & string>(
+    name: N,
+    ...[args]: ArgsParam<T[N]>
+  ): Promise<PopOf<T[N]> | undefined> {
     return new Promise((resolve) => {
       const removed = this._stack.slice(-1);
       this._stack = [
@@ -87,11 +109,11 @@ export class AppNavigator {
   }
 
   /** Pushes `name` and removes the pages above the first one (from the top) that `keep` accepts. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    args: RouteArgs,
+  pushNamedAndRemoveUntil<N extends keyof T & string>(
+    name: N,
+    args: ArgsOf<T[N]>,
     keep: (routeName: string) => boolean,
-  ): Promise<T | undefined> {
+  ): Promise<PopOf<T[N]> | undefined> {
     return new Promise((resolve) => {
       let cut = this._stack.length;
       while (cut > 0 && !keep(this._stack[cut - 1].name)) cut -= 1;
@@ -114,7 +136,7 @@ export class AppNavigator {
     this._disposers.set(entryKey, dispose);
   }
 
-  private _entry(name: string, args: RouteArgs, complete: (value: unknown) => void): RouteEntry {
+  private _entry(name: string, args: unknown, complete: (value: unknown) => void): RouteEntry {
     return { key: this._nextKey++, name, args, complete, cache: new Map() };
   }
 
@@ -137,7 +159,7 @@ export const appNavigator = new AppNavigator();
  * Wires the browser's back control to the navigator: one marker history entry stands while more than
  * one page is open; going back over it pops the top page.
  */
-export function bindBrowserBack(navigator: AppNavigator, win: Window = window): () => void {
+export function bindBrowserBack(navigator: AppNavigator<object>, win: Window = window): () => void {
   let guarded = false;
   let ignoreNextPop = false;
 

@@ -3,9 +3,10 @@ import type { PageDef } from './define';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { PageHost } from './page_host';
 
+/** Loads the page of a route opened with arguments of type `A`. */
 // Every page has a state of its own; the route table only loads and mounts them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type PageLoader = () => Promise<{ default: PageDef<any> }>;
+export type PageLoader<A = never> = () => Promise<{ default: PageDef<any, A> }>;
 
 interface RouteViewProps {
   entry: RouteEntry;

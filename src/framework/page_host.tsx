@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Provider, useSelector } from 'react-redux';
-import type { PageDef } from './define';
+import type { AnyPageDef } from './define';
 import { ViewGuard } from './guards';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { ComponentRuntime, PageRuntime } from './runtime';
@@ -28,7 +28,7 @@ export function usePageRuntime(): PageRuntime<unknown> {
   return runtime;
 }
 
-function runtimeOf<S>(def: PageDef<S>, entry: RouteEntry, navigator: AppNavigator): PageRuntime<S> {
+function runtimeOf<S>(def: AnyPageDef<S>, entry: RouteEntry, navigator: AppNavigator): PageRuntime<S> {
   let runtime = entry.cache.get('runtime') as PageRuntime<S> | undefined;
   if (runtime === undefined) {
     runtime = new PageRuntime(def, entry, navigator);
@@ -78,7 +78,7 @@ export function PageHost<S>({
   navigator,
   visible,
 }: {
-  def: PageDef<S>;
+  def: AnyPageDef<S>;
   entry: RouteEntry;
   navigator: AppNavigator;
   visible: boolean;

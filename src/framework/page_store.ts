@@ -1,8 +1,8 @@
 import { configureStore, createListenerMiddleware, type Middleware, type Store } from '@reduxjs/toolkit';
 import { GlobalStore, connectLocale } from '../global_base_state/global_store';
 import { devLog } from './dev_log';
-import { applyReducer, type PageDef } from './define';
-import type { Action, RouteArgs } from './types';
+import { applyReducer, type AnyPageDef } from './define';
+import type { Action } from './types';
 
 export const RESET_SLOT = '@@component/reset';
 export const GLOBAL_UPDATE = '@@global/update';
@@ -20,7 +20,7 @@ function actionLog(tag: string): Middleware {
   };
 }
 
-function rootReducer<S>(def: PageDef<S>) {
+function rootReducer<S>(def: AnyPageDef<S>) {
   return (state: S, action: Action): S => {
     const slotName = action.meta?.slot;
     if (slotName !== undefined) {
@@ -40,8 +40,9 @@ function rootReducer<S>(def: PageDef<S>) {
   };
 }
 
-export function createPageStore<S>(def: PageDef<S>, args: RouteArgs): PageStore<S> {
-  let initial = def.initState(args);
+export function createPageStore<S>(def: AnyPageDef<S>, args: unknown): PageStore<S> {
+  // The route table pairs every route name with its page's argument type.
+  let initial = def.initState(args as never);
   if (def.connectGlobal) {
     initial = connectLocale(initial as S & { locale: string }, GlobalStore.store.getState());
   }

@@ -1,6 +1,6 @@
 import { GlobalStore } from '../global_base_state/global_store';
 import { addBroadcastReceiver } from './broadcast';
-import type { ComponentDef, EffectContext, EffectMap, PageDef } from './define';
+import type { AnyPageDef, ComponentDef, EffectContext, EffectMap } from './define';
 import { devLog } from './dev_log';
 import { recordRun } from './effect_runs';
 import { Lifetime } from './lifetime';
@@ -82,7 +82,7 @@ export class PageRuntime<S> extends Attachable {
   private readonly _slots = new Map<string, ComponentRuntime<S, unknown>>();
 
   constructor(
-    readonly def: PageDef<S>,
+    readonly def: AnyPageDef<S>,
     readonly entry: RouteEntry,
     readonly navigator: AppNavigator,
   ) {
@@ -103,7 +103,6 @@ export class PageRuntime<S> extends Attachable {
       dispatchPage: (action) => store.dispatch(action),
       navigator: this.navigator,
       routeName: this.entry.name,
-      args: this.entry.args,
       entryKey: this.entry.key,
       closeSelf: (value) => this.navigator.popIfTop(this.entry.key, value),
       isTop: () => this.navigator.isTop(this.entry.key),

@@ -7,9 +7,6 @@ export interface Action<T extends string = string, P = unknown> {
 
 export type Dispatch = (action: Action) => void;
 
-/** Route arguments: a map of string keys, kept in memory only. */
-export type RouteArgs = Record<string, unknown> | undefined;
-
 /**
  * Action type to the type of its payload (`void` for none): one map per page or component, so its
  * creator, reducers and effects agree on every payload.

@@ -8,6 +8,7 @@ import { TransactionPasswordPurposeType } from '../entity/enum/transaction_passw
 import { UserBasicInfoEntity } from '../entity/user_basic_info_entity';
 import { UserDetailInfoEntity } from '../entity/user_detail_info_entity';
 import type { Action, EffectMap, ReducerMap } from '../framework';
+import type { RouteName } from '../routes/route_table';
 import { useEnglishTranslations } from '../test/english_translations';
 import { effectTestContext } from '../test/page_test_context';
 import { FakeJsonFileStore, JsonFileStore } from '../platform/json_file_store';
@@ -55,7 +56,7 @@ import { PageService } from './page_service';
 
 interface Case {
   button: string;
-  routeName: string;
+  routeName: RouteName;
   state(): unknown;
   reducer: ReducerMap<unknown>;
   effect: EffectMap<unknown>;
@@ -136,7 +137,7 @@ const cases: Case[] = [
   {
     button: 'personal information (gender)',
     routeName: 'personal_information_page',
-    state: () => personalState(undefined),
+    state: () => personalState(),
     reducer: personalReducer as ReducerMap<unknown>,
     effect: personalEffect as EffectMap<unknown>,
     action: personal.PersonalInformationActionCreator.onSelectGender('F'),
@@ -155,7 +156,7 @@ const cases: Case[] = [
     button: 'invite',
     routeName: 'home_page',
     state: () => ({
-      ...homeState(undefined),
+      ...homeState(),
       mobileText: '412345678',
       phoneNumber: { dialCode: '61', nationalNumber: '412345678', isoCode: 'AU', phoneNumber: '' },
       phoneNumberValidated: true,
@@ -168,7 +169,7 @@ const cases: Case[] = [
   {
     button: 'logout',
     routeName: 'home_page',
-    state: () => homeState(undefined),
+    state: () => homeState(),
     reducer: homeReducer as ReducerMap<unknown>,
     effect: homeEffect as EffectMap<unknown>,
     action: home.NewHomePageConstantAction.logout,

@@ -1,8 +1,9 @@
 import type { PageLoader } from '../framework/navigator_host';
+import type { RouteArgsOf, RouteName } from './route_table';
 
 /** Route name to page; each page loads lazily, so the first load stays small. */
 export class Routes {
-  static readonly routes: Record<string, PageLoader> = {
+  static readonly routes: { [N in RouteName]: PageLoader<RouteArgsOf<N>> } = {
     launch_page: () => import('../pages/00_launch_page/page'),
     login_page: () => import('../pages/01_login_page/page'),
     forgot_password_page: () => import('../pages/01_forgot_password_page/page'),

@@ -8,6 +8,7 @@ import {
   type ReducerMap,
 } from '../framework';
 import { recordRun } from '../framework/effect_runs';
+import type { RouteName } from '../routes/route_table';
 
 export interface PageTestContext<S> {
   ctx: EffectContext<S>;
@@ -21,9 +22,9 @@ export interface PageTestContext<S> {
 }
 
 export interface PageTestOptions {
-  routeName: string;
+  routeName: RouteName;
   /** The pages under the tested one, first page first. */
-  below?: string[];
+  below?: RouteName[];
   /** Delays resolve at once (for holds that a test does not wait for). */
   instantDelays?: boolean;
 }
@@ -38,8 +39,8 @@ export function effectTestContext<S>(
   const dispatched: Action[] = [];
   const navigator = new AppNavigator();
   const [first, ...rest] = [...below, routeName];
-  navigator.reset(first);
-  rest.forEach((name) => void navigator.pushNamed(name));
+  navigator.unchecked().reset(first);
+  rest.forEach((name) => void navigator.unchecked().pushNamed(name));
   const entryKey = navigator.top!.key;
   const lifetime = new Lifetime();
   const ctx: EffectContext<S> = {
@@ -53,7 +54,6 @@ export function effectTestContext<S>(
     dispatchPage: (action) => ctx.dispatch(action),
     navigator,
     routeName,
-    args: undefined,
     entryKey,
     closeSelf: (value) => navigator.popIfTop(entryKey, value),
     isTop: () => navigator.isTop(entryKey),
@@ -78,7 +78,7 @@ export function effectTestContext<S>(
 
 /** The tested page opened over the home page. */
 export function pageTestContext<S>(
-  routeName: string,
+  routeName: RouteName,
   initial: S,
   reducer: ReducerMap<S>,
   effect: EffectMap<S>,

@@ -103,7 +103,7 @@ beforeEach(async () => {
   heard.length = 0;
   codeRequestFails = false;
   navigator = new AppNavigator();
-  navigator.reset('code');
+  navigator.unchecked().reset('code');
   render(
     <StrictMode>
       <NavigatorHost
@@ -170,7 +170,7 @@ describe('CountdownTimerButtonComponent', () => {
   });
 
   it('stops counting when the page closes', async () => {
-    void navigator.pushNamed('code');
+    void navigator.unchecked().pushNamed('code');
     await advance(10);
     const top = () => screen.getAllByTestId('mobile').at(-1)!.querySelector('button')!;
     await act(async () => {

@@ -58,7 +58,7 @@ beforeEach(async () => {
   chosen.length = 0;
   choices = ['male', 'female', 'other'];
   navigator = new AppNavigator();
-  navigator.reset('gender');
+  navigator.unchecked().reset('gender');
   render(
     <NavigatorHost
       navigator={navigator}

@@ -87,8 +87,8 @@ describe('SystemAlertService', () => {
   });
 
   it('is free again when its page closes under it', async () => {
-    appNavigator.reset('a');
-    void appNavigator.pushNamed('b');
+    appNavigator.unchecked().reset('a');
+    void appNavigator.unchecked().pushNamed('b');
     const done = vi.fn();
     show('send', done, 'message');
     await act(async () => {

@@ -30,7 +30,6 @@ function context(): EffectContext<LaunchState> {
     dispatchPage: () => undefined,
     navigator,
     routeName: 'launch_page',
-    args: undefined,
     entryKey: navigator.top!.key,
     closeSelf: () => false,
     isTop: () => true,

@@ -1,8 +1,6 @@
-import type { RouteArgs } from '../../framework';
-
 /** The launch page keeps nothing: it shows the splash while its init effect decides where to start. */
 export type LaunchState = Record<string, never>;
 
-export function initState(_args: RouteArgs): LaunchState {
+export function initState(): LaunchState {
   return {};
 }

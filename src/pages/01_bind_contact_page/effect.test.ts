@@ -38,7 +38,6 @@ async function runEffect(state: BindContactState, action: Action): Promise<BindC
     dispatchPage: () => undefined,
     navigator,
     routeName: 'bind_contact_page',
-    args: undefined,
     entryKey: navigator.top!.key,
     closeSelf: () => navigator.pop(),
     isTop: () => true,

@@ -5,7 +5,7 @@ import {
 import type { PhoneNumberValue } from '../../component/phone_input/phone_number';
 import { TitleButtonEntity } from '../../entity/data';
 import { BindMethodType } from '../../entity/enum/bind_method_type';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 import { initialPhoneNumber, type ContactKind } from '../sign_in_form/contact';
 
@@ -34,12 +34,8 @@ export interface BindContactState extends GlobalBaseState {
   phoneNumberValidated: boolean;
 }
 
-function textOrAbsent(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-export function initState(args: RouteArgs): BindContactState {
-  const type = typeof args?.type === 'string' ? args.type : 'email';
+export function initState(args: RouteArgsOf<'bind_contact_page'>): BindContactState {
+  const type = args?.type ?? 'email';
   return {
     emailErrorStr: '',
     veriCodeErrorStr: '',
@@ -50,10 +46,9 @@ export function initState(args: RouteArgs): BindContactState {
     agreeStatus: true,
     codeHasSent: false,
     timerButtonState: initCountdownTimerButtonState(),
-    bindMethodType:
-      args?.bindMethod === BindMethodType.ThirdParty ? BindMethodType.ThirdParty : BindMethodType.Normal,
-    accessToken: textOrAbsent(args?.accessToken),
-    platformName: textOrAbsent(args?.platformName),
+    bindMethodType: args?.bindMethod ?? BindMethodType.Normal,
+    accessToken: args?.accessToken,
+    platformName: args?.platformName,
     phoneNumber: initialPhoneNumber(),
     phoneNumberValidated: false,
     locale: 'en',

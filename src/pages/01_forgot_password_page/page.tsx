@@ -1,11 +1,12 @@
 import { CountdownTimerButtonComponent } from '../../component/countdown_timer_button';
 import { definePage, slotAt } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { EMAIL_TIMER_KEY, initState, MOBILE_TIMER_KEY, type ForgotPasswordState } from './state';
 import { ForgotPasswordView } from './view';
 
-export default definePage<ForgotPasswordState>({
+export default definePage<ForgotPasswordState, RouteArgsOf<'forgot_password_page'>>({
   name: 'ForgotPasswordPage',
   initState,
   reducer,

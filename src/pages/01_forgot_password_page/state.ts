@@ -5,7 +5,7 @@ import {
 import type { PhoneNumberValue } from '../../component/phone_input/phone_number';
 import { TitleButtonEntity } from '../../entity/data';
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 import { i18nKey } from '../../utils/i18n_key';
 import { PageService } from '../page_service';
@@ -39,17 +39,11 @@ export interface ForgotPasswordState extends GlobalBaseState {
   emailReadOnly: boolean;
 }
 
-function pageTypeOf(value: unknown): ForgotPasswordPageType {
-  return value === ForgotPasswordPageType.TransactionPassword
-    ? ForgotPasswordPageType.TransactionPassword
-    : ForgotPasswordPageType.LoginPassword;
-}
-
 /**
  * Signed out: both kinds, mobile first. Signed in: only the contacts the profile holds, filled in,
  * the first of them selected.
  */
-export function initState(args: RouteArgs): ForgotPasswordState {
+export function initState(args: RouteArgsOf<'forgot_password_page'>): ForgotPasswordState {
   const detail = PageService.instance.userDetailInfo;
   const mobileTab = new TitleButtonEntity(i18nKey('mobile'), true);
   const emailTab = new TitleButtonEntity(i18nKey('email'), true);
@@ -82,7 +76,7 @@ export function initState(args: RouteArgs): ForgotPasswordState {
     mobileTimerBtnState: initCountdownTimerButtonState(),
     emailHasSent: false,
     emailTimerBtnState: initCountdownTimerButtonState(),
-    forgotPasswordPageType: pageTypeOf(args?.type),
+    forgotPasswordPageType: args?.type ?? ForgotPasswordPageType.LoginPassword,
     phoneNumber: { ...initialPhoneNumber(), nationalNumber: mobileText === '' ? undefined : mobileText },
     phoneNumberValidated: false,
     emailReadOnly: emailText !== '',

@@ -10,7 +10,7 @@ function reduce(state: LoginState, ...actions: Action[]): LoginState {
 
 function typed(fields: Partial<LoginState> = {}): LoginState {
   return {
-    ...initState(undefined),
+    ...initState(),
     emailText: 'a@b.co',
     mobileText: '412345678',
     passwordText: 'secret1',
@@ -24,7 +24,7 @@ function typed(fields: Partial<LoginState> = {}): LoginState {
 
 describe('login reducers', () => {
   it('starts on the mobile tab in code mode with the tick set', () => {
-    const state = initState(undefined);
+    const state = initState();
     expect(state.tabs.map((tab) => [tab.title, tab.selected])).toEqual([
       ['mobile', true],
       ['email', false],
@@ -65,7 +65,7 @@ describe('login reducers', () => {
   });
 
   it('only the first run-out of a tab countdown changes it; an unknown key changes nothing', () => {
-    const once = reduce(initState(undefined), LoginActionCreator.onHasSend(MOBILE_TIMER_KEY));
+    const once = reduce(initState(), LoginActionCreator.onHasSend(MOBILE_TIMER_KEY));
     expect(once).toMatchObject({ mobileHasSent: true, emailHasSent: false });
     expect(reduce(once, LoginActionCreator.onHasSend(MOBILE_TIMER_KEY))).toBe(once);
     expect(reduce(once, LoginActionCreator.onHasSend('other'))).toBe(once);
@@ -83,11 +83,11 @@ describe('sign-in button', () => {
     ['password mode needs the password', { ...mobileCode, loginWithPassword: true }, false],
     ['password mode with a password', { mobileText: '4', loginWithPassword: true, passwordText: 'x' }, true],
   ])('%s', (_name, fields, enabled) => {
-    expect(getLoginButtonStatus({ ...initState(undefined), ...fields })).toBe(enabled);
+    expect(getLoginButtonStatus({ ...initState(), ...fields })).toBe(enabled);
   });
 
   it('the e-mail tab reads the e-mail text', () => {
-    const base = initState(undefined);
+    const base = initState();
     const emailTab = reduce(base, LoginActionCreator.onSelectTab(base.tabs[1]));
     expect(getLoginButtonStatus({ ...emailTab, mobileText: '412345678', veriCodeText: '1' })).toBe(false);
     expect(getLoginButtonStatus({ ...emailTab, emailText: 'a@b.co', veriCodeText: '1' })).toBe(true);

@@ -4,7 +4,6 @@ import {
   type CountdownTimerButtonState,
 } from '../../component/countdown_timer_button';
 import { TitleButtonEntity } from '../../entity/data';
-import type { RouteArgs } from '../../framework';
 import { i18nKey } from '../../utils/i18n_key';
 import type { ContactKind } from '../sign_in_form/contact';
 import { initialPhoneNumber } from '../sign_in_form/contact';
@@ -39,7 +38,7 @@ export interface LoginState {
   emailHasSent: boolean;
 }
 
-export function initState(_args: RouteArgs): LoginState {
+export function initState(): LoginState {
   return {
     tabs: [new TitleButtonEntity(i18nKey('mobile'), true), new TitleButtonEntity(i18nKey('email'), false)],
     emailText: '',

@@ -8,7 +8,7 @@ export type HomeTestContext = PageTestContext<NewHomePageState>;
 
 export function homeTestContext(overrides: Partial<NewHomePageState> = {}): HomeTestContext {
   // The 2-second holds of failure toasts are not waited for.
-  return effectTestContext({ ...initState(undefined), ...overrides }, reducer, effect, {
+  return effectTestContext({ ...initState(), ...overrides }, reducer, effect, {
     routeName: 'home_page',
     instantDelays: true,
   });

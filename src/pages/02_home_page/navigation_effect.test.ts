@@ -258,7 +258,7 @@ describe('inviting a friend', () => {
   it('sends the trimmed e-mail address and closes nothing on success', async () => {
     const home = homeTestContext({ emailText: '  amy@example.com ', emailErrorStr: 'email_incorrect' });
     home.ctx.dispatch(NewHomePageActionCreator.onSelectContactItem(1));
-    home.navigator.pushNamed('card_detail_page');
+    void home.navigator.pushNamed('card_detail_page', { merchantId: 'M1' });
     home.ctx.dispatch(NewHomePageConstantAction.inviteFriendClickDone);
     await home.settle();
     expect(invite.mock.calls[0][0]).toEqual({

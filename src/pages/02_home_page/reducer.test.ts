@@ -16,7 +16,7 @@ describe('the home page state', () => {
   it('starts on the home pane with nothing loaded', () => {
     Global.merchantId = 'demo-franchise';
     Global.defaultRegion = 'AU';
-    const state = initState(undefined);
+    const state = initState();
     expect(state).toMatchObject({
       homeTabSelected: true,
       isMoreCouponRecord: false,
@@ -44,14 +44,14 @@ describe('the home page state', () => {
   });
 
   it('switches between the home and invite panes', () => {
-    const invite = run(initState(undefined), NewHomePageActionCreator.onTapBottomMenuInviteFriends());
+    const invite = run(initState(), NewHomePageActionCreator.onTapBottomMenuInviteFriends());
     expect(invite.homeTabSelected).toBe(false);
     expect(run(invite, NewHomePageActionCreator.onTapBottomMenuMain()).homeTabSelected).toBe(true);
   });
 
   it('highlights a menu entry by its place in the full list, and clearing leaves none', () => {
     const state = run(
-      initState(undefined),
+      initState(),
       NewHomePageActionCreator.onUpdateSideMenuItem(2),
       NewHomePageActionCreator.onUpdateSideMenuItem(5),
     );
@@ -61,7 +61,7 @@ describe('the home page state', () => {
 
   it('selects the e-mail tab and keeps what was typed', () => {
     const typed = run(
-      initState(undefined),
+      initState(),
       NewHomePageActionCreator.updateInviteFriendUI({
         mobileText: '412345678',
         emailErrorStr: 'email_incorrect',
@@ -76,18 +76,17 @@ describe('the home page state', () => {
   });
 
   it('shows a load and marks the data loaded unless the load says otherwise', () => {
-    const shown = run(initState(undefined), NewHomePageActionCreator.loadDataUpdateUI({ gradeProgress: 60 }));
+    const shown = run(initState(), NewHomePageActionCreator.loadDataUpdateUI({ gradeProgress: 60 }));
     expect(shown).toMatchObject({ isDataLoaded: true, gradeProgress: 60 });
     expect(
-      run(initState(undefined), NewHomePageActionCreator.loadDataUpdateUI({ isDataLoaded: false }))
-        .isDataLoaded,
+      run(initState(), NewHomePageActionCreator.loadDataUpdateUI({ isDataLoaded: false })).isDataLoaded,
     ).toBe(false);
   });
 
   it('appends a coupon page to what is loaded', () => {
     const coupon = (id: string) => CouponRecordListEntity.fromJson({ couponId: id });
     const first = run(
-      initState(undefined),
+      initState(),
       NewHomePageActionCreator.loadDataUpdateUI({ couponRecordList: [coupon('a')] }),
     );
     const next = run(first, NewHomePageActionCreator.couponPageLoaded({ page: 2, records: [coupon('b')] }));

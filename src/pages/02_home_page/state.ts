@@ -6,7 +6,6 @@ import type { MemberProfileEntity } from '../../entity/member_profile_entity';
 import type { MerchantCardInfoEntity } from '../../entity/merchant_card_info_entity';
 import type { MerchantProfileEntity } from '../../entity/merchant_profile_entity';
 import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
-import type { RouteArgs } from '../../framework';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 import { Global } from '../../global';
 import { i18nKey } from '../../utils/i18n_key';
@@ -78,7 +77,7 @@ function emptyPhoneNumber(): PhoneNumberValue {
 }
 
 /** The home page takes no route arguments. */
-export function initState(_args: RouteArgs): NewHomePageState {
+export function initState(): NewHomePageState {
   return {
     homeTabSelected: true,
     isDataLoaded: false,

@@ -36,11 +36,11 @@ function rows(): string[] {
 
 /** Opens the page over an opener; `picked` settles with the page's pop value. */
 async function openSearch(): Promise<{ picked: Promise<RestaurantItemEntity | undefined> }> {
-  appNavigator.reset('opener');
+  appNavigator.unchecked().reset('opener');
   render(<NavigatorHost navigator={appNavigator} routes={routes} notFound={() => null} />);
   let picked!: Promise<RestaurantItemEntity | undefined>;
   act(() => {
-    picked = appNavigator.pushNamed<RestaurantItemEntity>('new_search_page');
+    picked = appNavigator.pushNamed('new_search_page');
   });
   await screen.findByRole('search');
   return { picked };

@@ -15,7 +15,7 @@ import { reducer } from './reducer';
 import { initState } from './state';
 
 function page() {
-  return pageTestContext('personal_information_page', initState(undefined), reducer, effect);
+  return pageTestContext('personal_information_page', initState(), reducer, effect);
 }
 
 beforeEach(() => {

@@ -1,5 +1,4 @@
 import type { CustomModalState } from '../../component/custom_modal_component';
-import type { RouteArgs } from '../../framework';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 import { i18nKey } from '../../utils/i18n_key';
 
@@ -11,7 +10,7 @@ export interface PersonalInformationState extends GlobalBaseState {
   modalState: CustomModalState;
 }
 
-export function initState(_args: RouteArgs): PersonalInformationState {
+export function initState(): PersonalInformationState {
   return {
     modalState: { title: GENDER_TITLE, choices: [...GENDER_CHOICES], visible: false },
     locale: 'en',

@@ -42,7 +42,6 @@ describe('nickname page', () => {
     [undefined, false],
     [{}, false],
     [{ isCheck: true }, true],
-    [{ isCheck: 'yes' }, false],
   ])('opened with %j is in the sign-in mode: %s, starting from the stored nickname', (args, isCheck) => {
     expect(initState(args)).toMatchObject({ isCheck, nicknameText: 'Old' });
   });

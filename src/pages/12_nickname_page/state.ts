@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 import { PageService } from '../page_service';
 
@@ -11,10 +11,10 @@ export interface NicknameState extends GlobalBaseState {
   isCheck: boolean;
 }
 
-export function initState(args: RouteArgs): NicknameState {
+export function initState(args: RouteArgsOf<'nickname_page'>): NicknameState {
   return {
     nicknameText: PageService.instance.userDetailInfo?.alias ?? '',
-    isCheck: args?.isCheck === true,
+    isCheck: args?.isCheck ?? false,
     locale: 'en',
   };
 }

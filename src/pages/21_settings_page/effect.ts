@@ -39,6 +39,8 @@ import {
 import { dirStat } from './cache_size';
 import { LANGUAGE_CHOICES, type SettingsState } from './state';
 import { accountClosureUrl, CLOSE_ACCOUNT_TITLE } from './web_pages';
+import type { ArgsParam, RouteTable } from '../../framework/route_table';
+import type { RouteName } from '../../routes/route_table';
 
 type Ctx = EffectContext<SettingsState>;
 
@@ -107,8 +109,12 @@ async function onRequestSwitchToNewLanguage(
 }
 
 /** Opens a page of the settings flow; its return shows what it changed. */
-async function pushAndRebuild(ctx: Ctx, name: string, args: Record<string, unknown>): Promise<void> {
-  await ctx.navigator.pushNamed(name, args);
+async function pushAndRebuild<N extends RouteName>(
+  ctx: Ctx,
+  name: N,
+  ...args: ArgsParam<RouteTable[N]>
+): Promise<void> {
+  await ctx.navigator.pushNamed(name, ...args);
   ctx.dispatch(SettingsActionCreator.updateUI());
 }
 

@@ -5,7 +5,7 @@ import {
 import type { PhoneNumberValue } from '../../component/phone_input';
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
 import { ModifyType } from '../../entity/enum/modify_type';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import { PageService } from '../page_service';
 import type { ContactEntry } from '../sign_in_form/contact';
 
@@ -30,14 +30,8 @@ export interface ContactState {
   phoneNumberValidated: boolean;
 }
 
-function wayOf(value: unknown): ModifyType {
-  return value === ModifyType.Original || value === ModifyType.New ? value : ModifyType.Default;
-}
-
-export function initState(args: RouteArgs): ContactState {
-  const type =
-    args?.type === ModifyContactPageType.Email ? ModifyContactPageType.Email : ModifyContactPageType.Mobile;
-  const way = wayOf(args?.way);
+export function initState(args: RouteArgsOf<'contact_page'>): ContactState {
+  const { type, way } = args;
   const profile = PageService.instance.userDetailInfo;
   const region = profile?.region || undefined;
   const original = way === ModifyType.Original;

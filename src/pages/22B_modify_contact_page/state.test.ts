@@ -10,7 +10,6 @@ describe('modify contact page', () => {
   it.each([
     [{ type: ModifyContactPageType.Email, contact: 'a@b.co' }, 'a@b.co'],
     [{ type: ModifyContactPageType.Mobile, contact: '412345678', region: '+61' }, '+61   412345678'],
-    [{ type: ModifyContactPageType.Mobile, contact: '412345678', region: null }, '   412345678'],
     [{ type: ModifyContactPageType.Mobile, contact: '412345678' }, '   412345678'],
   ])('opened with %j shows %j', (args, shown) => {
     expect(shownContact(initState(args))).toBe(shown);

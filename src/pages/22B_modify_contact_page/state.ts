@@ -1,5 +1,5 @@
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 
 export interface ModifyContactState {
   type: ModifyContactPageType;
@@ -9,16 +9,11 @@ export interface ModifyContactState {
   region: string;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-export function initState(args: RouteArgs): ModifyContactState {
+export function initState(args: RouteArgsOf<'modify_contact_page'>): ModifyContactState {
   return {
-    type:
-      args?.type === ModifyContactPageType.Email ? ModifyContactPageType.Email : ModifyContactPageType.Mobile,
-    contactText: textOf(args?.contact),
-    region: textOf(args?.region),
+    type: args.type,
+    contactText: args.contact,
+    region: args.region ?? '',
   };
 }
 

@@ -1,5 +1,5 @@
 import { PasswordPageType } from '../../entity/enum/password_page_type';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 
 export interface PasswordState {
   type: PasswordPageType;
@@ -14,9 +14,9 @@ export interface PasswordState {
 }
 
 /** An absent or unknown type sets a first password. */
-export function initState(args: RouteArgs): PasswordState {
+export function initState(args: RouteArgsOf<'password_page'>): PasswordState {
   return {
-    type: args?.type === PasswordPageType.Reset ? PasswordPageType.Reset : PasswordPageType.Set,
+    type: args.type,
     passwordText: '',
     repeatText: '',
     repeatErrorText: '',

@@ -16,8 +16,8 @@ import {
   type Action,
   type EffectContext,
   type EffectMap,
-  type RouteArgs,
 } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import type { BiometricKind } from '../../platform/biometrics';
 import { FakeJsonFileStore, JsonFileStore } from '../../platform/json_file_store';
 import { FakePreferences, Preferences } from '../../platform/preferences';
@@ -53,7 +53,7 @@ let navigator: AppNavigator;
 const effects: EffectMap<TransactionPasswordState> = effect;
 
 /** The top page of `navigator` runs its real reducers and effects; delays pass at once. */
-function openStep(args: RouteArgs, biometrics: BiometricKind[] = []) {
+function openStep(args: RouteArgsOf<'transaction_password_page'>, biometrics: BiometricKind[] = []) {
   navigator.pushNamed('transaction_password_page', args);
   const entryKey = navigator.top!.key;
   let state: TransactionPasswordState = {
@@ -72,7 +72,6 @@ function openStep(args: RouteArgs, biometrics: BiometricKind[] = []) {
     dispatchPage: (action) => ctx.dispatch(action),
     navigator,
     routeName: 'transaction_password_page',
-    args,
     entryKey,
     closeSelf: (value) => navigator.popIfTop(entryKey, value),
     isTop: () => navigator.isTop(entryKey),
@@ -249,9 +248,9 @@ describe('setting a first PIN', () => {
 describe('a page covered by the next one', () => {
   it.each<{
     name: string;
-    args: RouteArgs;
+    args: RouteArgsOf<'transaction_password_page'>;
     tap: (step: ReturnType<typeof openStep>) => void;
-    next: RouteArgs;
+    next: RouteArgsOf<'transaction_password_page'> | RouteArgsOf<'forgot_password_page'>;
   }>([
     {
       name: 'the first step of a first PIN for a payment',

@@ -1,6 +1,6 @@
 import { TransactionPasswordPageType } from '../../entity/enum/transaction_password_page_type';
 import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import type { BiometricKind } from '../../platform/biometrics';
 import { PageService } from '../page_service';
 
@@ -23,10 +23,6 @@ export interface TransactionPasswordState {
   forTurnOnSwitch: boolean;
 }
 
-function oneOf<T extends string>(value: unknown, members: Record<string, T>, fallback: T): T {
-  return (Object.values(members) as unknown[]).includes(value) ? (value as T) : fallback;
-}
-
 function hasTransactionPassword(): boolean {
   return PageService.instance.userDetailInfo?.paymentPwdExist === true;
 }
@@ -35,13 +31,14 @@ function hasTransactionPassword(): boolean {
  * A payment or the biometric switch asked for by a customer without a PIN becomes the first step of
  * setting one, flagged so that the flow goes on to what was asked for once the PIN is set.
  */
-export function initState(args: RouteArgs): TransactionPasswordState {
-  let purpose = oneOf(args?.purpose, TransactionPasswordPurposeType, TransactionPasswordPurposeType.New);
-  let type = oneOf(args?.type, TransactionPasswordPageType, TransactionPasswordPageType.Initial);
-  const initialTP = typeof args?.initialTP === 'string' ? args.initialTP : '';
-  let forPayment = args?.forPayment === true;
-  let forTurnOnSwitch = args?.forTurnOnSwitch === true;
-  const merchantId = typeof args?.merchantId === 'string' ? args.merchantId : undefined;
+export function initState(args: RouteArgsOf<'transaction_password_page'>): TransactionPasswordState {
+  let {
+    purpose = TransactionPasswordPurposeType.New,
+    type = TransactionPasswordPageType.Initial,
+    forPayment = false,
+    forTurnOnSwitch = false,
+  } = args ?? {};
+  const { initialTP = '', merchantId } = args ?? {};
   if (purpose === TransactionPasswordPurposeType.Pay && !hasTransactionPassword()) {
     forPayment = true;
     type = TransactionPasswordPageType.Initial;

@@ -4,17 +4,18 @@ import { MessageAPI } from '../../api/message_api';
 import { BaseRespEntity } from '../../entity/base_resp_entity';
 import { MessageListEntity } from '../../entity/message_list_entity';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
-import { appNavigator, definePage, type RouteArgs } from '../../framework';
+import { appNavigator, definePage } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import { NavigatorHost, type PageLoader } from '../../framework/navigator_host';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 
-const opened: RouteArgs[] = [];
+const opened: RouteArgsOf<'webview_display_page'>[] = [];
 const webView = definePage({
   name: 'WebView',
-  initState: (args: RouteArgs) => {
+  initState: (args: RouteArgsOf<'webview_display_page'>) => {
     opened.push(args);
     return {};
   },
@@ -66,7 +67,7 @@ function visiblePage(name: string): HTMLElement {
 }
 
 async function openMessages(): Promise<void> {
-  appNavigator.reset('opener');
+  appNavigator.unchecked().reset('opener');
   render(<NavigatorHost navigator={appNavigator} routes={routes} notFound={() => null} />);
   act(() => void appNavigator.pushNamed('message_page'));
 }

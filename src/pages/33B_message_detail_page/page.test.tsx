@@ -15,14 +15,9 @@ beforeAll(useEnglishTranslations);
 
 describe('message detail page', () => {
   it('without a message shows an empty title, the time of the epoch and no content', async () => {
-    appNavigator.reset('opener');
+    appNavigator.unchecked().reset('opener');
     render(<NavigatorHost navigator={appNavigator} routes={routes} notFound={() => null} />);
-    act(
-      () =>
-        void appNavigator.pushNamed('message_detail_page', {
-          messageRecordListEntity: { title: 'not a record' },
-        }),
-    );
+    act(() => void appNavigator.pushNamed('message_detail_page', {}));
     const time = await screen.findByTestId('message-detail-time');
     expect(time.textContent).toBe(`Time: ${formatMessageTime(0)}`);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');

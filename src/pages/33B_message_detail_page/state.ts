@@ -1,5 +1,5 @@
 import { MessageRecordListEntity } from '../../entity/message_record_list_entity';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 
 export interface MessageDetailState extends GlobalBaseState {
@@ -7,10 +7,9 @@ export interface MessageDetailState extends GlobalBaseState {
   messageRecordListEntity: MessageRecordListEntity | undefined;
 }
 
-export function initState(args: RouteArgs): MessageDetailState {
-  const given = args?.messageRecordListEntity;
+export function initState(args: RouteArgsOf<'message_detail_page'>): MessageDetailState {
   return {
-    messageRecordListEntity: given instanceof MessageRecordListEntity ? given : undefined,
+    messageRecordListEntity: args?.messageRecordListEntity,
     locale: 'en',
   };
 }

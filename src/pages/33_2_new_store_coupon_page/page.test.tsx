@@ -60,7 +60,7 @@ afterEach(() => {
 
 describe('store coupon page', () => {
   it('shows each tab with its own cells, stamps and detail sheet, and leads to the stores', async () => {
-    appNavigator.reset('opener');
+    appNavigator.unchecked().reset('opener');
     render(<NavigatorHost navigator={appNavigator} routes={routes} notFound={() => null} />);
     act(() => void appNavigator.pushNamed('new_coupon_page', { merchantId: 'm-1' }));
     const available = await screen.findByTestId('coupon-list-available');

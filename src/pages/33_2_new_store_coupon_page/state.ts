@@ -1,6 +1,6 @@
 import { CouponListEntity } from '../../entity/coupon_list_entity';
 import type { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 import { i18nKey } from '../../utils/i18n_key';
 
@@ -45,8 +45,7 @@ export function fieldsOf(key: CouponTabKey): { page: CurrentPageField; answer: A
   return { page: `currentPage${suffix}`, answer: `couponListEntity${suffix}` };
 }
 
-export function initState(args: RouteArgs): CouponState {
-  const merchantId = args?.merchantId;
+export function initState(args: RouteArgsOf<'new_coupon_page'>): CouponState {
   return {
     choices: TAB_KEYS.map((key) => ({ key, list: [], selected: false })),
     firstLoading: true,
@@ -56,7 +55,7 @@ export function initState(args: RouteArgs): CouponState {
     couponListEntityAvailable: CouponListEntity.fromJson({}),
     couponListEntityUsed: CouponListEntity.fromJson({}),
     couponListEntityExpired: CouponListEntity.fromJson({}),
-    merchantId: typeof merchantId === 'string' ? merchantId : '',
+    merchantId: args?.merchantId ?? '',
     isInit: true,
     locale: 'en',
   };

@@ -2,6 +2,8 @@ import type { EffectContext } from '../../framework';
 import { PageService } from '../page_service';
 import { CardDetailActionCreator } from './action';
 import type { CardDetailState } from './state';
+import type { ArgsParam, RouteTable } from '../../framework/route_table';
+import type { RouteName } from '../../routes/route_table';
 
 export type CardDetailCtx = EffectContext<CardDetailState>;
 
@@ -11,11 +13,11 @@ export function customerId(): string {
 }
 
 /** Opens a page from the card and reloads the profile once that page has closed or been replaced. */
-export async function openAndReload(
+export async function openAndReload<N extends RouteName>(
   ctx: CardDetailCtx,
-  route: string,
-  args: Record<string, unknown>,
+  route: N,
+  ...args: ArgsParam<RouteTable[N]>
 ): Promise<void> {
-  await ctx.navigator.pushNamed(route, args);
+  await ctx.navigator.pushNamed(route, ...args);
   ctx.dispatch(CardDetailActionCreator.onGetData(false, true));
 }

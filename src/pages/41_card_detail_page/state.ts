@@ -1,5 +1,5 @@
 import { MemberProfileEntity } from '../../entity/member_profile_entity';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 
 export interface CardDetailState extends GlobalBaseState {
@@ -8,11 +8,10 @@ export interface CardDetailState extends GlobalBaseState {
   merchantId: string;
 }
 
-export function initState(args: RouteArgs): CardDetailState {
-  const merchantId = args?.merchantId;
+export function initState(args: RouteArgsOf<'card_detail_page'>): CardDetailState {
   return {
     memberProfileEntity: MemberProfileEntity.fromJson({}),
-    merchantId: typeof merchantId === 'string' ? merchantId : '',
+    merchantId: args.merchantId,
     locale: 'en',
   };
 }

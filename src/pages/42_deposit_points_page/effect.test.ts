@@ -1,3 +1,4 @@
+import type { DepositPointsArgs } from '../../routes/route_table';
 import { DepositPointsAPI } from '../../api/deposit_points_api';
 import { DepositActivitiesEntity } from '../../entity/deposit_activities_entity';
 import { DepositBalanceEntity } from '../../entity/deposit_balance_entity';
@@ -45,7 +46,7 @@ function mockBalances() {
   };
 }
 
-function open(args: Record<string, unknown>) {
+function open(args: DepositPointsArgs) {
   const test = effectTestContext(
     initState({ merchantId: 'demo-franchise', branchId: 'br-9', ...args }),
     reducer,

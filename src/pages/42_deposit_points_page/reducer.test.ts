@@ -1,8 +1,9 @@
+import type { DepositPointsArgs } from '../../routes/route_table';
 import { DepositPointsActionCreator } from './action';
 import { reducer } from './reducer';
 import { initState } from './state';
 
-function changeChecked(args: Record<string, unknown>, index: number) {
+function changeChecked(args: DepositPointsArgs, index: number) {
   const action = DepositPointsActionCreator.onChangeChecked(index);
   return reducer[action.type]!(initState(args), action);
 }
@@ -33,12 +34,7 @@ describe('tab selection', () => {
       ['deposit', 'points'],
       0,
     ],
-    [
-      'no "switchStatus" hides the top-up entry',
-      { deposit: true, defaultTab: 0, switchStatus: null },
-      ['deposit', 'points'],
-      0,
-    ],
+    ['no "switchStatus" hides the top-up entry', { deposit: true, defaultTab: 0 }, ['deposit', 'points'], 0],
   ])('opens on %s', (_, args, keys, shown) => {
     const state = initState(args);
     expect(state.choices.map((choice) => choice.key)).toEqual(keys);

@@ -1,6 +1,6 @@
 import { DepositActivitiesEntity } from '../../entity/deposit_activities_entity';
 import { PointsActivitiesEntity } from '../../entity/points_activities_entity';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 import { choicesFor, type Choice } from './choice';
 
@@ -25,11 +25,6 @@ export interface DepositPointsState extends GlobalBaseState {
   switchStatus: boolean;
 }
 
-function textArg(args: RouteArgs, key: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : '';
-}
-
 /** The tab shown first: the requested one when it exists, else the first. */
 export function firstTabIndex(state: Pick<DepositPointsState, 'choices' | 'defaultTab' | 'deposit'>): number {
   if (!state.deposit) return 0;
@@ -40,9 +35,8 @@ export function firstTabIndex(state: Pick<DepositPointsState, 'choices' | 'defau
     : 0;
 }
 
-export function initState(args: RouteArgs): DepositPointsState {
-  const deposit = args?.deposit === true;
-  const defaultTab = typeof args?.defaultTab === 'number' ? args.defaultTab : 0;
+export function initState(args: RouteArgsOf<'deposit_points_page'>): DepositPointsState {
+  const { deposit = false, defaultTab = 0 } = args;
   const choices = choicesFor(deposit);
   return {
     choices,
@@ -52,11 +46,11 @@ export function initState(args: RouteArgs): DepositPointsState {
     currentPageDeposit: 1,
     currentPagePoints: 1,
     firstLoading: true,
-    merchantId: textArg(args, 'merchantId'),
-    branchId: textArg(args, 'branchId'),
+    merchantId: args.merchantId ?? '',
+    branchId: args.branchId ?? '',
     deposit,
     defaultTab,
-    switchStatus: args?.switchStatus === true,
+    switchStatus: args.switchStatus ?? false,
     locale: 'en',
   };
 }

@@ -1,3 +1,4 @@
+import type { DepositPointsArgs } from '../../routes/route_table';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DepositPointsAPI } from '../../api/deposit_points_api';
@@ -25,8 +26,8 @@ const routes: Record<string, PageLoader> = {
 // 10 December 2026, 14:05 in Melbourne.
 const AT = Date.UTC(2026, 11, 10, 3, 5);
 
-async function openHistory(args: Record<string, unknown>): Promise<void> {
-  appNavigator.reset('home');
+async function openHistory(args: DepositPointsArgs): Promise<void> {
+  appNavigator.unchecked().reset('home');
   render(<NavigatorHost navigator={appNavigator} routes={routes} notFound={() => null} />);
   act(
     () =>

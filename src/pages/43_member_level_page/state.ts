@@ -1,5 +1,5 @@
 import { GradeListEntity } from '../../entity/grade_list_entity';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 
 /** The page's refresh controller lives in its refs under this key. */
 export const REFRESH_CONTROLLER = 'refreshController';
@@ -15,13 +15,12 @@ export interface MemberLevelState {
   locale: string;
 }
 
-export function initState(args: RouteArgs): MemberLevelState {
-  const merchantId = args?.merchantId;
+export function initState(args: RouteArgsOf<'member_level_page'>): MemberLevelState {
   return {
     firstLoading: true,
     gradeListEntity: GradeListEntity.fromJson({}),
     isShowEmpty: false,
-    merchantId: typeof merchantId === 'string' ? merchantId : '',
+    merchantId: args?.merchantId ?? '',
     locale: 'en',
   };
 }

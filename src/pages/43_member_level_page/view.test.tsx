@@ -23,7 +23,7 @@ const GRADES = GradeListEntity.fromJson({
 });
 
 async function openPage(): Promise<void> {
-  appNavigator.reset('opener');
+  appNavigator.unchecked().reset('opener');
   render(<NavigatorHost navigator={appNavigator} routes={routes} notFound={() => null} />);
   act(() => void appNavigator.pushNamed('member_level_page', { merchantId: 'demo-franchise' }));
   await screen.findByRole('heading');

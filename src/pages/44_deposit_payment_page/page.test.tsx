@@ -52,7 +52,7 @@ beforeEach(async () => {
   PageService.instance.userBasicInfo = UserBasicInfoEntity.fromJson({ customerId: 'C10001' });
   PageService.instance.pauseTimer = false;
   navigator = new AppNavigator();
-  navigator.reset('card_detail_page');
+  navigator.reset('card_detail_page', { merchantId: 'demo-franchise' });
   void navigator.pushNamed('deposit_payment_page', {
     paymentDynamicAuthorityCodeEntity: tokenEntity('28111122223333'),
     paymentAuthorityCode: 'auth-1',

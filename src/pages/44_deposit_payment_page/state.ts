@@ -1,5 +1,5 @@
 import { PaymentTokenEntity } from '../../entity/payment_token_entity';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 
 export interface DepositPaymentState extends GlobalBaseState {
@@ -17,23 +17,16 @@ export interface DepositPaymentState extends GlobalBaseState {
   paymentTokenEntity: PaymentTokenEntity | undefined;
 }
 
-function tokenEntityOf(value: unknown): PaymentTokenEntity | undefined {
-  if (value instanceof PaymentTokenEntity) return value;
-  if (typeof value !== 'object' || value === null) return undefined;
-  const token = (value as { paymentToken?: unknown }).paymentToken;
-  return typeof token === 'string' ? PaymentTokenEntity.fromJson({ paymentToken: token }) : undefined;
-}
-
 /** Without a first token the codes stay blank until the first renewal answers. */
-export function initState(args: RouteArgs): DepositPaymentState {
-  const paymentTokenEntity = tokenEntityOf(args?.paymentDynamicAuthorityCodeEntity);
+export function initState(args: RouteArgsOf<'deposit_payment_page'>): DepositPaymentState {
+  const { paymentDynamicAuthorityCodeEntity: paymentTokenEntity, paymentAuthorityCode } = args;
   return {
-    paymentAuthorityCode: typeof args?.paymentAuthorityCode === 'string' ? args.paymentAuthorityCode : '',
+    paymentAuthorityCode,
     enableFiveMinutesCounting: false,
     noMorePaymentToken: false,
     remaining: 0,
     startCloseSub: false,
-    paymentToken: paymentTokenEntity?.paymentToken ?? '',
+    paymentToken: paymentTokenEntity.paymentToken,
     paymentTokenEntity,
     locale: 'en',
   };

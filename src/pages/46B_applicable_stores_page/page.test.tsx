@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
 import { appNavigator, definePage } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import { NavigatorHost, type PageLoader } from '../../framework/navigator_host';
 import { useEnglishTranslations } from '../../test/english_translations';
 
@@ -11,8 +12,8 @@ const routes: Record<string, PageLoader> = {
   applicable_stores_page: () => import('./page'),
 };
 
-async function openStores(args?: Record<string, unknown>): Promise<void> {
-  appNavigator.reset('opener');
+async function openStores(args: RouteArgsOf<'applicable_stores_page'>): Promise<void> {
+  appNavigator.unchecked().reset('opener');
   render(<NavigatorHost navigator={appNavigator} routes={routes} notFound={() => null} />);
   act(() => void appNavigator.pushNamed('applicable_stores_page', args));
   await screen.findByText('Applicable stores');
@@ -27,14 +28,8 @@ function rows(): string[][] {
 beforeAll(useEnglishTranslations);
 
 describe('applicable stores page', () => {
-  it.each([
-    ['without an argument', undefined],
-    [
-      'with something other than a coupon',
-      { couponRecordListEntity: { branchNameList: [{ branchName: 'x' }] } },
-    ],
-  ])('shows the empty sign %s', async (_name, args) => {
-    await openStores(args);
+  it('shows the empty sign without a coupon', async () => {
+    await openStores({});
     expect(screen.getByTestId('no-record-sign')).toHaveTextContent('No applicable stores');
     expect(rows()).toEqual([]);
   });

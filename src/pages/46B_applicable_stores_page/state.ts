@@ -1,5 +1,5 @@
 import { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 
 export interface ApplicableStoresState extends GlobalBaseState {
@@ -8,11 +8,9 @@ export interface ApplicableStoresState extends GlobalBaseState {
 }
 
 /** Without a coupon record (absent, or something else under the key) the page lists no store. */
-export function initState(args: RouteArgs): ApplicableStoresState {
-  const given = args?.couponRecordListEntity;
+export function initState(args: RouteArgsOf<'applicable_stores_page'>): ApplicableStoresState {
   return {
-    couponRecordListEntity:
-      given instanceof CouponRecordListEntity ? given : CouponRecordListEntity.fromJson({}),
+    couponRecordListEntity: args?.couponRecordListEntity ?? CouponRecordListEntity.fromJson({}),
     locale: 'en',
   };
 }

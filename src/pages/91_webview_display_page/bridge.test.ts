@@ -12,6 +12,7 @@ import {
   type EffectContext,
   type EffectMap,
 } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
@@ -47,7 +48,9 @@ class FakeController implements WebViewController {
 const effects: EffectMap<WebViewDisplayState> = effect;
 
 /** The page's effects over its real reducer, on a navigator holding the home page and the web view page. */
-async function openPage(args: Record<string, unknown> = { url: `${WEB_APP}/store/view/demo-franchise/b1` }) {
+async function openPage(
+  args: RouteArgsOf<'webview_display_page'> = { url: `${WEB_APP}/store/view/demo-franchise/b1` },
+) {
   let state = initState(args);
   const dispatched: Action[] = [];
   const navigator = new AppNavigator();
@@ -65,7 +68,6 @@ async function openPage(args: Record<string, unknown> = { url: `${WEB_APP}/store
     dispatchPage: (action) => ctx.dispatch(action),
     navigator,
     routeName: 'webview_display_page',
-    args,
     entryKey,
     closeSelf: (value) => navigator.popIfTop(entryKey, value),
     isTop: () => navigator.isTop(entryKey),

@@ -46,12 +46,11 @@ describe('the initial state', () => {
   });
 
   it.each([
-    ['no arguments', undefined],
+    ['of an address alone', { url: '' }],
     [
-      'values of the wrong kinds',
-      { url: 5, title: null, position: 'here', purposeType: 'Oauth', isBackToHomePage: 'yes' },
+      'of a position without finite numbers',
+      { url: '', position: { latitude: Number.NaN, longitude: Number.POSITIVE_INFINITY } },
     ],
-    ['a position without finite numbers', { position: { latitude: Number.NaN, longitude: '1' } }],
   ])('defaults %s', (_case, args) => {
     expect(initState(args)).toMatchObject({
       url: '',

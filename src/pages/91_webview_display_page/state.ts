@@ -1,7 +1,6 @@
 import { WebViewPurposeType } from '../../entity/enum/web_view_purpose_type';
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
-import type { Position } from '../../platform/location';
 import { Real, renderReal } from '../../utils/http/real';
 import { PageService } from '../page_service';
 
@@ -23,27 +22,22 @@ export interface WebViewDisplayState extends GlobalBaseState {
   canGoBack: boolean;
 }
 
-function coordinate(value: unknown, fallback: number): string {
-  return renderReal(Real.of(typeof value === 'number' && Number.isFinite(value) ? value : fallback));
+function coordinate(value: number, fallback: number): string {
+  return renderReal(Real.of(Number.isFinite(value) ? value : fallback));
 }
 
-function isPosition(value: unknown): value is Pick<Position, 'latitude' | 'longitude'> {
-  return typeof value === 'object' && value !== null && 'latitude' in value && 'longitude' in value;
-}
-
-export function initState(args: RouteArgs): WebViewDisplayState {
+export function initState(args: RouteArgsOf<'webview_display_page'>): WebViewDisplayState {
   const fallback = PageService.instance.defaultPosition;
-  const position = isPosition(args?.position) ? args.position : fallback;
+  const position = args.position ?? fallback;
   return {
     locale: 'en',
-    url: typeof args?.url === 'string' ? args.url : '',
-    title: typeof args?.title === 'string' ? args.title : '',
-    purposeType:
-      args?.purposeType === WebViewPurposeType.Oauth ? WebViewPurposeType.Oauth : WebViewPurposeType.H5,
+    url: args.url,
+    title: args.title ?? '',
+    purposeType: args.purposeType ?? WebViewPurposeType.H5,
     lat: coordinate(position.latitude, fallback.latitude),
     lng: coordinate(position.longitude, fallback.longitude),
     language: '',
-    isBackToHomePage: args?.isBackToHomePage === true,
+    isBackToHomePage: args.isBackToHomePage ?? false,
     canGoForward: false,
     canGoBack: false,
   };

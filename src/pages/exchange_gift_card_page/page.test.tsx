@@ -35,7 +35,7 @@ const routes: Record<string, PageLoader> = {
 };
 
 async function openTopUp(): Promise<void> {
-  appNavigator.reset('history');
+  appNavigator.unchecked().reset('history');
   render(<NavigatorHost navigator={appNavigator} routes={routes} notFound={() => null} />);
   act(() => void appNavigator.pushNamed('exchange_gift_card_page', { merchantId: 'demo-franchise' }));
   await screen.findByLabelText('Card number');

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../framework';
+import type { RouteArgsOf } from '../../routes/route_table';
 
 export interface ExchangeGiftCardState {
   /** The gift card number as typed. */
@@ -12,13 +12,12 @@ export interface ExchangeGiftCardState {
   cardBalance: number;
 }
 
-export function initState(args: RouteArgs): ExchangeGiftCardState {
-  const merchantId = args?.merchantId;
+export function initState(args: RouteArgsOf<'exchange_gift_card_page'>): ExchangeGiftCardState {
   return {
     cardNo: '',
     password: '',
     isPass: false,
-    merchantId: typeof merchantId === 'string' ? merchantId : '',
+    merchantId: args.merchantId,
     cardBalance: 0,
   };
 }

@@ -218,7 +218,7 @@ describe('navigator', () => {
   });
 
   it('pops the top page on the phone back button, and leaves the app from the first page', () => {
-    const navigator = new AppNavigator();
+    const navigator = new AppNavigator().unchecked();
     navigator.reset('a');
     ['b', 'webview_display_page'].forEach((name) => void navigator.pushNamed(name));
     const back = new FakeBackButton();

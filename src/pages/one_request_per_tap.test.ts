@@ -10,7 +10,7 @@ import { UserDetailInfoEntity } from '../entity/user_detail_info_entity';
 import type { Action, EffectMap, ReducerMap } from '../framework';
 import type { RouteName } from '../routes/route_table';
 import { useEnglishTranslations } from '../test/english_translations';
-import { effectTestContext } from '../test/page_test_context';
+import { effectTestContext } from '../test/page_harness';
 import { FakeJsonFileStore, JsonFileStore } from '../platform/json_file_store';
 import { FakePreferences, Preferences } from '../platform/preferences';
 import { Loading } from '../utils/loading';
@@ -63,6 +63,8 @@ interface Case {
   action: Action;
   /** The request (or, for the logout, the stored write) that the tap starts; it answers when told. */
   request(): ReturnType<typeof vi.spyOn>;
+  /** The tap replaces the page even when its request fails, so no second tap can reach it. */
+  leavesPage?: boolean;
 }
 
 function pending(target: object, method: string) {
@@ -174,6 +176,7 @@ const cases: Case[] = [
     effect: homeEffect as EffectMap<unknown>,
     action: home.NewHomePageConstantAction.logout,
     request: () => pending(StorageUtil, 'clearToken'),
+    leavesPage: true,
   },
 ];
 
@@ -212,24 +215,35 @@ describe('a settings row that opens a flow', () => {
   });
 });
 
-describe.each(cases)('the $button button', ({ routeName, state, reducer, effect, action, request }) => {
-  it('sends once for a second tap while the first is still answering', async () => {
-    const sent = request();
-    const page = effectTestContext(state(), reducer, effect, { routeName, below: ['home_page'] });
-    page.ctx.dispatch(action);
-    await page.settle();
-    page.ctx.dispatch(action);
-    await page.settle();
-    expect(sent).toHaveBeenCalledTimes(1);
-  });
+describe.each(cases)(
+  'the $button button',
+  ({ routeName, state, reducer, effect, action, request, leavesPage }) => {
+    it('sends once for a second tap while the first is still answering', async () => {
+      const sent = request();
+      const page = effectTestContext(state(), reducer, effect, { routeName, below: ['home_page'] });
+      page.ctx.dispatch(action);
+      await page.settle();
+      page.ctx.dispatch(action);
+      await page.settle();
+      expect(sent).toHaveBeenCalledTimes(1);
+    });
 
-  it('sends again for a tap after the first one failed', async () => {
-    const sent = request().mockRejectedValue(new Error('offline'));
-    const page = effectTestContext(state(), reducer, effect, { routeName, below: ['home_page'] });
-    page.ctx.dispatch(action);
-    await page.settle();
-    page.ctx.dispatch(action);
-    await page.settle();
-    expect(sent).toHaveBeenCalledTimes(2);
-  });
-});
+    it.skipIf(leavesPage)('sends again for a tap after the first one failed', async () => {
+      const sent = request().mockRejectedValue(new Error('offline'));
+      const page = effectTestContext(state(), reducer, effect, { routeName, below: ['home_page'] });
+      page.ctx.dispatch(action);
+      await page.settle();
+      page.ctx.dispatch(action);
+      await page.settle();
+      expect(sent).toHaveBeenCalledTimes(2);
+    });
+
+    it.runIf(leavesPage)('leaves the page also when its write failed', async () => {
+      request().mockRejectedValue(new Error('disk full'));
+      const page = effectTestContext(state(), reducer, effect, { routeName, below: ['home_page'] });
+      page.ctx.dispatch(action);
+      await page.settle();
+      expect(page.navigator.stack.map((entry) => entry.name)).toEqual(['home_page', 'login_page']);
+    });
+  },
+);

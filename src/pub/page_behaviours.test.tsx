@@ -4,7 +4,7 @@ import { ErrorEntity } from '../utils/http/error_entity';
 import { Loading } from '../utils/loading';
 import { translations } from '../utils/i18n';
 import { useEnglishTranslations } from '../test/english_translations';
-import { effectTestContext } from '../test/page_test_context';
+import { effectTestContext } from '../test/page_harness';
 import {
   FailedFlag,
   LoadStatus,

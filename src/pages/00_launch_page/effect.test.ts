@@ -2,7 +2,7 @@ import { DataAPI } from '../../api/data_api';
 import { UserAPI } from '../../api/user_api';
 import { ClientConfigEntity } from '../../entity/client_config_entity';
 import { UserDetailInfoEntity } from '../../entity/user_detail_info_entity';
-import { AppNavigator, Lifecycle, Lifetime, type EffectContext } from '../../framework';
+import { Lifecycle, type AppNavigator } from '../../framework';
 import { GlobalStore } from '../../global_base_state/global_store';
 import { Biometrics, FakeBiometrics } from '../../platform/biometrics';
 import { FakeJsonFileStore, JsonFileStore } from '../../platform/json_file_store';
@@ -17,28 +17,12 @@ import * as i18n from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { effect, LOGIN_DELAY_MS } from './effect';
-import type { LaunchState } from './state';
+import { reducer } from './reducer';
+import { initState } from './state';
+import { effectTestContext } from '../../test/page_harness';
 
 let navigator: AppNavigator;
 let location: FakeLocation;
-
-function context(): EffectContext<LaunchState> {
-  const lifetime = new Lifetime();
-  return {
-    getState: () => ({}),
-    dispatch: () => undefined,
-    dispatchPage: () => undefined,
-    navigator,
-    routeName: 'launch_page',
-    entryKey: navigator.top!.key,
-    closeSelf: () => false,
-    isTop: () => true,
-    lifetime,
-    delay: (ms) => lifetime.delay(ms),
-    isAlive: () => lifetime.alive,
-    refs: new Map(),
-  };
-}
 
 function stack(): string[] {
   return navigator.stack.map((entry) => entry.name);
@@ -64,8 +48,6 @@ beforeEach(() => {
   location = new FakeLocation();
   location.permission = 'prompt';
   Location.use(location);
-  navigator = new AppNavigator();
-  navigator.reset('launch_page');
   vi.spyOn(DataAPI, 'getClientConfigEntity').mockResolvedValue(ClientConfigEntity.fromJson({}));
   vi.spyOn(i18n, 'changeTranslationLanguage').mockResolvedValue();
   vi.spyOn(PageService.instance, 'getLoyaltySettings').mockResolvedValue();
@@ -78,7 +60,9 @@ afterEach(() => {
 });
 
 async function launch(): Promise<void> {
-  void effect[Lifecycle.initState]!({ type: Lifecycle.initState }, context());
+  const page = effectTestContext(initState(), reducer, effect, { routeName: 'launch_page' });
+  navigator = page.navigator;
+  void page.run({ type: Lifecycle.initState });
   await vi.advanceTimersByTimeAsync(0);
 }
 

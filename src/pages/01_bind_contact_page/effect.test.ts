@@ -2,52 +2,24 @@ import { UserAPI } from '../../api/user_api';
 import { BaseRespEntity } from '../../entity/base_resp_entity';
 import { BindMethodType } from '../../entity/enum/bind_method_type';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
-import {
-  AppNavigator,
-  applyReducer,
-  Lifetime,
-  type Action,
-  type EffectContext,
-  type EffectMap,
-} from '../../framework';
+import { applyReducer, type Action } from '../../framework';
 import { useEnglishTranslations } from '../../test/english_translations';
+import { effectTestContext } from '../../test/page_harness';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import * as completion from '../sign_in_completion';
-import { BindContactAction, BindContactActionCreator } from './action';
+import { BindContactActionCreator } from './action';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type BindContactState } from './state';
 import { getLoginButtonStatus } from './view';
 
-/** Runs an effect against a live state that its dispatches reduce, as the page store does. */
-const effects: EffectMap<BindContactState> = effect;
-
+/** Runs an effect in the page runtime over a live state that its dispatches reduce. */
 async function runEffect(state: BindContactState, action: Action): Promise<BindContactState> {
-  let current = state;
-  const navigator = new AppNavigator();
-  navigator.reset('bind_contact_page');
-  const lifetime = new Lifetime();
-  const ctx: EffectContext<BindContactState> = {
-    getState: () => current,
-    dispatch: (next) => {
-      if (next.type in reducer) current = applyReducer(reducer, current, next);
-      else void effects[next.type]?.(next, ctx);
-    },
-    dispatchPage: () => undefined,
-    navigator,
-    routeName: 'bind_contact_page',
-    entryKey: navigator.top!.key,
-    closeSelf: () => navigator.pop(),
-    isTop: () => true,
-    lifetime,
-    delay: (ms) => lifetime.delay(ms),
-    isAlive: () => lifetime.alive,
-    refs: new Map(),
-  };
-  await effects[action.type]!(action, ctx);
-  return current;
+  const page = effectTestContext(state, reducer, effect, { routeName: 'bind_contact_page' });
+  await page.run(action);
+  return page.state();
 }
 
 const emailTyped = (state: BindContactState, emailText = 'sam@example.com'): BindContactState => ({
@@ -89,9 +61,7 @@ describe('bind contact page', () => {
     const typed = emailTyped(initState(undefined));
     expect(getLoginButtonStatus(typed)).toBe(true);
     expect(
-      getLoginButtonStatus(
-        reducer[BindContactAction.updateAgreeStatus]!(typed, BindContactActionCreator.updateAgreeStatus()),
-      ),
+      getLoginButtonStatus(applyReducer(reducer, typed, BindContactActionCreator.updateAgreeStatus())),
     ).toBe(false);
   });
 

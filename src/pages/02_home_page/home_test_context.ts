@@ -1,5 +1,5 @@
 // Test support: the home page's effects as the first page, with its real reducers.
-import { effectTestContext, type PageTestContext } from '../../test/page_test_context';
+import { effectTestContext, type PageTestContext } from '../../test/page_harness';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type NewHomePageState } from './state';

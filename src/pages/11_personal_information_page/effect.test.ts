@@ -4,7 +4,7 @@ import { CustomModalAction, CustomModalActionCreator } from '../../component/cus
 import { BaseRespEntity } from '../../entity/base_resp_entity';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { UserDetailInfoEntity } from '../../entity/user_detail_info_entity';
-import { pageTestContext } from '../../test/page_test_context';
+import { pageTestContext } from '../../test/page_harness';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';

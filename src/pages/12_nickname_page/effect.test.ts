@@ -3,11 +3,11 @@ import { BaseRespEntity } from '../../entity/base_resp_entity';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { UserDetailInfoEntity } from '../../entity/user_detail_info_entity';
 import { useEnglishTranslations } from '../../test/english_translations';
-import { pageTestContext } from '../../test/page_test_context';
+import { pageTestContext } from '../../test/page_harness';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
-import { NicknameAction, NicknameActionCreator } from './action';
+import { NicknameActionCreator } from './action';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState } from './state';
@@ -17,7 +17,7 @@ function page(nicknameText: string, isCheck = false) {
 }
 
 async function save(context: ReturnType<typeof page>): Promise<void> {
-  await effect[NicknameAction.submitNewAlias]!(NicknameActionCreator.submitNewAlias(), context.ctx);
+  await context.run(NicknameActionCreator.submitNewAlias());
   await context.settle();
 }
 

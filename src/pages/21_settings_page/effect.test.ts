@@ -13,7 +13,7 @@ import { Biometrics, FakeBiometrics } from '../../platform/biometrics';
 import { PlatformException } from '../../platform/platform_exception';
 import { FakeImageCache, ImageCache } from '../../platform/image_cache';
 import { FakeTempDirectory, TempDirectory } from '../../platform/temp_directory';
-import { pageTestContext, type PageTestContext } from '../../test/page_test_context';
+import { pageTestContext, type PageTestContext } from '../../test/page_harness';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { AppLanguage } from '../../utils/app_language';
 import * as i18n from '../../utils/i18n';

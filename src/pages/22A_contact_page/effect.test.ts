@@ -7,11 +7,11 @@ import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { UserDetailInfoEntity } from '../../entity/user_detail_info_entity';
 import { Lifecycle } from '../../framework';
 import { useEnglishTranslations } from '../../test/english_translations';
-import { pageTestContext } from '../../test/page_test_context';
+import { pageTestContext } from '../../test/page_harness';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
-import { ContactAction, ContactActionCreator } from './action';
+import { ContactActionCreator } from './action';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { getDoneButtonStatus, initState, type ContactState } from './state';
@@ -66,9 +66,9 @@ describe('contact page state', () => {
 
   it('a contact of blanks only enables the done button, whose tap asks for the contact', async () => {
     const bind = vi.spyOn(UserAPI, 'bindContact');
-    const { ctx } = page(EMAIL, ModifyType.Default, { emailText: '   ' });
+    const { run, ctx } = page(EMAIL, ModifyType.Default, { emailText: '   ' });
     expect(getDoneButtonStatus(ctx.getState())).toBe(true);
-    await effect[ContactAction.clickDone]!(ContactActionCreator.clickDone(), ctx);
+    await run(ContactActionCreator.clickDone());
     expect(Loading.showToast).toHaveBeenCalledWith('Please enter your email address');
     expect(bind).not.toHaveBeenCalled();
   });
@@ -91,16 +91,16 @@ describe('contact page flows', () => {
     [ModifyType.New, 5],
   ])('way %s asks for a code of scene %i, to the address without blanks', async (way, scene) => {
     const send = vi.spyOn(UserAPI, 'sendVerificationCode').mockImplementation(ok);
-    const { ctx, dispatched } = page(EMAIL, way, { emailText: ' sam@example.com ' });
-    await effect[ContactAction.clickSend]!(ContactActionCreator.clickSend(), ctx);
+    const { run, dispatched } = page(EMAIL, way, { emailText: ' sam@example.com ' });
+    await run(ContactActionCreator.clickSend());
     expect(send).toHaveBeenCalledWith({ loginCode: 'sam@example.com', type: 'email', scene });
     expect(dispatched.at(-1)).toMatchObject({ type: CountdownTimerButtonAction.timerStart });
   });
 
   it('a first e-mail is bound as typed into the profile and the page closes one second later', async () => {
     const bind = vi.spyOn(UserAPI, 'bindContact').mockImplementation(ok);
-    const { ctx, navigator } = page(EMAIL, ModifyType.Default, { emailText: ' sam@example.com ' });
-    const done = effect[ContactAction.clickDone]!(ContactActionCreator.clickDone(), ctx);
+    const { run, navigator } = page(EMAIL, ModifyType.Default, { emailText: ' sam@example.com ' });
+    const done = run(ContactActionCreator.clickDone());
     await vi.advanceTimersByTimeAsync(0);
     expect(bind).toHaveBeenCalledWith({
       customerId: 'C7',
@@ -119,13 +119,13 @@ describe('contact page flows', () => {
 
   it('a new mobile is bound with its dial code, written into the profile, and closes the chain of three', async () => {
     const bind = vi.spyOn(UserAPI, 'bindContact').mockImplementation(ok);
-    const { ctx, navigator } = page(MOBILE, ModifyType.New, {
+    const { run, navigator } = page(MOBILE, ModifyType.New, {
       mobileText: '498765432',
       phoneNumber: AU_MOBILE,
       phoneNumberValidated: true,
     });
     const popCount = vi.spyOn(navigator, 'popCount');
-    const done = effect[ContactAction.clickDone]!(ContactActionCreator.clickDone(), ctx);
+    const done = run(ContactActionCreator.clickDone());
     await vi.advanceTimersByTimeAsync(1000);
     await done;
     expect(bind).toHaveBeenCalledWith(expect.objectContaining({ contact: '+61-498765432', type: 'mobile' }));
@@ -138,13 +138,13 @@ describe('contact page flows', () => {
 
   it('way Original checks the current mobile, then opens the page for the new one above itself', async () => {
     const check = vi.spyOn(UserAPI, 'checkVerificationCode').mockImplementation(ok);
-    const { ctx, navigator, dispatched } = page(MOBILE, ModifyType.Original);
+    const { run, ctx, navigator, dispatched } = page(MOBILE, ModifyType.Original);
     ctx.dispatch({ type: Lifecycle.initState });
     expect(dispatched.at(-1)?.payload).toEqual({
       phoneNumber: expect.objectContaining({ isoCode: 'AU', nationalNumber: '412345678' }),
     });
     ctx.dispatch(ContactActionCreator.updateUI({ phoneNumberValidated: true }));
-    void effect[ContactAction.clickDone]!(ContactActionCreator.clickDone(), ctx);
+    void run(ContactActionCreator.clickDone());
     await vi.advanceTimersByTimeAsync(0);
     expect(check).toHaveBeenCalledWith({ loginCode: '+61-412345678', type: 'mobile', verifyCode: '123456' });
     expect(navigator.stack.map((entry) => [entry.name, entry.args])).toEqual([
@@ -156,8 +156,8 @@ describe('contact page flows', () => {
 
   it('a failed bind marks the code field until it is tapped, keeps the input and stays open', async () => {
     vi.spyOn(UserAPI, 'bindContact').mockRejectedValue(new ErrorEntity(2003, 'Code expired'));
-    const { ctx, navigator, state } = page(EMAIL, ModifyType.Default, { emailText: 'sam@example.com' });
-    await effect[ContactAction.clickDone]!(ContactActionCreator.clickDone(), ctx);
+    const { run, ctx, navigator, state } = page(EMAIL, ModifyType.Default, { emailText: 'sam@example.com' });
+    await run(ContactActionCreator.clickDone());
     await vi.advanceTimersByTimeAsync(2000);
     expect(Loading.showToast).toHaveBeenCalledWith('Code expired');
     expect(state()).toMatchObject({
@@ -172,12 +172,12 @@ describe('contact page flows', () => {
 
   it('an invalid address is named under the field until the page closes; a valid one then goes ahead', async () => {
     const bind = vi.spyOn(UserAPI, 'bindContact').mockImplementation(ok);
-    const { ctx, state } = page(EMAIL, ModifyType.Default, { emailText: 'sam@' });
-    await effect[ContactAction.clickDone]!(ContactActionCreator.clickDone(), ctx);
+    const { run, ctx, state } = page(EMAIL, ModifyType.Default, { emailText: 'sam@' });
+    await run(ContactActionCreator.clickDone());
     expect(state().emailErrorStr).toBe('Please enter a valid email address');
     expect(bind).not.toHaveBeenCalled();
     ctx.dispatch(ContactActionCreator.updateUI({ emailText: 'sam@example.com' }));
-    void effect[ContactAction.clickDone]!(ContactActionCreator.clickDone(), ctx);
+    void run(ContactActionCreator.clickDone());
     await vi.advanceTimersByTimeAsync(0);
     expect(bind).toHaveBeenCalled();
     expect(state().emailErrorStr).toBe('Please enter a valid email address');
@@ -185,8 +185,8 @@ describe('contact page flows', () => {
 
   it('an invalid mobile sends nothing and shows no toast', async () => {
     const bind = vi.spyOn(UserAPI, 'bindContact');
-    const { ctx } = page(MOBILE, ModifyType.Default, { mobileText: '123', phoneNumberValidated: false });
-    await effect[ContactAction.clickDone]!(ContactActionCreator.clickDone(), ctx);
+    const { run } = page(MOBILE, ModifyType.Default, { mobileText: '123', phoneNumberValidated: false });
+    await run(ContactActionCreator.clickDone());
     expect(bind).not.toHaveBeenCalled();
     expect(Loading.showToast).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
 import { ModifyType } from '../../entity/enum/modify_type';
-import { pageTestContext } from '../../test/page_test_context';
-import { ModifyContactAction, ModifyContactActionCreator } from './action';
+import { pageTestContext } from '../../test/page_harness';
+import { ModifyContactActionCreator } from './action';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, shownContact } from './state';
@@ -17,13 +17,13 @@ describe('modify contact page', () => {
 
   it('opens the check of the current contact and stays below it unchanged', async () => {
     const state = initState({ type: ModifyContactPageType.Email, contact: 'a@b.co' });
-    const { ctx, navigator } = pageTestContext('modify_contact_page', state, reducer, effect);
-    await effect[ModifyContactAction.clickDone]!(ModifyContactActionCreator.clickDone(), ctx);
+    const { run, navigator, state: current } = pageTestContext('modify_contact_page', state, reducer, effect);
+    await run(ModifyContactActionCreator.clickDone());
     expect(navigator.top).toMatchObject({
       name: 'contact_page',
       args: { type: ModifyContactPageType.Email, way: ModifyType.Original },
     });
     navigator.pop();
-    expect(ctx.getState()).toBe(state);
+    expect(current()).toBe(state);
   });
 });

@@ -3,7 +3,7 @@ import { BaseRespEntity } from '../../entity/base_resp_entity';
 import { PasswordPageType } from '../../entity/enum/password_page_type';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { UserDetailInfoEntity } from '../../entity/user_detail_info_entity';
-import { pageTestContext, type PageTestContext } from '../../test/page_test_context';
+import { pageTestContext, type PageTestContext } from '../../test/page_harness';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';

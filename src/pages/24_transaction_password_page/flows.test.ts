@@ -9,14 +9,7 @@ import { TransactionPasswordPurposeType as Purpose } from '../../entity/enum/tra
 import { PaymentTokenEntity } from '../../entity/payment_token_entity';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { UserDetailInfoEntity } from '../../entity/user_detail_info_entity';
-import {
-  AppNavigator,
-  applyReducer,
-  Lifetime,
-  type Action,
-  type EffectContext,
-  type EffectMap,
-} from '../../framework';
+import { AppNavigator } from '../../framework';
 import type { RouteArgsOf } from '../../routes/route_table';
 import type { BiometricKind } from '../../platform/biometrics';
 import { FakeJsonFileStore, JsonFileStore } from '../../platform/json_file_store';
@@ -26,6 +19,7 @@ import { Loading } from '../../utils/loading';
 import { generateMd5 } from '../../utils/md5';
 import { StorageUtil } from '../../utils/storage_util';
 import { useEnglishTranslations } from '../../test/english_translations';
+import { effectTestContext } from '../../test/page_harness';
 import { PageService } from '../page_service';
 import { effect } from './effect';
 import { reducer } from './reducer';
@@ -50,37 +44,25 @@ let alerts: Alert[];
 let preferences: FakePreferences;
 let navigator: AppNavigator;
 
-const effects: EffectMap<TransactionPasswordState> = effect;
-
-/** The top page of `navigator` runs its real reducers and effects; delays pass at once. */
+/** The step opens on `navigator` and runs in the page runtime; delays pass at once. */
 function openStep(args: RouteArgsOf<'transaction_password_page'>, biometrics: BiometricKind[] = []) {
-  navigator.pushNamed('transaction_password_page', args);
-  const entryKey = navigator.top!.key;
-  let state: TransactionPasswordState = {
+  const state: TransactionPasswordState = {
     ...initState(args),
     pinText: PIN,
     canCheckBiometrics: biometrics.length > 0,
     availableBiometrics: biometrics,
   };
-  const lifetime = new Lifetime();
-  const ctx: EffectContext<TransactionPasswordState> = {
-    getState: () => state,
-    dispatch: (action: Action) => {
-      state = applyReducer(reducer, state, action);
-      void effects[action.type]?.(action, ctx);
-    },
-    dispatchPage: (action) => ctx.dispatch(action),
-    navigator,
+  const page = effectTestContext(state, reducer, effect, {
     routeName: 'transaction_password_page',
-    entryKey,
-    closeSelf: (value) => navigator.popIfTop(entryKey, value),
-    isTop: () => navigator.isTop(entryKey),
-    lifetime,
-    delay: () => Promise.resolve(),
-    isAlive: () => true,
-    refs: new Map(),
+    navigator,
+    args,
+    instantDelays: true,
+  });
+  return {
+    tapDone: () => page.ctx.dispatch(doneAction(page.state())),
+    state: page.state,
+    dispatch: page.ctx.dispatch,
   };
-  return { tapDone: () => ctx.dispatch(doneAction(state)), state: () => state, dispatch: ctx.dispatch };
 }
 
 async function settle(): Promise<void> {

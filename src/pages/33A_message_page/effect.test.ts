@@ -1,6 +1,6 @@
 import { MessageAPI } from '../../api/message_api';
 import { MessageListEntity } from '../../entity/message_list_entity';
-import { effectTestContext } from '../../test/page_test_context';
+import { effectTestContext } from '../../test/page_harness';
 import { LoadStatus, refreshControllerOf, RefreshStatus } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import { MessageActionCreator } from './action';

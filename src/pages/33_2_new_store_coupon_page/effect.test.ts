@@ -8,7 +8,7 @@ import {
   RefreshStatus,
   type RefreshController,
 } from '../../pub/page_behaviours';
-import { effectTestContext } from '../../test/page_test_context';
+import { effectTestContext } from '../../test/page_harness';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
@@ -60,7 +60,7 @@ afterEach(() => {
 describe('store coupon page loads', () => {
   it('selects the available tab, then loads the three tabs in order and shows them together', async () => {
     const page = setUp(({ type }) => answer([`${type}-a`, `${type}-b`], 1, 1));
-    await effect[Lifecycle.initState]!({ type: Lifecycle.initState }, page.ctx);
+    await page.run({ type: Lifecycle.initState });
     expect(page.requests).toEqual(
       ['0', '1', '2'].map((type) => ({ customerId: 'C1', merchantId: 'm-1', page: 1, pageSize: '20', type })),
     );
@@ -81,7 +81,7 @@ describe('store coupon page loads', () => {
     const page = setUp(({ type }) =>
       type === '0' ? new ErrorEntity(500, 'Server busy') : answer(['x'], 1, 2),
     );
-    await effect[Lifecycle.initState]!({ type: Lifecycle.initState }, page.ctx);
+    await page.run({ type: Lifecycle.initState });
     expect(Loading.showError).toHaveBeenCalledWith('Server busy');
     expect(page.controller('available').getSnapshot()).toEqual({
       load: LoadStatus.idle,
@@ -94,7 +94,7 @@ describe('store coupon page loads', () => {
 
   it('load-more asks for the next page of its own tab only and ends the list at the last page', async () => {
     const page = setUp(({ page: number, type }) => answer([`${type}-${number}`], number, 4));
-    await effect[Lifecycle.initState]!({ type: Lifecycle.initState }, page.ctx);
+    await page.run({ type: Lifecycle.initState });
     for (let n = 0; n < 3; n += 1) await loadCouponList('used', { initial: false, refresh: false }, page.ctx);
     expect(page.requests.slice(3).map(({ page: number, type }) => [type, number])).toEqual([
       ['1', 2],
@@ -112,7 +112,7 @@ describe('store coupon page loads', () => {
   it('a refresh replaces the list with page 1 and opens load-more again when more pages exist', async () => {
     let pages = 1;
     const page = setUp(({ page: number }) => answer([`c${number}`], number, pages));
-    await effect[Lifecycle.initState]!({ type: Lifecycle.initState }, page.ctx);
+    await page.run({ type: Lifecycle.initState });
     expect(page.controller('available').loadStatus).toBe(LoadStatus.noMore);
     pages = 2;
     const refreshing = page
@@ -134,7 +134,7 @@ describe('store coupon page loads', () => {
     const page = setUp(({ page: number }) =>
       fail ? new ErrorEntity(1001, 'Token expired') : answer([`c${number}`], number, 5),
     );
-    await effect[Lifecycle.initState]!({ type: Lifecycle.initState }, page.ctx);
+    await page.run({ type: Lifecycle.initState });
     await loadCouponList('expired', { initial: false, refresh: false }, page.ctx);
     fail = true;
     await loadCouponList('expired', { initial: false, refresh }, page.ctx);

@@ -6,7 +6,7 @@ import { PointsActivitiesEntity } from '../../entity/points_activities_entity';
 import { PointsBalanceEntity } from '../../entity/points_balance_entity';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { Lifecycle } from '../../framework';
-import { effectTestContext } from '../../test/page_test_context';
+import { effectTestContext } from '../../test/page_harness';
 import { LoadStatus, RefreshStatus, refreshControllerOf } from '../../pub/page_behaviours';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { ErrorEntity } from '../../utils/http/error_entity';

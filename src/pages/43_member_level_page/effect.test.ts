@@ -2,7 +2,7 @@ import { GradeAPI } from '../../api/grade_api';
 import { GradeListEntity } from '../../entity/grade_list_entity';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { RefreshStatus, refreshControllerOf } from '../../pub/page_behaviours';
-import { effectTestContext } from '../../test/page_test_context';
+import { effectTestContext } from '../../test/page_harness';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';

@@ -3,16 +3,9 @@ import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { UserDetailInfoEntity } from '../../entity/user_detail_info_entity';
 import { FakeClipboard, Clipboard } from '../../platform/clipboard';
 import { PlatformException } from '../../platform/platform_exception';
-import {
-  AppNavigator,
-  applyReducer,
-  Lifecycle,
-  Lifetime,
-  type Action,
-  type EffectContext,
-  type EffectMap,
-} from '../../framework';
+import { Lifecycle } from '../../framework';
 import type { RouteArgsOf } from '../../routes/route_table';
+import { effectTestContext } from '../../test/page_harness';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
@@ -20,7 +13,7 @@ import { WebviewDisplayAction, WebviewDisplayActionCreator } from './action';
 import { answerEnvelope, WEB_VIEW_CONTROLLER } from './bridge';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type WebViewDisplayState } from './state';
+import { initState } from './state';
 import { isWebAppOrigin } from './web_app_origins';
 import type { WebViewController } from './web_view_controller';
 
@@ -45,46 +38,23 @@ class FakeController implements WebViewController {
   }
 }
 
-const effects: EffectMap<WebViewDisplayState> = effect;
-
-/** The page's effects over its real reducer, on a navigator holding the home page and the web view page. */
+/** The page in its runtime, on a navigator holding the home page and the web view page. */
 async function openPage(
   args: RouteArgsOf<'webview_display_page'> = { url: `${WEB_APP}/store/view/demo-franchise/b1` },
 ) {
-  let state = initState(args);
-  const dispatched: Action[] = [];
-  const navigator = new AppNavigator();
-  navigator.reset('home_page');
-  void navigator.pushNamed('webview_display_page', args);
-  const entryKey = navigator.top!.key;
-  const lifetime = new Lifetime();
-  const ctx: EffectContext<WebViewDisplayState> = {
-    getState: () => state,
-    dispatch: (action) => {
-      dispatched.push(action);
-      state = applyReducer(reducer, state, action);
-      void effects[action.type]?.(action, ctx);
-    },
-    dispatchPage: (action) => ctx.dispatch(action),
-    navigator,
+  const page = effectTestContext(initState(args), reducer, effect, {
     routeName: 'webview_display_page',
-    entryKey,
-    closeSelf: (value) => navigator.popIfTop(entryKey, value),
-    isTop: () => navigator.isTop(entryKey),
-    lifetime,
-    delay: (ms) => lifetime.delay(ms),
-    isAlive: () => lifetime.alive,
-    refs: new Map(),
-  };
-  await effect[Lifecycle.initState]?.({ type: Lifecycle.initState }, ctx);
+    below: ['home_page'],
+    args,
+  });
+  await page.run({ type: Lifecycle.initState });
   const controller = new FakeController();
-  ctx.refs.set(WEB_VIEW_CONTROLLER, controller);
+  page.ctx.refs.set(WEB_VIEW_CONTROLLER, controller);
   const send = async (channel: string, message: string, origin = WEB_APP) => {
-    const action = WebviewDisplayActionCreator.bridgeMessage({ channel, message, origin });
-    await effects[action.type]?.(action, ctx);
+    await page.run(WebviewDisplayActionCreator.bridgeMessage({ channel, message, origin }));
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   };
-  return { ctx, navigator, dispatched, controller, send };
+  return { ctx: page.ctx, navigator: page.navigator, dispatched: page.dispatched, controller, send };
 }
 
 let clipboard: FakeClipboard;

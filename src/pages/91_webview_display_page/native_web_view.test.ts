@@ -4,7 +4,8 @@ import { Lifecycle } from '../../framework';
 import { Global } from '../../global';
 import { Clipboard, FakeClipboard } from '../../platform/clipboard';
 import { FakeWebView, WebView, type FakeWebViewWindow } from '../../platform/web_view';
-import { pageTestContext } from '../../test/page_test_context';
+import type { RouteArgsOf } from '../../routes/route_table';
+import { pageTestContext } from '../../test/page_harness';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { BridgeScript } from './bridge';
@@ -38,7 +39,9 @@ afterEach(() => {
 });
 
 /** The web view page over the home page, its native window open on the first address. */
-async function openPage(args: Record<string, unknown> = { url: `${WEB_APP}/reservation/place/m/b` }) {
+async function openPage(
+  args: RouteArgsOf<'webview_display_page'> = { url: `${WEB_APP}/reservation/place/m/b` },
+) {
   const page = pageTestContext('webview_display_page', initState(args), reducer, effect);
   await page.run({ type: Lifecycle.initState });
   const window = webView.window as FakeWebViewWindow;

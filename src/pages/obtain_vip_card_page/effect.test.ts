@@ -4,7 +4,7 @@ import { BaseRespEntity } from '../../entity/base_resp_entity';
 import { MerchantVipBenefitsEntity } from '../../entity/merchant_vip_benefits_entity';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { Lifecycle } from '../../framework';
-import { effectTestContext } from '../../test/page_test_context';
+import { effectTestContext } from '../../test/page_harness';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';

@@ -1,0 +1,113 @@
+// Test support: a page's reducers and effects run in the real page runtime (reducer first, then the
+// effects, as the store dispatches), over a real navigator; only the view is left out.
+import {
+  AppNavigator,
+  Lifecycle,
+  type Action,
+  type EffectContext,
+  type EffectMap,
+  type ReducerMap,
+} from '../framework';
+import { PageRuntime } from '../framework/runtime';
+import type { RouteName } from '../routes/route_table';
+
+export interface PageTestContext<S> {
+  /** The page's own context: its dispatch goes through the store. */
+  ctx: EffectContext<S>;
+  navigator: AppNavigator;
+  /** Every action the page's effects dispatched, in order. */
+  dispatched: Action[];
+  state(): S;
+  /** Dispatches `action` and waits for the effects it started. */
+  run(action: Action): Promise<void>;
+  /** Lets pending promises and the effects they started run. */
+  settle(): Promise<void>;
+}
+
+export interface PageTestOptions {
+  routeName: RouteName;
+  /** The pages under the tested one, first page first. */
+  below?: RouteName[];
+  /** The navigator to open the page on, over the pages it holds, instead of a new one. */
+  navigator?: AppNavigator;
+  args?: unknown;
+  /** Delays resolve at once (for holds that a test does not wait for). */
+  instantDelays?: boolean;
+  /** Runs the page's init effect on opening; off by default, so a test starts from the state it gives and runs init itself. */
+  runInit?: boolean;
+}
+
+export function effectTestContext<S>(
+  initial: S,
+  reducer: ReducerMap<S>,
+  effect: EffectMap<S>,
+  {
+    routeName,
+    below = [],
+    navigator = new AppNavigator(),
+    args,
+    instantDelays = false,
+    runInit = false,
+  }: PageTestOptions,
+): PageTestContext<S> {
+  const dispatched: Action[] = [];
+  const started = new WeakMap<Action, Array<Promise<void>>>();
+  const observe = (ctx: EffectContext<S>): EffectContext<S> => ({
+    ...ctx,
+    dispatch: (action) => {
+      dispatched.push(action);
+      ctx.dispatch(action);
+    },
+    delay: instantDelays ? () => Promise.resolve() : ctx.delay,
+  });
+  let starting = true;
+  const observed: EffectMap<S> = Object.fromEntries(
+    Object.entries(effect).map(([type, run]) => [
+      type,
+      (action: Action, ctx: EffectContext<S>) => {
+        if (starting && !runInit && type === Lifecycle.initState) return undefined;
+        const done = Promise.resolve(run?.(action, observe(ctx)));
+        started.set(action, [...(started.get(action) ?? []), done]);
+        return done;
+      },
+    ]),
+  );
+  const opening = navigator.unchecked();
+  if (navigator.stack.length === 0) {
+    const [first, ...rest] = below;
+    if (first !== undefined) opening.reset(first);
+    rest.forEach((name) => void opening.pushNamed(name));
+  }
+  void opening.pushNamed(routeName, args);
+  const runtime = new PageRuntime(
+    { name: routeName, initState: () => initial, reducer, effect: observed, view: () => null },
+    navigator.top!,
+    navigator,
+  );
+  runtime.attach();
+  starting = false;
+  const store = runtime.page.store;
+  return {
+    ctx: observe(runtime.context()),
+    navigator,
+    dispatched,
+    state: () => store.getState(),
+    run: async (action) => {
+      store.dispatch(action);
+      await Promise.all(started.get(action) ?? []);
+    },
+    settle: async () => {
+      for (let i = 0; i < 30; i += 1) await Promise.resolve();
+    },
+  };
+}
+
+/** The tested page opened over the home page. */
+export function pageTestContext<S>(
+  routeName: RouteName,
+  initial: S,
+  reducer: ReducerMap<S>,
+  effect: EffectMap<S>,
+): PageTestContext<S> {
+  return effectTestContext(initial, reducer, effect, { routeName, below: ['home_page'] });
+}

@@ -1,4 +1,5 @@
 import { Global } from '../global';
+import { SharedSession } from '../global_base_state/shared_session';
 import { appNavigator, type AppNavigator } from '../framework/navigator';
 import { MerchantAPI } from '../api/merchant_api';
 import { DepositPointsAPI } from '../api/deposit_points_api';
@@ -56,14 +57,10 @@ export class PageService {
   }
 
   fcmToken = '';
-  /** The sign-in token; both HTTP clients send it. Logout clears it (and its stored copy). */
-  token = '';
-  clientUniqueId = '';
   userBasicInfo: UserBasicInfoEntity | undefined = undefined;
   userDetailInfo: UserDetailInfoEntity | undefined = undefined;
   pointRedeemRule: PointRedeemRuleEntity | undefined = undefined;
   readonly defaultPosition: Position = DEFAULT_POSITION;
-  pauseTimer = false;
   biologicalIdPay = false;
   faceIdUnavailableFirstTime = false;
   membershipMode = 0;
@@ -72,6 +69,31 @@ export class PageService {
   excludeBranchIds: unknown[] = [];
   bookingUrls: Record<string, string> = {};
   onlineOrderUrls: Record<string, string> = {};
+
+  /** The sign-in token; both HTTP clients send it. Logout clears it (and its stored copy). */
+  get token(): string {
+    return SharedSession.token;
+  }
+
+  set token(token: string) {
+    SharedSession.token = token;
+  }
+
+  get clientUniqueId(): string {
+    return SharedSession.clientUniqueId;
+  }
+
+  set clientUniqueId(id: string) {
+    SharedSession.clientUniqueId = id;
+  }
+
+  get pauseTimer(): boolean {
+    return SharedSession.pauseTimer;
+  }
+
+  set pauseTimer(pause: boolean) {
+    SharedSession.pauseTimer = pause;
+  }
 
   /** After a sign-in: home when the customer has a nickname, else the nickname page. */
   toHomePage(navigator: AppNavigator = appNavigator, replace = true): void {

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageService } from '../../pages/page_service';
+import { SharedSession } from '../../global_base_state/shared_session';
 import { countdownTick, initCountdownState, type CountdownTimerViewParams } from './countdown';
 import './countdown_timer_view.css';
 
@@ -22,7 +22,7 @@ export function CountdownTimerView(params: CountdownTimerViewParams): ReactEleme
     if (!current.current.timerRunning) return undefined;
     const timer = setInterval(() => {
       const before = current.current;
-      const after = countdownTick(before, PageService.instance.pauseTimer);
+      const after = countdownTick(before, SharedSession.pauseTimer);
       if (after === before) return;
       current.current = after;
       if (!after.timerRunning) clearInterval(timer);

@@ -1,7 +1,7 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { Settings } from '../../config/settings';
 import { devLog } from '../../framework/dev_log';
-import { PageService } from '../../pages/page_service';
+import { SharedSession } from '../../global_base_state/shared_session';
 import { AppLanguage } from '../app_language';
 import { decodeAnswer, unwrapEnvelope } from './envelope';
 import type { ServiceFailureClass } from './error_entity';
@@ -34,7 +34,7 @@ function queryText(params: RequestParams | undefined): string {
 }
 
 function requestHeaders(params: RequestParams | undefined, hasBody: boolean): Record<string, string> {
-  const { token, clientUniqueId } = PageService.instance;
+  const { token, clientUniqueId } = SharedSession;
   const { sign, timestamp } = signRequest(params, token, Settings.signKey);
   const headers: Record<string, string> = {
     'Accept-Language': AppLanguage.acceptLanguageHeader(),

@@ -87,7 +87,7 @@ afterEach(() => {
 type Entity = abstract new (...args: never[]) => unknown;
 
 const pwd = md5('Secret1');
-const login = { loginCode: 'ann+1@x.com', type: 'email', merchantId: 'M1' };
+const login = { loginCode: 'ann+1@x.com', type: 'email', merchantId: 'M1' } as const;
 
 // [call, verb, URL, body text or null, signed parameter text, result class]
 const cases: [string, () => Promise<unknown>, string, string, string | null, string, Entity][] = [
@@ -550,22 +550,32 @@ describe('request shapes', () => {
       url: `${API}/api/vs/member-info/C1/members`,
       body: '{"merchantId":"M1"}',
     });
-    expect(params).toEqual({ merchantId: 'M1' });
+    expect(params).toEqual({ customerId: 'C1', merchantId: 'M1' });
   });
 
-  it("removes the customer id from the caller's map only where it moves into the path", async () => {
+  it("leaves the caller's map as it was, also where the customer id moves into the path", async () => {
     const moved = { customerId: 'C1', oldPassword: 'o', password: 'n' };
     const kept = { customerId: 'C1', password: 'n' };
     await UserAPI.updatePassword(moved);
     await UserAPI.setUserPassword(kept);
-    expect(moved).toEqual({ oldPassword: 'o', password: 'n' });
+    expect(captured.map((request) => request.body)).toEqual([
+      '{"oldPassword":"o","password":"n"}',
+      '{"customerId":"C1","password":"n"}',
+    ]);
+    expect(moved).toEqual({ customerId: 'C1', oldPassword: 'o', password: 'n' });
     expect(kept).toEqual({ customerId: 'C1', password: 'n' });
   });
 });
 
 describe('path ids', () => {
   it('writes a missing id as "null" and sends the request', async () => {
-    await CouponAPI.getCouponsList({ merchantId: 'M1', page: 1, pageSize: '20', type: '0' });
+    await CouponAPI.getCouponsList({
+      customerId: undefined,
+      merchantId: 'M1',
+      page: 1,
+      pageSize: '20',
+      type: '0',
+    });
     expect(captured[0].url).toBe(
       `${API}/api/v1/coupon-info/null/coupons?merchantId=M1&page=1&pageSize=20&type=0`,
     );
@@ -584,8 +594,13 @@ describe('path ids', () => {
 
   it.each<[string, () => Promise<unknown>, ErrorConstructor]>([
     ['"."', () => MemberAPI.getMemberProfile({ merchantId: '.', customerId: 'C1' }), RangeError],
-    ['".."', () => UserAPI.updatePassword({ customerId: '..', password: 'x' }), RangeError],
-    ['a number', () => DepositPointsAPI.getPointsBalance({ merchantId: 'M1', customerId: 7 }), TypeError],
+    ['".."', () => UserAPI.updatePassword({ customerId: '..', oldPassword: 'y', password: 'x' }), RangeError],
+    [
+      'a number',
+      // @ts-expect-error an id from outside the types: the path check still refuses it
+      () => DepositPointsAPI.getPointsBalance({ merchantId: 'M1', customerId: 7 }),
+      TypeError,
+    ],
   ])('an id %s fails before anything is sent', async (_name, call, type) => {
     await expect(call()).rejects.toThrow(type);
     expect(captured).toEqual([]);

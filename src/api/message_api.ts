@@ -2,12 +2,12 @@ import { BaseRespEntity } from '../entity/base_resp_entity';
 import { MessageListEntity } from '../entity/message_list_entity';
 import { asJsonMap } from '../entity/reader';
 import { HttpUtil } from '../utils/http/http_util';
-import type { RequestParams } from '../utils/http/request_value';
 import { pathSegment } from './path_segment';
+import type { MessageListParams, ReadMessageParams } from './request_params';
 
 export class MessageAPI {
   /** One page of messages; the customer id goes into the path and stays in the query. */
-  static async getMessageList(params: RequestParams): Promise<MessageListEntity> {
+  static async getMessageList(params: MessageListParams): Promise<MessageListEntity> {
     const customerId = pathSegment(params, 'customerId');
     return MessageListEntity.fromJson(
       asJsonMap(await HttpUtil.get(`/api/vs/msg-info/${customerId}/messages`, params)),
@@ -15,7 +15,7 @@ export class MessageAPI {
   }
 
   /** Both ids go into the path (the backend's path has two slashes there); the POST has no body. */
-  static async readMessage(params: RequestParams): Promise<BaseRespEntity> {
+  static async readMessage(params: ReadMessageParams): Promise<BaseRespEntity> {
     const customerId = pathSegment(params, 'customerId');
     const messageId = pathSegment(params, 'messageId');
     const answer = await HttpUtil.post(`/api/vs/msg-info/${customerId}//already-read-messages/${messageId}`);

@@ -5,7 +5,7 @@ import type { RequestParams } from '../utils/http/request_value';
  * still goes out); an id that is not a text, or that would climb the path ("." or ".."), fails
  * before anything is sent; every other id is percent-encoded so it cannot add segments or a query.
  */
-export function pathSegment(params: RequestParams, key: string): string {
+export function pathSegment<P extends RequestParams>(params: P, key: keyof P & string): string {
   const value = params[key];
   if (value === undefined || value === null) return 'null';
   if (typeof value !== 'string')
@@ -14,9 +14,14 @@ export function pathSegment(params: RequestParams, key: string): string {
   return encodeURIComponent(value);
 }
 
-/** `pathSegment`, then the key is removed from the caller's map so it is neither sent nor signed. */
-export function takePathSegment(params: RequestParams, key: string): string {
-  const segment = pathSegment(params, key);
-  delete params[key];
-  return segment;
+/**
+ * `pathSegment`, and the values without `key`, which is then neither sent nor signed; the caller's
+ * map stays as it was.
+ */
+export function takePathSegment<P extends RequestParams, K extends keyof P & string>(
+  params: P,
+  key: K,
+): [segment: string, rest: Omit<P, K>] {
+  const { [key]: _taken, ...rest } = params;
+  return [pathSegment(params, key), rest];
 }

@@ -1,4 +1,5 @@
 import { DepositPointsAPI } from '../../api/deposit_points_api';
+import type { AccountParams, HistoryParams } from '../../api/request_params';
 import { Lifecycle, type Action, type EffectContext, type EffectMap, type ActionOf } from '../../framework';
 import {
   _onGoBack,
@@ -9,7 +10,6 @@ import {
   refreshControllerOf,
   type RefreshController,
 } from '../../pub/page_behaviours';
-import type { RequestParams } from '../../utils/http/request_value';
 import { Loading } from '../../utils/loading';
 import { translations } from '../../utils/i18n';
 import { PageService } from '../page_service';
@@ -32,14 +32,14 @@ function controllerFor(ctx: Ctx, key: ChoiceKey): RefreshController {
   return refreshControllerOf(ctx.refs, controllerKey(key));
 }
 
-function accountValues(ctx: Ctx): RequestParams {
+function accountValues(ctx: Ctx): AccountParams {
   return {
     merchantId: ctx.getState().merchantId,
     customerId: PageService.instance.userBasicInfo?.customerId,
   };
 }
 
-function historyValues(ctx: Ctx, key: ChoiceKey, kind: LoadKind): RequestParams {
+function historyValues(ctx: Ctx, key: ChoiceKey, kind: LoadKind): HistoryParams {
   const state = ctx.getState();
   const current = key === 'deposit' ? state.currentPageDeposit : state.currentPagePoints;
   return {

@@ -1,8 +1,8 @@
 import { CardAPI } from '../../api/card_api';
+import type { GiftCardParams } from '../../api/request_params';
 import { exclusive, broadcast, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { _onGoBack, FailedFlag, markRequestFailed } from '../../pub/page_behaviours';
 import { Real } from '../../utils/http/real';
-import type { RequestParams } from '../../utils/http/request_value';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { CardDetailActionCreator } from '../41_card_detail_page/action';
@@ -18,7 +18,7 @@ import type { ExchangeGiftCardState } from './state';
 type Ctx = EffectContext<ExchangeGiftCardState>;
 
 /** The card as typed (no trimming) and whose deposit it goes to. */
-function cardValues(state: ExchangeGiftCardState): RequestParams {
+function cardValues(state: ExchangeGiftCardState): GiftCardParams {
   return {
     cardCode: state.cardNo,
     cardPassWord: state.password,

@@ -2,7 +2,7 @@
 // effects, as the store dispatches), over a real navigator; only the view is left out.
 import {
   AppNavigator,
-  Lifecycle,
+  isLifecycle,
   type Action,
   type EffectContext,
   type EffectMap,
@@ -33,8 +33,11 @@ export interface PageTestOptions {
   args?: unknown;
   /** Delays resolve at once (for holds that a test does not wait for). */
   instantDelays?: boolean;
-  /** Runs the page's init effect on opening; off by default, so a test starts from the state it gives and runs init itself. */
-  runInit?: boolean;
+  /**
+   * Runs the lifecycle effects the runtime dispatches itself (init on opening, the first frame, dispose
+   * on closing); off by default, so a test starts from the state it gives and dispatches them itself.
+   */
+  runLifecycle?: boolean;
 }
 
 export function effectTestContext<S>(
@@ -47,25 +50,26 @@ export function effectTestContext<S>(
     navigator = new AppNavigator(),
     args,
     instantDelays = false,
-    runInit = false,
+    runLifecycle = false,
   }: PageTestOptions,
 ): PageTestContext<S> {
   const dispatched: Action[] = [];
   const started = new WeakMap<Action, Array<Promise<void>>>();
+  const fromTest = new WeakSet<Action>();
   const observe = (ctx: EffectContext<S>): EffectContext<S> => ({
     ...ctx,
     dispatch: (action) => {
       dispatched.push(action);
+      fromTest.add(action);
       ctx.dispatch(action);
     },
     delay: instantDelays ? () => Promise.resolve() : ctx.delay,
   });
-  let starting = true;
   const observed: EffectMap<S> = Object.fromEntries(
     Object.entries(effect).map(([type, run]) => [
       type,
       (action: Action, ctx: EffectContext<S>) => {
-        if (starting && !runInit && type === Lifecycle.initState) return undefined;
+        if (!runLifecycle && isLifecycle(type) && !fromTest.has(action)) return undefined;
         const done = Promise.resolve(run?.(action, observe(ctx)));
         started.set(action, [...(started.get(action) ?? []), done]);
         return done;
@@ -85,7 +89,6 @@ export function effectTestContext<S>(
     navigator,
   );
   runtime.attach();
-  starting = false;
   const store = runtime.page.store;
   return {
     ctx: observe(runtime.context()),
@@ -93,6 +96,7 @@ export function effectTestContext<S>(
     dispatched,
     state: () => store.getState(),
     run: async (action) => {
+      fromTest.add(action);
       store.dispatch(action);
       await Promise.all(started.get(action) ?? []);
     },

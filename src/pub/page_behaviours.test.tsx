@@ -6,7 +6,6 @@ import { translations } from '../utils/i18n';
 import { useEnglishTranslations } from '../test/english_translations';
 import { effectTestContext } from '../test/page_harness';
 import {
-  FailedFlag,
   LoadStatus,
   RefreshController,
   RefreshStatus,
@@ -14,13 +13,9 @@ import {
   dismissKeyboardOnTap,
   firstLoadSpinner,
   loadStatusFooter,
-  logNetErrorToast,
-  markListRequestFailed,
-  markRequestFailed,
   pullDownHeader,
   registerShowLoadingAfterFrame,
-  showErrorToast,
-  showNetErrorToast,
+  requestOutcome,
 } from './page_behaviours';
 
 beforeAll(useEnglishTranslations);
@@ -37,38 +32,47 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('request error handlers', () => {
+describe('the error road of a request', () => {
+  it('hands the answer on and shows nothing', async () => {
+    expect(await requestOutcome(Promise.resolve(7))).toEqual({ ok: true, value: 7 });
+    expect(shown).toEqual([]);
+  });
+
   it.each([
     [new ErrorEntity(4001, 'Card not found'), 'Card not found'],
     [new ErrorEntity(500), 'Exception: code 500'],
     [new Error('socket hang up'), 'Error: socket hang up'],
-  ])('markRequestFailed stops its effect with the error overlay of %s', async (error, text) => {
-    const failed = new FailedFlag();
-    const value = await Promise.reject(error).catch(markRequestFailed(failed));
-    expect(value).toBeUndefined();
-    expect(failed.failed).toBe(true);
+  ])('stops its effect with the error overlay of %s', async (error, text) => {
+    expect(await requestOutcome(Promise.reject(error))).toEqual({ ok: false });
     expect(shown).toEqual([`error:${text}`]);
   });
 
-  it.each([
-    ['showErrorToast', showErrorToast],
-    ['showNetErrorToast', showNetErrorToast],
-    ['logNetErrorToast', logNetErrorToast],
-  ])('%s lets the effect go on with no value after a toast', async (_name, handler) => {
-    const value = await Promise.reject(new ErrorEntity(9, 'Busy')).catch(handler);
-    expect(value).toBeUndefined();
+  it('shows a toast instead where the page stays as it was', async () => {
+    expect(await requestOutcome(Promise.reject(new ErrorEntity(9, 'Busy')), { as: 'toast' })).toEqual({
+      ok: false,
+    });
     expect(shown).toEqual(['toast:Busy']);
+  });
+
+  it.each([
+    ['no record', null],
+    ['a record', { id: 1 }],
+  ])('an answer with %s where one is needed', async (_name, value) => {
+    const outcome = await requestOutcome(Promise.resolve(value), { needsRecord: true });
+    expect(outcome.ok).toBe(value !== null);
+    expect(shown).toEqual(value === null ? [`error:${t('empty_response')}`] : []);
   });
 
   it.each([
     ['an initial load', { initial: true, refresh: false }, RefreshStatus.idle, LoadStatus.idle],
     ['a refresh', { initial: false, refresh: true }, RefreshStatus.failed, LoadStatus.idle],
     ['a load-more', { initial: false, refresh: false }, RefreshStatus.idle, LoadStatus.failed],
-  ])('the list variant after %s marks the controller as it should', async (_name, load, refresh, more) => {
+  ])('a failed list load after %s marks the controller as it should', async (_name, load, refresh, more) => {
     const controller = new RefreshController();
-    const failed = new FailedFlag();
-    await Promise.reject(new ErrorEntity(1, 'x')).catch(markListRequestFailed(failed, controller, load));
-    expect(failed.failed).toBe(true);
+    const outcome = await requestOutcome(Promise.reject(new ErrorEntity(1, 'x')), {
+      list: { controller, load },
+    });
+    expect(outcome.ok).toBe(false);
     expect(controller.getSnapshot()).toEqual({ refresh, load: more });
   });
 });

@@ -1,6 +1,6 @@
 import { devLog } from '../framework/dev_log';
 import { Loading } from '../utils/loading';
-import { LogUtil } from '../utils/log_util';
+import { translations } from '../utils/i18n';
 import { getNetErrorString } from '../utils/net_error';
 import type { RefreshController } from './refresh_controller';
 
@@ -10,43 +10,52 @@ import type { RefreshController } from './refresh_controller';
  */
 export const errorText = getNetErrorString;
 
-/** Set by `markRequestFailed` during one run of one effect; the effect reads it after the await. */
-export class FailedFlag {
-  failed = false;
-}
-
 /** Which load of a list a request is: the page's initial load, a pull-down refresh or a load-more. */
 export interface ListLoad {
   initial: boolean;
   refresh: boolean;
 }
 
-/**
- * Error handler that stops its effect: the error overlay with the failure's text and the flag set.
- * `const failed = new FailedFlag(); const res = await Api.x(v).catch(markRequestFailed(failed)); if (failed.failed) return;`
- */
-export function markRequestFailed(flag: FailedFlag): (error: unknown) => undefined {
-  return (error) => {
-    const text = errorText(error);
-    Loading.showError(text);
-    devLog(text);
-    flag.failed = true;
-    return undefined;
-  };
+/** What a request in an effect came to: its answer, or a failure already shown. */
+export type Outcome<T> = { ok: true; value: T } | { ok: false };
+
+/** How a page shows a failed request. */
+export interface FailureDisplay {
+  /** The error overlay (the default), or a toast where the page stays as it was. */
+  as?: 'overlay' | 'toast';
+  /** A list load: a failed refresh or load-more also marks its controller (an initial load does not). */
+  list?: { controller: RefreshController; load: ListLoad };
+  /** An answer without a record counts as failed, shown with the text of "empty_response". */
+  needsRecord?: boolean;
 }
 
-/** `markRequestFailed` for a list load; a refresh or load-more also marks the controller (an initial load does not). */
-export function markListRequestFailed(
-  flag: FailedFlag,
-  controller: RefreshController,
-  load: ListLoad,
-): (error: unknown) => undefined {
-  const mark = markRequestFailed(flag);
-  return (error) => {
-    mark(error);
-    markListLoadFailed(controller, load);
-    return undefined;
-  };
+function showFailure(text: string, display: FailureDisplay): void {
+  if (display.as === 'toast') Loading.showToast(text);
+  else Loading.showError(text);
+  devLog(text);
+  if (display.list !== undefined) markListLoadFailed(display.list.controller, display.list.load);
+}
+
+/**
+ * The one error road of a request in an effect: the answer, or the failure shown as the page shows
+ * failures and `ok: false`, upon which the effect stops (or goes on without the answer).
+ */
+export async function requestOutcome<T>(
+  request: Promise<T>,
+  display: FailureDisplay = {},
+): Promise<Outcome<T>> {
+  let value: T;
+  try {
+    value = await request;
+  } catch (error) {
+    showFailure(errorText(error), display);
+    return { ok: false };
+  }
+  if (display.needsRecord && (value === undefined || value === null)) {
+    showFailure(translations.t('empty_response'), display);
+    return { ok: false };
+  }
+  return { ok: true, value };
 }
 
 /** The controller mark of a failed or empty list load. */
@@ -54,28 +63,4 @@ export function markListLoadFailed(controller: RefreshController, load: ListLoad
   if (load.initial) return;
   if (load.refresh) controller.refreshFailed();
   else controller.loadFailed();
-}
-
-/** Error handler after which the effect goes on with no value: a toast with the failure's text. */
-export function showErrorToast(error: unknown): undefined {
-  const text = errorText(error);
-  Loading.showToast(text);
-  devLog(text);
-  return undefined;
-}
-
-/** As `showErrorToast`, with the debug line "catchError …" and the net error text. */
-export function showNetErrorToast(error: unknown): undefined {
-  const text = getNetErrorString(error);
-  devLog(`catchError ${text}`);
-  Loading.showToast(text);
-  return undefined;
-}
-
-/** As `showNetErrorToast`, its debug line going through the framed log. */
-export function logNetErrorToast(error: unknown): undefined {
-  const text = getNetErrorString(error);
-  LogUtil.d(`catchError ${text}`);
-  Loading.showToast(text);
-  return undefined;
 }

@@ -6,7 +6,7 @@ import {
   CustomModalActionCreator,
 } from '../../component/custom_modal_component';
 import { exclusive, type ActionOf, type EffectContext, type EffectMap } from '../../framework';
-import { _onGoBack, logNetErrorToast } from '../../pub/page_behaviours';
+import { _onGoBack, requestOutcome } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import {
@@ -19,8 +19,6 @@ import type { PersonalInformationState } from './state';
 
 type Ctx = EffectContext<PersonalInformationState>;
 
-const SAVED = Symbol('saved');
-
 function customerId(): string | undefined {
   return PageService.instance.userBasicInfo?.customerId;
 }
@@ -28,8 +26,8 @@ function customerId(): string | undefined {
 /** Sends one change; a failure is logged and toasted, and the profile keeps its old value. */
 async function saved(request: Promise<unknown>): Promise<boolean> {
   Loading.show();
-  const answer = await request.then(() => SAVED, logNetErrorToast);
-  if (answer !== SAVED) return false;
+  const answer = await requestOutcome(request, { as: 'toast' });
+  if (!answer.ok) return false;
   Loading.dismiss();
   return true;
 }

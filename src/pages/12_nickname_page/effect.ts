@@ -1,6 +1,6 @@
 import { UserAPI } from '../../api/user_api';
 import { exclusive, type Action, type EffectContext, type EffectMap } from '../../framework';
-import { _onGoBack, showNetErrorToast } from '../../pub/page_behaviours';
+import { _onGoBack, requestOutcome } from '../../pub/page_behaviours';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
@@ -8,8 +8,6 @@ import { NicknameAction, NicknameActionCreator, type NicknamePayloads } from './
 import { MAX_NICKNAME_LENGTH, type NicknameState } from './state';
 
 type Ctx = EffectContext<NicknameState>;
-
-const SAVED = Symbol('saved');
 
 // The nickname is sent exactly as typed: blanks count, and a nickname of blanks only is allowed.
 async function onSubmitNewAlias(_action: Action, ctx: Ctx): Promise<void> {
@@ -20,11 +18,11 @@ async function onSubmitNewAlias(_action: Action, ctx: Ctx): Promise<void> {
     return;
   }
   Loading.show();
-  const answer = await UserAPI.updatePersonalInfo({
-    customerId: PageService.instance.userBasicInfo?.customerId,
-    alias,
-  }).then(() => SAVED, showNetErrorToast);
-  if (answer !== SAVED) return;
+  const answer = await requestOutcome(
+    UserAPI.updatePersonalInfo({ customerId: PageService.instance.userBasicInfo?.customerId, alias }),
+    { as: 'toast' },
+  );
+  if (!answer.ok) return;
   Loading.dismiss();
   // Every page reading the shared profile sees the new nickname.
   const profile = PageService.instance.userDetailInfo;

@@ -26,7 +26,7 @@ import { changeTranslationLanguage, translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
 import { getNetErrorString } from '../../utils/net_error';
-import { _onGoBack, showNetErrorToast } from '../../pub/page_behaviours';
+import { _onGoBack, requestOutcome } from '../../pub/page_behaviours';
 import { PageService } from '../page_service';
 import { termsDocumentUrl } from '../sign_in_form/terms';
 import { SettingsAction, SettingsActionCreator, type SettingsPayloads } from './action';
@@ -92,12 +92,15 @@ async function onRequestSwitchToNewLanguage(
 ): Promise<void> {
   const code = AppLanguage.getLanguageCode(action.payload.code);
   Loading.show();
-  const answer = await UserAPI.updatePersonalCertainAttribute({
-    customerId: PageService.instance.userBasicInfo?.customerId,
-    fieldName: 'language',
-    fieldValue: code,
-  }).catch(showNetErrorToast);
-  if (answer === undefined) return;
+  const answer = await requestOutcome(
+    UserAPI.updatePersonalCertainAttribute({
+      customerId: PageService.instance.userBasicInfo?.customerId,
+      fieldName: 'language',
+      fieldValue: code,
+    }),
+    { as: 'toast' },
+  );
+  if (!answer.ok) return;
   Loading.dismiss();
   AppLanguage.curLanguageCode = code;
   await changeTranslationLanguage(code);

@@ -3,7 +3,7 @@ import { UserAPI } from '../../api/user_api';
 import type { DynamicAuthenticationCodeEntity } from '../../entity/dynamic_authentication_code_entity';
 import { TransactionPasswordPurposeType as Purpose } from '../../entity/enum/transaction_password_purpose_type';
 import type { Action, EffectContext } from '../../framework';
-import { showErrorToast, showNetErrorToast } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/page_behaviours';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { generateMd5 } from '../../utils/md5';
@@ -35,11 +35,14 @@ export async function onConfirmInitialPassword(_action: Action, ctx: Ctx): Promi
     return;
   }
   Loading.show();
-  const result = await UserAPI.setUserTransactionPassword({
-    customerId: customerId(),
-    paymentPwd: generateMd5(state.pinText),
-  }).catch(showNetErrorToast);
-  if (result === undefined) return;
+  const result = await requestOutcome(
+    UserAPI.setUserTransactionPassword({
+      customerId: customerId(),
+      paymentPwd: generateMd5(state.pinText),
+    }),
+    { as: 'toast' },
+  );
+  if (!result.ok) return;
   Loading.showSuccess(translations.t('set_up_transaction_pwd'));
   await ctx.delay(AFTER_SET_DELAY_MS);
   const detail = PageService.instance.userDetailInfo;
@@ -67,12 +70,15 @@ export async function onConfirmInitialPassword(_action: Action, ctx: Ctx): Promi
 export async function onSetNewPassword(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   Loading.show();
-  const result = await UserAPI.updateTransactionPassword({
-    customerId: customerId(),
-    oldPaymentPwd: generateMd5(state.initialTP),
-    paymentPwd: generateMd5(state.pinText),
-  }).catch(showNetErrorToast);
-  if (result === undefined) return;
+  const result = await requestOutcome(
+    UserAPI.updateTransactionPassword({
+      customerId: customerId(),
+      oldPaymentPwd: generateMd5(state.initialTP),
+      paymentPwd: generateMd5(state.pinText),
+    }),
+    { as: 'toast' },
+  );
+  if (!result.ok) return;
   Loading.dismiss();
   Loading.showSuccess(translations.t('set_up_transaction_pwd'));
   await ctx.delay(AFTER_RESET_DELAY_MS);
@@ -82,15 +88,18 @@ export async function onSetNewPassword(_action: Action, ctx: Ctx): Promise<void>
 /** The payment token step: the page gives its place to the payment code page. */
 async function getPaymentToken(ctx: Ctx, code: DynamicAuthenticationCodeEntity): Promise<void> {
   Loading.show();
-  const token = await PaymentAPI.getPaymentToken({
-    customerId: customerId(),
-    paymentAuthorityCode: code.paymentAuthorityCode,
-  }).catch(showErrorToast);
-  if (token === undefined) return;
+  const token = await requestOutcome(
+    PaymentAPI.getPaymentToken({
+      customerId: customerId(),
+      paymentAuthorityCode: code.paymentAuthorityCode,
+    }),
+    { as: 'toast' },
+  );
+  if (!token.ok) return;
   Loading.dismiss();
   if (!ctx.isTop()) return;
   void ctx.navigator.pushReplacementNamed('deposit_payment_page', {
-    paymentDynamicAuthorityCodeEntity: token,
+    paymentDynamicAuthorityCodeEntity: token.value,
     paymentAuthorityCode: code.paymentAuthorityCode,
   });
 }
@@ -99,12 +108,15 @@ async function getPaymentToken(ctx: Ctx, code: DynamicAuthenticationCodeEntity):
 export async function onCheckAuthenticationCorrectness(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   Loading.show();
-  const code = await UserAPI.generateDynamicAuthenticationCode({
-    customerId: customerId(),
-    paymentPwd: generateMd5(state.pinText),
-    merchantId: state.merchantId,
-  }).catch(showErrorToast);
-  if (code === undefined) return;
+  const code = await requestOutcome(
+    UserAPI.generateDynamicAuthenticationCode({
+      customerId: customerId(),
+      paymentPwd: generateMd5(state.pinText),
+      merchantId: state.merchantId,
+    }),
+    { as: 'toast' },
+  );
+  if (!code.ok) return;
   Loading.dismiss();
   if (!PageService.instance.biologicalIdPay) {
     const record = await readDismissal();
@@ -112,18 +124,21 @@ export async function onCheckAuthenticationCorrectness(_action: Action, ctx: Ctx
       await alertForSettingBiometricAuthentication(ctx.getState(), ctx.delay);
     }
   }
-  await getPaymentToken(ctx, code);
+  await getPaymentToken(ctx, code.value);
 }
 
 /** Flow 4: prove the PIN, then turn biometric payment on. */
 export async function onCheckPasswordCorrectness(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   Loading.show();
-  const result = await UserAPI.checkTransactionPasswordCorrectness({
-    customerId: PageService.instance.userBasicInfo?.customerId,
-    paymentPwd: generateMd5(state.pinText),
-  }).catch(showErrorToast);
-  if (result === undefined) return;
+  const result = await requestOutcome(
+    UserAPI.checkTransactionPasswordCorrectness({
+      customerId: PageService.instance.userBasicInfo?.customerId,
+      paymentPwd: generateMd5(state.pinText),
+    }),
+    { as: 'toast' },
+  );
+  if (!result.ok) return;
   Loading.dismiss();
   await alertForConfirmBiometricAuthentication(state);
   await clearDismissal();

@@ -3,11 +3,9 @@ import { Lifecycle, type EffectMap } from '../../framework';
 import { markListEnd } from '../../pub/list_end';
 import {
   _onGoBack,
-  FailedFlag,
-  markListRequestFailed,
-  markRequestFailed,
   refreshControllerOf,
   registerShowLoadingAfterFrame,
+  requestOutcome,
 } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
@@ -24,15 +22,14 @@ export const effect: EffectMap<MessageState, MessagePayloads> = {
     if (load.initial) registerShowLoadingAfterFrame(ctx.lifetime);
     else Loading.show();
     const page = load.initial || load.refresh ? 1 : ctx.getState().page + 1;
-    const failed = new FailedFlag();
-    const answer = await MessageAPI.getMessageList({
-      customerId: PageService.instance.userBasicInfo?.customerId,
-      page,
-    }).catch(markListRequestFailed(failed, controller, load));
-    if (failed.failed || answer === undefined) return;
+    const answer = await requestOutcome(
+      MessageAPI.getMessageList({ customerId: PageService.instance.userBasicInfo?.customerId, page }),
+      { list: { controller, load } },
+    );
+    if (!answer.ok) return;
     Loading.dismiss();
-    ctx.dispatch(MessageActionCreator.onProcessMessageData(answer, load.initial, load.refresh));
-    markListEnd(controller, answer, load);
+    ctx.dispatch(MessageActionCreator.onProcessMessageData(answer.value, load.initial, load.refresh));
+    markListEnd(controller, answer.value, load);
   },
 
   /** An unread message is marked read first; the detail page opens whatever that request did. */
@@ -40,12 +37,13 @@ export const effect: EffectMap<MessageState, MessagePayloads> = {
     const record = action.payload.messageRecordListEntity;
     if (record.readFlag !== true) {
       Loading.show();
-      const failed = new FailedFlag();
-      await MessageAPI.readMessage({
-        customerId: PageService.instance.userBasicInfo?.customerId,
-        messageId: record.messageId,
-      }).catch(markRequestFailed(failed));
-      if (!failed.failed) {
+      const read = await requestOutcome(
+        MessageAPI.readMessage({
+          customerId: PageService.instance.userBasicInfo?.customerId,
+          messageId: record.messageId,
+        }),
+      );
+      if (read.ok) {
         Loading.dismiss();
         ctx.dispatch(MessageActionCreator.afterSetReadChangeLocalStatus(record.messageId));
       }

@@ -2,13 +2,7 @@ import { CouponAPI } from '../../api/coupon_api';
 import { devLog } from '../../framework/dev_log';
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { markListEnd } from '../../pub/list_end';
-import {
-  _onGoBack,
-  FailedFlag,
-  firstLoadSpinner,
-  markListRequestFailed,
-  refreshControllerOf,
-} from '../../pub/page_behaviours';
+import { _onGoBack, firstLoadSpinner, refreshControllerOf, requestOutcome } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { CouponAction, CouponActionCreator, type CouponLoad, type CouponPayloads } from './action';
@@ -24,15 +18,18 @@ export async function loadCouponList(key: CouponTabKey, load: CouponLoad, ctx: C
   const controller = refreshControllerOf(ctx.refs, COUPON_TABS[key].controllerKey);
   firstLoadSpinner(state, load.initial, ctx.lifetime);
   const page = load.initial || load.refresh ? 1 : state[fieldsOf(key).page] + 1;
-  const failed = new FailedFlag();
-  const answer = await CouponAPI.getCouponsList({
-    customerId: PageService.instance.userBasicInfo?.customerId,
-    merchantId: state.merchantId,
-    page,
-    pageSize: PAGE_SIZE,
-    type: COUPON_TABS[key].type,
-  }).catch(markListRequestFailed(failed, controller, load));
-  if (failed.failed || answer === undefined) return;
+  const outcome = await requestOutcome(
+    CouponAPI.getCouponsList({
+      customerId: PageService.instance.userBasicInfo?.customerId,
+      merchantId: state.merchantId,
+      page,
+      pageSize: PAGE_SIZE,
+      type: COUPON_TABS[key].type,
+    }),
+    { list: { controller, load } },
+  );
+  if (!outcome.ok) return;
+  const answer = outcome.value;
   Loading.dismiss();
   devLog(JSON.stringify(answer.toJson()));
   ctx.dispatch(CouponActionCreator.onProcessCouponList(key, load.initial, load.refresh, answer));

@@ -1,11 +1,6 @@
 import { MemberAPI } from '../../api/member_api';
 import { Lifecycle, type EffectMap, type ActionOf } from '../../framework';
-import {
-  _onGoBack,
-  FailedFlag,
-  markRequestFailed,
-  registerShowLoadingAfterFrame,
-} from '../../pub/page_behaviours';
+import { _onGoBack, registerShowLoadingAfterFrame, requestOutcome } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import { CardDetailAction, CardDetailActionCreator, type CardDetailPayloads } from './action';
 import { customerId, openAndReload, type CardDetailCtx as Ctx } from './card_context';
@@ -18,14 +13,12 @@ async function onGetData(
 ): Promise<void> {
   const { initial, refresh } = action.payload;
   registerShowLoadingAfterFrame(ctx.lifetime);
-  const failed = new FailedFlag();
-  const profile = await MemberAPI.getMemberProfile({
-    merchantId: ctx.getState().merchantId,
-    customerId: customerId(),
-  }).catch(markRequestFailed(failed));
-  if (failed.failed || profile === undefined) return;
+  const profile = await requestOutcome(
+    MemberAPI.getMemberProfile({ merchantId: ctx.getState().merchantId, customerId: customerId() }),
+  );
+  if (!profile.ok) return;
   Loading.dismiss();
-  ctx.dispatch(CardDetailActionCreator.onProcessGradeList(initial, refresh, profile));
+  ctx.dispatch(CardDetailActionCreator.onProcessGradeList(initial, refresh, profile.value));
 }
 
 function onGoToDepositPointsPage(

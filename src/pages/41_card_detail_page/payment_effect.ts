@@ -3,7 +3,7 @@ import { SystemAlertService } from '../../component/system_alert_component/syste
 import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
 import { PaymentTokenEntity } from '../../entity/payment_token_entity';
 import { dispatchAndWait, exclusive, type Action, type ActionOf, type EffectMap } from '../../framework';
-import { FailedFlag, markRequestFailed } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/page_behaviours';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
@@ -30,13 +30,13 @@ function goToTransactionPasswordPage(
 
 async function getPaymentAuthorityCode(_action: Action, ctx: Ctx): Promise<void> {
   Loading.show();
-  const failed = new FailedFlag();
-  const answer = await PaymentAPI.getPaymentAuthorityCode({ customerId: customerId() }).catch(
-    markRequestFailed(failed),
-  );
-  if (failed.failed || answer === undefined) return;
+  const answer = await requestOutcome(PaymentAPI.getPaymentAuthorityCode({ customerId: customerId() }));
+  if (!answer.ok) return;
   Loading.dismiss();
-  await dispatchAndWait(ctx.dispatch, CardDetailActionCreator.onGetPaymentToken(answer.paymentAuthorityCode));
+  await dispatchAndWait(
+    ctx.dispatch,
+    CardDetailActionCreator.onGetPaymentToken(answer.value.paymentAuthorityCode),
+  );
 }
 
 async function getPaymentToken(
@@ -45,14 +45,17 @@ async function getPaymentToken(
 ): Promise<void> {
   const { paymentAuthorityCode } = action.payload;
   Loading.show();
-  const failed = new FailedFlag();
-  const answer = await PaymentAPI.getPaymentToken({ customerId: customerId(), paymentAuthorityCode }).catch(
-    markRequestFailed(failed),
+  const answer = await requestOutcome(
+    PaymentAPI.getPaymentToken({ customerId: customerId(), paymentAuthorityCode }),
   );
-  if (failed.failed || answer === undefined) return;
+  if (!answer.ok) return;
   Loading.dismiss();
   // The payment code page reads the token only; the rest of the answer is not handed on.
-  const entity = new PaymentTokenEntity({ customerId: '', paymentToken: answer.paymentToken, expireTime: 0 });
+  const entity = new PaymentTokenEntity({
+    customerId: '',
+    paymentToken: answer.value.paymentToken,
+    expireTime: 0,
+  });
   await dispatchAndWait(
     ctx.dispatch,
     CardDetailActionCreator.onGoToDepositPaymentPage(entity, paymentAuthorityCode),

@@ -3,15 +3,12 @@ import type { AccountParams, HistoryParams } from '../../api/request_params';
 import { Lifecycle, type Action, type EffectContext, type EffectMap, type ActionOf } from '../../framework';
 import {
   _onGoBack,
-  FailedFlag,
   firstLoadSpinner,
-  markListLoadFailed,
-  markListRequestFailed,
   refreshControllerOf,
   type RefreshController,
+  requestOutcome,
 } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
-import { translations } from '../../utils/i18n';
 import { PageService } from '../page_service';
 import { DepositPointsAction, DepositPointsActionCreator, type DepositPointsPayloads } from './action';
 import type { ChoiceKey } from './choice';
@@ -64,17 +61,11 @@ async function load<T>(
 ): Promise<T | undefined> {
   firstLoadSpinner(ctx.getState(), kind.initial, ctx.lifetime);
   const controller = controllerFor(ctx, key);
-  const failed = new FailedFlag();
-  const answer = await request().catch(markListRequestFailed(failed, controller, kind));
-  if (failed.failed) return undefined;
-  if (answer === undefined || answer === null) {
-    Loading.showError(translations.t('empty_response'));
-    markListLoadFailed(controller, kind);
-    return undefined;
-  }
+  const answer = await requestOutcome(request(), { list: { controller, load: kind }, needsRecord: true });
+  if (!answer.ok) return undefined;
   Loading.dismiss();
-  ctx.dispatch(process(answer));
-  return answer;
+  ctx.dispatch(process(answer.value));
+  return answer.value;
 }
 
 /** Tells the tab's controller whether more pages follow once an answer's rows are in. */

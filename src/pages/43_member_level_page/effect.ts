@@ -1,17 +1,9 @@
 import { GradeAPI } from '../../api/grade_api';
 import { Lifecycle, type EffectContext, type EffectMap, type ActionOf } from '../../framework';
 import { PageService } from '../page_service';
-import {
-  FailedFlag,
-  _onGoBack,
-  firstLoadSpinner,
-  markListLoadFailed,
-  markListRequestFailed,
-  refreshControllerOf,
-} from '../../pub/page_behaviours';
+import { _onGoBack, firstLoadSpinner, refreshControllerOf, requestOutcome } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
-import { translations } from '../../utils/i18n';
 import { MemberLevelAction, MemberLevelActionCreator, type MemberLevelPayloads } from './action';
 import { REFRESH_CONTROLLER, type MemberLevelState } from './state';
 
@@ -26,23 +18,21 @@ async function _onGetGradeList(
   const controller = refreshControllerOf(ctx.refs, REFRESH_CONTROLLER);
   const state = ctx.getState();
   firstLoadSpinner(state, load.initial, ctx.lifetime);
-  const failed = new FailedFlag();
-  const answer = await GradeAPI.getGradeList({
-    merchantId: state.merchantId,
-    customerId: PageService.instance.userBasicInfo?.customerId,
-  }).catch(markListRequestFailed(failed, controller, load));
-  if (failed.failed || answer === undefined) {
-    if (!failed.failed) {
-      Loading.showError(translations.t('empty_response'));
-      markListLoadFailed(controller, load);
-    }
+  const answer = await requestOutcome(
+    GradeAPI.getGradeList({
+      merchantId: state.merchantId,
+      customerId: PageService.instance.userBasicInfo?.customerId,
+    }),
+    { list: { controller, load }, needsRecord: true },
+  );
+  if (!answer.ok) {
     await ctx.delay(EMPTY_SIGN_DELAY_MS);
     ctx.dispatch(MemberLevelActionCreator.showEmpty());
     return;
   }
   Loading.dismiss();
-  LogUtil.d(answer.toJson());
-  ctx.dispatch(MemberLevelActionCreator.onProcessGradeList(load.initial, load.refresh, answer));
+  LogUtil.d(answer.value.toJson());
+  ctx.dispatch(MemberLevelActionCreator.onProcessGradeList(load.initial, load.refresh, answer.value));
   if (load.refresh) controller.refreshCompleted();
 }
 

@@ -1,7 +1,6 @@
 import { PaymentAPI } from '../../api/payment_api';
 import type { EffectContext, EffectMap, ActionOf } from '../../framework';
-import { FailedFlag, markRequestFailed } from '../../pub/page_behaviours';
-import { translations } from '../../utils/i18n';
+import { requestOutcome } from '../../pub/page_behaviours';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { DepositPaymentAction, DepositPaymentActionCreator, type DepositPaymentPayloads } from './action';
@@ -22,24 +21,18 @@ async function onGetPaymentToken(
   PageService.instance.pauseTimer = true;
   const given = action.payload.paymentAuthorityCode;
   const paymentAuthorityCode = given === '' ? ctx.getState().paymentAuthorityCode : given;
-  const failed = new FailedFlag();
   Loading.show();
-  let token;
-  try {
-    token = await PaymentAPI.getPaymentToken({
+  const token = await requestOutcome(
+    PaymentAPI.getPaymentToken({
       customerId: PageService.instance.userBasicInfo?.customerId,
       paymentAuthorityCode,
-    }).catch(markRequestFailed(failed));
-  } finally {
-    PageService.instance.pauseTimer = false;
-  }
-  if (failed.failed) return;
-  if (token === undefined) {
-    Loading.showError(translations.t('empty_response'));
-    return;
-  }
+    }),
+    { needsRecord: true },
+  );
+  PageService.instance.pauseTimer = false;
+  if (!token.ok) return;
   Loading.dismiss();
-  ctx.dispatch(DepositPaymentActionCreator.onProcessPaymentToken(token));
+  ctx.dispatch(DepositPaymentActionCreator.onProcessPaymentToken(token.value));
 }
 
 async function onChangeStartClose(

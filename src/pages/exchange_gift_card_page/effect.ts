@@ -1,7 +1,7 @@
 import { CardAPI } from '../../api/card_api';
 import type { GiftCardParams } from '../../api/request_params';
 import { exclusive, broadcast, type Action, type EffectContext, type EffectMap } from '../../framework';
-import { _onGoBack, FailedFlag, markRequestFailed } from '../../pub/page_behaviours';
+import { _onGoBack, requestOutcome } from '../../pub/page_behaviours';
 import { Real } from '../../utils/http/real';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
@@ -30,17 +30,14 @@ function cardValues(state: ExchangeGiftCardState): GiftCardParams {
 /** Step one: the backend checks the number and password and tells the card's balance. */
 async function onCheckPassword(_action: Action, ctx: Ctx): Promise<void> {
   Loading.show();
-  const failed = new FailedFlag();
-  const card = await CardAPI.giftCardRechargeVerify(cardValues(ctx.getState())).catch(
-    markRequestFailed(failed),
-  );
-  if (failed.failed || card === undefined) {
+  const card = await requestOutcome(CardAPI.giftCardRechargeVerify(cardValues(ctx.getState())));
+  if (!card.ok) {
     ctx.dispatch(ExchangeGiftCardActionCreator.onUpdateData({ isPass: false }));
     return;
   }
   Loading.dismiss();
   ctx.dispatch(
-    ExchangeGiftCardActionCreator.onUpdateData({ cardBalance: card.cardBalance.value, isPass: true }),
+    ExchangeGiftCardActionCreator.onUpdateData({ cardBalance: card.value.cardBalance.value, isPass: true }),
   );
 }
 
@@ -48,12 +45,10 @@ async function onCheckPassword(_action: Action, ctx: Ctx): Promise<void> {
 async function onConfirm(_action: Action, ctx: Ctx): Promise<void> {
   Loading.show();
   const state = ctx.getState();
-  const failed = new FailedFlag();
-  await CardAPI.rechargeMemberCard({
-    ...cardValues(state),
-    rechargeBalance: Real.of(state.cardBalance),
-  }).catch(markRequestFailed(failed));
-  if (failed.failed) return;
+  const recharged = await requestOutcome(
+    CardAPI.rechargeMemberCard({ ...cardValues(state), rechargeBalance: Real.of(state.cardBalance) }),
+  );
+  if (!recharged.ok) return;
   Loading.showSuccess(translations.t('success'));
   broadcast(DepositPointsActionCreator.onGetDepositBalance(true, true));
   broadcast(DepositPointsActionCreator.onGetDepositActivities(true, true));

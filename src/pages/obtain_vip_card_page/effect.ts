@@ -1,7 +1,7 @@
 import { CardAPI } from '../../api/card_api';
 import { Settings } from '../../config/settings';
 import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
-import { FailedFlag, markRequestFailed, registerShowLoadingAfterFrame } from '../../pub/page_behaviours';
+import { registerShowLoadingAfterFrame, requestOutcome } from '../../pub/page_behaviours';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
@@ -14,40 +14,31 @@ const FAILED_TEXT_DELAY_MS = 1000;
 
 async function _onInitState(_action: Action, ctx: EffectContext<ObtainVipCardState>): Promise<void> {
   registerShowLoadingAfterFrame(ctx.lifetime);
-  const failed = new FailedFlag();
-  const benefits = await CardAPI.getMerchantVIPBenefits({
-    merchantId: Settings.vipMerchantId,
-    inviteRightFlag: false,
-  }).catch(markRequestFailed(failed));
-  if (failed.failed) {
+  const benefits = await requestOutcome(
+    CardAPI.getMerchantVIPBenefits({ merchantId: Settings.vipMerchantId, inviteRightFlag: false }),
+    { needsRecord: true },
+  );
+  if (!benefits.ok) {
     LogUtil.d('failed');
-    return;
-  }
-  if (benefits === undefined) {
-    LogUtil.d('empty_response');
-    Loading.showError(translations.t('empty_response'));
     return;
   }
   LogUtil.d('res != null');
   Loading.dismiss();
-  LogUtil.d(benefits.toJson());
-  ctx.dispatch(ObtainVipCardActionCreator.benefitsLoaded(benefits));
+  LogUtil.d(benefits.value.toJson());
+  ctx.dispatch(ObtainVipCardActionCreator.benefitsLoaded(benefits.value));
 }
 
 async function _onGetCard(): Promise<void> {
   Loading.show();
-  const failed = new FailedFlag();
-  const result = await CardAPI.activateCard({
-    customerId: PageService.instance.userBasicInfo?.customerId,
-    merchantId: Settings.vipMerchantId,
-  }).catch(markRequestFailed(failed));
-  if (failed.failed) {
+  const result = await requestOutcome(
+    CardAPI.activateCard({
+      customerId: PageService.instance.userBasicInfo?.customerId,
+      merchantId: Settings.vipMerchantId,
+    }),
+  );
+  if (!result.ok) {
     // Not tied to the page: the customer still learns the outcome after leaving it.
     setTimeout(() => Loading.showError(translations.t('obtain_failed')), FAILED_TEXT_DELAY_MS);
-    return;
-  }
-  if (result === undefined) {
-    Loading.showError(translations.t('empty_response'));
     return;
   }
   Loading.showSuccess(translations.t('obtain_success'));

@@ -27,13 +27,16 @@ export interface FailureDisplay {
   list?: { controller: RefreshController; load: ListLoad };
   /** An answer without a record counts as failed, shown with the text of "empty_response". */
   needsRecord?: boolean;
+  /** Marks the page's field that the failure is about, given what failed. */
+  mark?: (failure: unknown) => void;
 }
 
-function showFailure(text: string, display: FailureDisplay): void {
+function showFailure(failure: unknown, text: string, display: FailureDisplay): void {
   if (display.as === 'toast') Loading.showToast(text);
   else Loading.showError(text);
   devLog(text);
   if (display.list !== undefined) markListLoadFailed(display.list.controller, display.list.load);
+  display.mark?.(failure);
 }
 
 /**
@@ -48,11 +51,11 @@ export async function requestOutcome<T>(
   try {
     value = await request;
   } catch (error) {
-    showFailure(errorText(error), display);
+    showFailure(error, errorText(error), display);
     return { ok: false };
   }
   if (display.needsRecord && (value === undefined || value === null)) {
-    showFailure(translations.t('empty_response'), display);
+    showFailure(value, translations.t('empty_response'), display);
     return { ok: false };
   }
   return { ok: true, value };

@@ -9,8 +9,8 @@ import { exclusive, type Action, type EffectContext, type EffectMap } from '../.
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
+import { requestOutcome, type FailureDisplay } from '../../pub/page_behaviours';
 import { LogUtil } from '../../utils/log_util';
-import { getNetErrorString } from '../../utils/net_error';
 import { duIsEmail } from '../../utils/validators';
 import { PageService } from '../page_service';
 import { completeSignIn } from '../sign_in_completion';
@@ -49,10 +49,12 @@ function contactAccepted(state: BindContactState, ctx: Ctx): boolean {
   return state.phoneNumberValidated;
 }
 
-function requestFailed(error: unknown, ctx: Ctx): void {
-  Loading.showToast(getNetErrorString(error));
-  LogUtil.d(String(error));
-  ctx.dispatch(BindContactActionCreator.updateUI({ veriCodeErrorStr: String(error) }));
+/** A failed request is toasted and marks the code field with its text. */
+function codeFailure(ctx: Ctx): FailureDisplay {
+  return {
+    as: 'toast',
+    mark: (error) => ctx.dispatch(BindContactActionCreator.updateUI({ veriCodeErrorStr: String(error) })),
+  };
 }
 
 /** Signs in with the outside account, binding the contact to the account it reaches. */
@@ -62,20 +64,18 @@ async function signInWithOutsideAccount(
   ctx: Ctx,
 ): Promise<void> {
   Loading.show();
-  let record;
-  try {
-    record = await UserAPI.loginWithThirdPartyAuth({
+  const record = await requestOutcome(
+    UserAPI.loginWithThirdPartyAuth({
       accessToken: state.accessToken,
       authPlatform: state.platformName,
       bindAccount: loginCodeOf(contact),
       accountType: contact.kind,
       verifyCode: state.veriCodeText,
-    });
-  } catch (error) {
-    requestFailed(error, ctx);
-    return;
-  }
-  await completeSignIn(record, {
+    }),
+    codeFailure(ctx),
+  );
+  if (!record.ok) return;
+  await completeSignIn(record.value, {
     loadLoyaltySettings: false,
     replace: true,
     navigator: ctx.navigator,
@@ -86,18 +86,18 @@ async function signInWithOutsideAccount(
 /** Binds the contact to the signed-in customer; the page stays as it is. */
 async function bindToCustomer(state: BindContactState, contact: ContactEntry, ctx: Ctx): Promise<void> {
   Loading.show();
-  try {
-    const answer = await UserAPI.bindContact({
+  const answer = await requestOutcome(
+    UserAPI.bindContact({
       customerId: PageService.instance.userBasicInfo?.customerId,
       contact: loginCodeOf(contact),
       type: contact.kind,
       verifyCode: state.veriCodeText,
-    });
-    Loading.dismiss();
-    LogUtil.d(JSON.stringify(answer.toJson()));
-  } catch (error) {
-    requestFailed(error, ctx);
-  }
+    }),
+    codeFailure(ctx),
+  );
+  if (!answer.ok) return;
+  Loading.dismiss();
+  LogUtil.d(JSON.stringify(answer.value.toJson()));
 }
 
 async function onLogin(_action: Action, ctx: Ctx): Promise<void> {

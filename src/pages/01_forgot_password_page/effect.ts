@@ -17,9 +17,8 @@ import {
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
-import { LogUtil } from '../../utils/log_util';
+import { requestOutcome } from '../../pub/page_behaviours';
 import { generateMd5 } from '../../utils/md5';
-import { getNetErrorString } from '../../utils/net_error';
 import { duIsEmail, duIsOKPassword, duIsOKTransactionPassword } from '../../utils/validators';
 import { PageService } from '../page_service';
 import { loginCodeOf, type ContactEntry } from '../sign_in_form/contact';
@@ -100,15 +99,17 @@ async function onDone(_action: Action, ctx: Ctx): Promise<void> {
   const request = { loginCode: loginCodeOf(contact), type: contact.kind, verifyCode: state.veriCodeText };
   const digest = generateMd5(state.passwordText);
   Loading.show();
-  try {
-    if (isLoginPassword(state)) await UserAPI.forgotPassword({ ...request, password: digest });
-    else await UserAPI.forgotTransactionPassword({ ...request, paymentPwd: digest });
-  } catch (error) {
-    Loading.showToast(getNetErrorString(error));
-    LogUtil.d(String(error));
-    ctx.dispatch(ForgotPasswordActionCreator.updateUI({ veriCodeErrorStr: String(error) }));
-    return;
-  }
+  const reset = await requestOutcome(
+    isLoginPassword(state)
+      ? UserAPI.forgotPassword({ ...request, password: digest })
+      : UserAPI.forgotTransactionPassword({ ...request, paymentPwd: digest }),
+    {
+      as: 'toast',
+      mark: (error) =>
+        ctx.dispatch(ForgotPasswordActionCreator.updateUI({ veriCodeErrorStr: String(error) })),
+    },
+  );
+  if (!reset.ok) return;
   Loading.showSuccess(
     translations.t(isLoginPassword(state) ? i18nKey('set_up_login_pwd') : i18nKey('set_up_transaction_pwd')),
   );

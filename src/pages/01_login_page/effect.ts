@@ -11,8 +11,7 @@ import { generateMd5 } from '../../utils/md5';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
-import { LogUtil } from '../../utils/log_util';
-import { getNetErrorString } from '../../utils/net_error';
+import { requestOutcome } from '../../pub/page_behaviours';
 import { duIsEmail } from '../../utils/validators';
 import { completeSignIn } from '../sign_in_completion';
 import { loginCodeOf, type ContactEntry } from '../sign_in_form/contact';
@@ -59,24 +58,24 @@ async function onLogin(_action: unknown, ctx: Ctx): Promise<void> {
   const base = { loginCode: loginCodeOf(contact), type: contact.kind, merchantId: Global.merchantId };
   const withPassword = state.loginWithPassword;
   Loading.show();
-  let record;
-  try {
-    record = withPassword
-      ? await UserAPI.loginWithPassword({ ...base, password: generateMd5(state.passwordText) })
-      : await UserAPI.loginWithVerificationCode({ ...base, verifyCode: state.veriCodeText });
-  } catch (error) {
-    Loading.showToast(getNetErrorString(error));
-    LogUtil.d(String(error));
-    ctx.dispatch(
-      LoginActionCreator.updateUI(
-        withPassword ? { passwdErrorStr: String(error) } : { veriCodeErrorStr: String(error) },
-      ),
-    );
-    return;
-  }
+  const record = await requestOutcome(
+    withPassword
+      ? UserAPI.loginWithPassword({ ...base, password: generateMd5(state.passwordText) })
+      : UserAPI.loginWithVerificationCode({ ...base, verifyCode: state.veriCodeText }),
+    {
+      as: 'toast',
+      mark: (error) =>
+        ctx.dispatch(
+          LoginActionCreator.updateUI(
+            withPassword ? { passwdErrorStr: String(error) } : { veriCodeErrorStr: String(error) },
+          ),
+        ),
+    },
+  );
+  if (!record.ok) return;
   // Signed in: the password leaves the page, which may stay beneath the nickname page.
   ctx.dispatch(LoginActionCreator.updateUI({ passwordText: '' }));
-  await completeSignIn(record, {
+  await completeSignIn(record.value, {
     loadLoyaltySettings: true,
     replace: false,
     navigator: ctx.navigator,

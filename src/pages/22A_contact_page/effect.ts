@@ -8,11 +8,9 @@ import { regionFromStoredMobile } from '../../component/phone_input';
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
 import { ModifyType } from '../../entity/enum/modify_type';
 import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
-import { _onGoBack } from '../../pub/page_behaviours';
+import { _onGoBack, requestOutcome, type FailureDisplay } from '../../pub/page_behaviours';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
-import { LogUtil } from '../../utils/log_util';
-import { getNetErrorString } from '../../utils/net_error';
 import { PageService } from '../page_service';
 import { loginCodeOf, sendProblemKey, type ContactEntry } from '../sign_in_form/contact';
 import { sendVerificationCode, VerificationScene } from '../sign_in_form/send_code';
@@ -47,10 +45,12 @@ async function onClickSend(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 /** A failed bind or check: the code field is marked and the page keeps all its input. */
-function requestFailed(error: unknown, ctx: Ctx): void {
-  LogUtil.d(`catchError ${String(error)}`);
-  ctx.dispatch(ContactActionCreator.updateUI({ codeErrorStr: String(error) }));
-  Loading.showToast(getNetErrorString(error));
+/** A failed request is toasted and marks the code field with its text. */
+function codeFailure(ctx: Ctx): FailureDisplay {
+  return {
+    as: 'toast',
+    mark: (error) => ctx.dispatch(ContactActionCreator.updateUI({ codeErrorStr: String(error) })),
+  };
 }
 
 /** The shared profile takes the contact just bound, so the pages below show it at once. */
@@ -67,17 +67,16 @@ function recordContact(state: ContactState): void {
 
 async function bindContact(state: ContactState, entry: ContactEntry, ctx: Ctx): Promise<void> {
   Loading.show();
-  try {
-    await UserAPI.bindContact({
+  const bound = await requestOutcome(
+    UserAPI.bindContact({
       customerId: PageService.instance.userBasicInfo?.customerId,
       contact: loginCodeOf(entry),
       type: entry.kind,
       verifyCode: state.veriCodeText,
-    });
-  } catch (error) {
-    requestFailed(error, ctx);
-    return;
-  }
+    }),
+    codeFailure(ctx),
+  );
+  if (!bound.ok) return;
   Loading.showSuccess(translations.t('success'));
   recordContact(state);
   await ctx.delay(1000);
@@ -91,16 +90,15 @@ async function bindContact(state: ContactState, entry: ContactEntry, ctx: Ctx): 
 
 async function checkVerificationCode(state: ContactState, entry: ContactEntry, ctx: Ctx): Promise<void> {
   Loading.show();
-  try {
-    await UserAPI.checkVerificationCode({
+  const checked = await requestOutcome(
+    UserAPI.checkVerificationCode({
       loginCode: loginCodeOf(entry),
       type: entry.kind,
       verifyCode: state.veriCodeText,
-    });
-  } catch (error) {
-    requestFailed(error, ctx);
-    return;
-  }
+    }),
+    codeFailure(ctx),
+  );
+  if (!checked.ok) return;
   Loading.dismiss();
   await ctx.navigator.pushNamed('contact_page', { type: state.type, way: ModifyType.New });
 }

@@ -1,7 +1,7 @@
 import { UserAPI } from '../../api/user_api';
 import { Loading } from '../../utils/loading';
+import { requestOutcome } from '../../pub/page_behaviours';
 import { LogUtil } from '../../utils/log_util';
-import { getNetErrorString } from '../../utils/net_error';
 import { translations } from '../../utils/i18n';
 import { loginCodeOf, sendProblemKey, type ContactEntry } from './contact';
 
@@ -25,18 +25,12 @@ export async function sendVerificationCode(entry: ContactEntry, scene: Verificat
     return false;
   }
   Loading.show();
-  try {
-    const answer = await UserAPI.sendVerificationCode({
-      loginCode: loginCodeOf(entry),
-      type: entry.kind,
-      scene,
-    });
-    Loading.showSuccess(translations.t('send_veri_code_success'));
-    LogUtil.d(JSON.stringify(answer.toJson()));
-    return true;
-  } catch (error) {
-    LogUtil.d(`catchError ${String(error)}`);
-    Loading.showToast(getNetErrorString(error));
-    return false;
-  }
+  const answer = await requestOutcome(
+    UserAPI.sendVerificationCode({ loginCode: loginCodeOf(entry), type: entry.kind, scene }),
+    { as: 'toast' },
+  );
+  if (!answer.ok) return false;
+  Loading.showSuccess(translations.t('send_veri_code_success'));
+  LogUtil.d(JSON.stringify(answer.value.toJson()));
+  return true;
 }

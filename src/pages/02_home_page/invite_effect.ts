@@ -4,7 +4,7 @@ import type { Action, EffectContext } from '../../framework';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
-import { getNetErrorString } from '../../utils/net_error';
+import { requestOutcome } from '../../pub/page_behaviours';
 import { duIsEmail } from '../../utils/validators';
 import { NewHomePageActionCreator } from './action';
 import { customerId } from './loading_effect';
@@ -35,17 +35,16 @@ export async function onInviteFriendClickDone(_action: Action, ctx: Ctx): Promis
   if (!byEmail && !state.phoneNumberValidated) return;
   const { dialCode = '', nationalNumber = '' } = state.phoneNumber;
   Loading.show();
-  try {
-    await UserAPI.inviteFriends({
+  const invited = await requestOutcome(
+    UserAPI.inviteFriends({
       customerId: customerId(),
       inviteeEmail: byEmail ? text : '',
       inviteeMobile: byEmail ? '' : phoneForRequest(dialCode, nationalNumber),
       joinMerchantId: state.joinMerchantId,
-    });
-  } catch (error) {
-    Loading.showToast(getNetErrorString(error));
-    return;
-  }
+    }),
+    { as: 'toast' },
+  );
+  if (!invited.ok) return;
   ctx.dispatch(NewHomePageActionCreator.updateInviteFriendUI({ emailErrorStr: '' }));
   Loading.showSuccess(translations.t('success'));
 }

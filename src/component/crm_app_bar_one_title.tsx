@@ -3,7 +3,7 @@ import { commonImage } from '../utils/images';
 import { AppBarBackButton } from './app_bar_back_button';
 import './app_bar.css';
 
-interface CrmAppBarOneTitleOptions {
+export interface CrmAppBarOneTitleProps {
   onBack?: () => void;
   /** The yellow bar with its pattern image (the message page). */
   highlighted?: boolean;
@@ -12,13 +12,13 @@ interface CrmAppBarOneTitleOptions {
   title: ReactNode;
 }
 
-/** A bar with the back arrow and, under it, a title view (as a rule a `titleButton`); its bottom-left corner is rounded. */
-export function crmAppBarOneTitle({
+/** A bar with the back arrow and, under it, a title view (as a rule a `TitleButton`); its bottom-left corner is rounded. */
+export function CrmAppBarOneTitle({
   onBack,
   highlighted = false,
   width = '100%',
   title,
-}: CrmAppBarOneTitleOptions): ReactElement {
+}: CrmAppBarOneTitleProps): ReactElement {
   return (
     <header className={`crm-app-bar crm-app-bar-one-title${highlighted ? ' crm-app-bar-highlighted' : ''}`}>
       {highlighted && (

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { useEnglishTranslations } from '../test/english_translations';
-import { noRecordSignTopGap, noRecordSignView } from './no_record_sign_view';
+import { noRecordSignTopGap, NoRecordSignView } from './no_record_sign_view';
 
 beforeAll(useEnglishTranslations);
 
-describe('noRecordSignView', () => {
+describe('NoRecordSignView', () => {
   it.each([
     [795, 200],
     [844, 224.5],
@@ -16,7 +16,7 @@ describe('noRecordSignView', () => {
 
   it('shows the image and the text, placed for the current screen', () => {
     window.innerHeight = 795;
-    render(noRecordSignView());
+    render(<NoRecordSignView />);
     expect(screen.getByText('No applicable stores')).toBeInTheDocument();
     expect(screen.getByTestId('no-record-sign')).toHaveStyle({ paddingTop: '200px' });
     expect(screen.getByTestId('no-record-sign').querySelector('img')).toHaveAttribute(

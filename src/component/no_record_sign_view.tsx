@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { i18nKey } from '../utils/i18n_key';
 import { commonImage } from '../utils/images';
 import './no_record_sign_view.css';
 
@@ -17,22 +18,62 @@ function subscribeToResize(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-function NoRecordSign(): ReactNode {
-  const { t } = useTranslation();
+export interface NoRecordSignProps {
+  /** File name of the picture among the common images. */
+  image?: string;
+  /** Translation key of the text under the picture. */
+  text?: string;
+  /**
+   * "screen": near the middle of the screen under the page's bars (the store list); "list": at the
+   * foot of the upper half of the list's own area (the message and coupon lists).
+   */
+  placement?: 'screen' | 'list';
+  /** The smaller picture and text of the coupon tabs. */
+  compact?: boolean;
+  testId?: string;
+}
+
+function ScreenPlacement({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
   const screenHeight = useSyncExternalStore(subscribeToResize, () => window.innerHeight);
   return (
     <div
       className="no-record-sign"
-      data-testid="no-record-sign"
+      data-testid={testId}
       style={{ paddingTop: noRecordSignTopGap(screenHeight) }}
     >
-      <img className="no-record-sign-image" src={commonImage('no_merchant.png')} alt="" />
-      <div className="no-record-sign-text">{t('no_applicable_stores')}</div>
+      {children}
     </div>
   );
 }
 
-/** The sign shown in place of an empty store list. */
-export function noRecordSignView(): ReactNode {
-  return <NoRecordSign />;
+/** The sign shown in place of an empty list: a picture and a text. */
+export function NoRecordSignView({
+  image = 'no_merchant.png',
+  text = i18nKey('no_applicable_stores'),
+  placement = 'screen',
+  compact = false,
+  testId = 'no-record-sign',
+}: NoRecordSignProps): ReactNode {
+  const { t } = useTranslation();
+  const sign = (
+    <>
+      <img
+        className={`no-record-sign-image${compact ? ' no-record-sign-image-compact' : ''}`}
+        src={commonImage(image)}
+        alt=""
+      />
+      <div
+        className={`no-record-sign-text no-record-sign-text-${placement}${compact ? ' no-record-sign-text-compact' : ''}`}
+      >
+        {t(text)}
+      </div>
+    </>
+  );
+  if (placement === 'screen') return <ScreenPlacement testId={testId}>{sign}</ScreenPlacement>;
+  return (
+    <div className="no-record-sign-list" data-testid={testId}>
+      <div className="no-record-sign-half">{sign}</div>
+      <div className="no-record-sign-half" />
+    </div>
+  );
 }

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TitleButtonEntity } from '../entity/data';
 import { appNavigator } from '../framework';
-import { crmAppBarNoTitle } from './crm_app_bar_no_title';
-import { crmAppBarOneTitle } from './crm_app_bar_one_title';
+import { CrmAppBarNoTitle } from './crm_app_bar_no_title';
+import { CrmAppBarOneTitle } from './crm_app_bar_one_title';
 import { pt } from './size';
 import { useEnglishTranslations } from '../test/english_translations';
-import { titleButton } from './title_button';
+import { TitleButton } from './title_button';
 import { calculateTextLength } from '../utils/text_length';
 
 beforeAll(useEnglishTranslations);
@@ -50,7 +50,7 @@ describe('titleButton', () => {
     },
   ])('draws a $name header', ({ selected, unselectedBlack, size, weight, color, underline }) => {
     const { container } = render(
-      titleButton(new TitleButtonEntity('cancel', selected, { unselectedBlack }), 'red'),
+      <TitleButton entity={new TitleButtonEntity('cancel', selected, { unselectedBlack })} color={'red'} />,
     );
     const text = screen.getByText('Cancel');
     expect(text.style.fontSize).toBe(pt(size));
@@ -62,22 +62,30 @@ describe('titleButton', () => {
   it('sizes the underline by the title less its shortening, never below 0', () => {
     const width = calculateTextLength('Mobile number', 32, 700);
     const { container, rerender } = render(
-      titleButton(new TitleButtonEntity('Mobile number', true, { underlineShortening: 5 }), 'red'),
+      <TitleButton
+        entity={new TitleButtonEntity('Mobile number', true, { underlineShortening: 5 })}
+        color={'red'}
+      />,
     );
     const bar = () => container.querySelector<HTMLElement>('.title-button-underline')!;
     expect(bar().style.width).toBe(pt(width - 5));
     rerender(
-      titleButton(new TitleButtonEntity('Mobile number', true, { underlineShortening: width + 40 }), 'red'),
+      <TitleButton
+        entity={new TitleButtonEntity('Mobile number', true, { underlineShortening: width + 40 })}
+        color={'red'}
+      />,
     );
     expect(bar().style.width).toBe(pt(0));
   });
 
   it('takes taps only with a tap callback', () => {
     const onTap = vi.fn();
-    const { rerender } = render(titleButton(new TitleButtonEntity('send', false), 'red', onTap));
+    const { rerender } = render(
+      <TitleButton entity={new TitleButtonEntity('send', false)} color={'red'} onTap={onTap} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Send', pressed: false }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    rerender(titleButton(new TitleButtonEntity('send', false), 'red'));
+    rerender(<TitleButton entity={new TitleButtonEntity('send', false)} color={'red'} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
@@ -86,11 +94,11 @@ describe('app bars', () => {
   it('pops the top page by default and calls the given back callback instead when there is one', () => {
     appNavigator.unchecked().reset('a');
     void appNavigator.unchecked().pushNamed('b');
-    const { rerender } = render(crmAppBarNoTitle());
+    const { rerender } = render(<CrmAppBarNoTitle />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['a']);
     const onBack = vi.fn();
-    rerender(crmAppBarOneTitle({ onBack, title: <span>Settings</span> }));
+    rerender(<CrmAppBarOneTitle onBack={onBack} title={<span>Settings</span>} />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Settings')).toBeInTheDocument();
@@ -98,7 +106,7 @@ describe('app bars', () => {
 
   it('hides only the arrow without showBackBtn; the button still calls back', () => {
     const onBack = vi.fn();
-    render(crmAppBarNoTitle({ onBack, showBackBtn: false }));
+    render(<CrmAppBarNoTitle onBack={onBack} showBackBtn={false} />);
     const button = screen.getByRole('button', { name: 'Back' });
     expect(button.querySelector('svg')).toBeNull();
     fireEvent.click(button);
@@ -106,9 +114,9 @@ describe('app bars', () => {
   });
 
   it('shows the pattern only on a highlighted bar', () => {
-    const { container, rerender } = render(crmAppBarOneTitle({ highlighted: true, title: 'x' }));
+    const { container, rerender } = render(<CrmAppBarOneTitle highlighted title="x" />);
     expect(container.querySelector('.crm-app-bar-pattern')).not.toBeNull();
-    rerender(crmAppBarOneTitle({ highlighted: false, title: 'x' }));
+    rerender(<CrmAppBarOneTitle highlighted={false} title="x" />);
     expect(container.querySelector('.crm-app-bar-pattern')).toBeNull();
   });
 });

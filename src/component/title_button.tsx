@@ -41,13 +41,19 @@ function useFittingScale(box: RefObject<HTMLDivElement | null>, text: string, se
   return scale;
 }
 
-interface TitleButtonProps {
+export interface TitleButtonProps {
   entity: TitleButtonEntity;
+  /** The highlighter stroke behind the selected title. */
   color: CssColor;
+  /** Without it the title takes no taps. */
   onTap?: () => void;
 }
 
-function TitleButton({ entity, color, onTap }: TitleButtonProps): ReactElement {
+/**
+ * One tab header, or a page's single large title: the selected one is large and bold with a
+ * highlighter stroke in `color` behind its lower part.
+ */
+export function TitleButton({ entity, color, onTap }: TitleButtonProps): ReactElement {
   const { t } = useTranslation();
   const text = t(entity.title);
   const box = useRef<HTMLDivElement>(null);
@@ -81,12 +87,4 @@ function TitleButton({ entity, color, onTap }: TitleButtonProps): ReactElement {
       </span>
     </div>
   );
-}
-
-/**
- * One tab header, or a page's single large title: the selected one is large and bold with a
- * highlighter stroke in `color` behind its lower part. Without `onTap` it takes no taps.
- */
-export function titleButton(entity: TitleButtonEntity, color: CssColor, onTap?: () => void): ReactElement {
-  return <TitleButton entity={entity} color={color} onTap={onTap} />;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppBarBackButton } from '../../component/app_bar_back_button';
-import { titleButton } from '../../component/title_button';
+import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { BindMethodType } from '../../entity/enum/bind_method_type';
 import type { Dispatch, PageViewProps } from '../../framework';
@@ -60,7 +60,9 @@ export function BindContactView({ state, dispatch, slot }: PageViewProps<BindCon
     <div className="sign-page sign-form-page" onPointerDown={dismissKeyboard}>
       <AppBar state={state} dispatch={dispatch} />
       <div className="sign-form-body">
-        <div className="sign-tabs bind-tabs">{titleButton(state.tab, AppColors.primaryElement)}</div>
+        <div className="sign-tabs bind-tabs">
+          <TitleButton entity={state.tab} color={AppColors.primaryElement} />
+        </div>
         <div className="bind-contact">
           <Contact state={state} dispatch={dispatch} />
         </div>

@@ -1,7 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
-import { titleButton } from '../../component/title_button';
+import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
+import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
 import type { Dispatch, PageViewProps } from '../../framework';
@@ -46,15 +46,16 @@ export function ForgotPasswordView({ state, dispatch, slot }: PageViewProps<Forg
   const transaction = state.forgotPasswordPageType === ForgotPasswordPageType.TransactionPassword;
   return (
     <div className="sign-page sign-form-page forgot-page" onPointerDown={dismissKeyboard}>
-      {crmAppBarNoTitle({ onBack: () => dispatch(ForgotPasswordActionCreator.goBack()) })}
+      <CrmAppBarNoTitle onBack={() => dispatch(ForgotPasswordActionCreator.goBack())} />
       <div className="sign-form-body">
         <div className="sign-tabs forgot-tabs" role="group">
           {state.tabs.map((tab) => (
-            <Fragment key={tab.title}>
-              {titleButton(tab, AppColors.primaryElement, () =>
-                dispatch(ForgotPasswordActionCreator.onSelectTab(tab)),
-              )}
-            </Fragment>
+            <TitleButton
+              key={tab.title}
+              entity={tab}
+              color={AppColors.primaryElement}
+              onTap={() => dispatch(ForgotPasswordActionCreator.onSelectTab(tab))}
+            />
           ))}
         </div>
         <div className="forgot-contact">

@@ -1,6 +1,6 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { titleButton } from '../../component/title_button';
+import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import type { Dispatch, PageViewProps } from '../../framework';
 import { CodeField } from '../sign_in_form/code_field';
@@ -27,9 +27,12 @@ function NavBar({ state, dispatch }: { state: LoginState; dispatch: Dispatch }):
   return (
     <div className="sign-tabs" role="group">
       {state.tabs.map((tab) => (
-        <Fragment key={tab.title}>
-          {titleButton(tab, AppColors.primaryElement, () => dispatch(LoginActionCreator.onSelectTab(tab)))}
-        </Fragment>
+        <TitleButton
+          key={tab.title}
+          entity={tab}
+          color={AppColors.primaryElement}
+          onTap={() => dispatch(LoginActionCreator.onSelectTab(tab))}
+        />
       ))}
     </div>
   );

@@ -3,7 +3,7 @@ import { QRCodeSVG } from 'qrcode.react';
 import { useTranslation } from 'react-i18next';
 import { InternationalPhoneInput } from '../../component/phone_input';
 import { QevMaskButton } from '../../component/qev_mask_button';
-import { titleButton } from '../../component/title_button';
+import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import type { Dispatch } from '../../framework';
@@ -110,7 +110,9 @@ export function InvitePane({ state, dispatch }: Props): ReactNode {
   };
   return (
     <div className="invite-pane" data-testid="invite-pane">
-      <header className="invite-top-bar">{titleButton(PAGE_TITLE, AppColors.primaryElement)}</header>
+      <header className="invite-top-bar">
+        <TitleButton entity={PAGE_TITLE} color={AppColors.primaryElement} />
+      </header>
       <div className="invite-body" onPointerDown={dismissKeyboard}>
         {/* The edition's colour goes on below the picture, so the card stands on it to its foot. */}
         <div className="invite-backdrop" data-testid="invite-backdrop">

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RightOutline } from 'antd-mobile-icons';
 import { CUSTOM_MODAL_SLOT } from '../../component/custom_modal_component';
-import { crmAppBarOneTitle } from '../../component/crm_app_bar_one_title';
-import { titleButton } from '../../component/title_button';
+import { CrmAppBarOneTitle } from '../../component/crm_app_bar_one_title';
+import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import { usePageContainer, type PageViewProps } from '../../framework';
@@ -39,10 +39,10 @@ export function PersonalInformationView({
     dispatch(PersonalInformationActionCreator.onRequestUpdateBirthday(birthday));
   return (
     <div className="personal-info-page">
-      {crmAppBarOneTitle({
-        onBack: () => dispatch(PersonalInformationActionCreator.goBack()),
-        title: titleButton(TITLE, AppColors.primaryElement),
-      })}
+      <CrmAppBarOneTitle
+        onBack={() => dispatch(PersonalInformationActionCreator.goBack())}
+        title={<TitleButton entity={TITLE} color={AppColors.primaryElement} />}
+      />
       <div className="personal-info-list">
         <ListItem
           label={i18nKey('nickname')}

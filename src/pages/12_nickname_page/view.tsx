@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
+import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
 import type { PageViewProps } from '../../framework';
 import { dismissKeyboardOnTap } from '../../pub/page_behaviours';
 import { DoneButton } from '../sign_in_form/done_button';
@@ -17,7 +17,7 @@ export function NicknameView({ state, dispatch }: PageViewProps<NicknameState>):
   const onBack = state.isCheck ? () => undefined : () => dispatch(NicknameActionCreator.goBack());
   return (
     <div className="sign-page nickname-page" onPointerDown={dismissKeyboardOnTap}>
-      {crmAppBarNoTitle({ onBack, showBackBtn: !state.isCheck })}
+      <CrmAppBarNoTitle onBack={onBack} showBackBtn={!state.isCheck} />
       <div className="nickname-body">
         <form className="nickname-field" onSubmit={(event) => event.preventDefault()}>
           <UnderlineField

@@ -3,8 +3,8 @@ import { Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useTranslation } from 'react-i18next';
 import { CUSTOM_MODAL_SLOT } from '../../component/custom_modal_component';
-import { crmAppBarOneTitle } from '../../component/crm_app_bar_one_title';
-import { titleButton } from '../../component/title_button';
+import { CrmAppBarOneTitle } from '../../component/crm_app_bar_one_title';
+import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import type { Dispatch, PageViewProps } from '../../framework';
@@ -138,10 +138,15 @@ function ListItem({ row, dispatch }: { row: SettingsRow; dispatch: Dispatch }): 
 export function SettingsView({ state, dispatch, slot }: PageViewProps<SettingsState>): ReactNode {
   return (
     <div className="settings-page" onPointerDown={dismissKeyboardOnTap}>
-      {crmAppBarOneTitle({
-        onBack: () => dispatch(SettingsActionCreator.goBack()),
-        title: titleButton(new TitleButtonEntity(i18nKey('settings'), true), AppColors.primaryElement),
-      })}
+      <CrmAppBarOneTitle
+        onBack={() => dispatch(SettingsActionCreator.goBack())}
+        title={
+          <TitleButton
+            entity={new TitleButtonEntity(i18nKey('settings'), true)}
+            color={AppColors.primaryElement}
+          />
+        }
+      />
       <div className="settings-list">
         {settingsRows(state, dispatch).map((row) => (
           <ListItem key={row.label} row={row} dispatch={dispatch} />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
+import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
 import { InternationalPhoneInput } from '../../component/phone_input';
-import { titleButton } from '../../component/title_button';
+import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
@@ -79,10 +79,10 @@ export function ContactView({ state, dispatch, slot }: PageViewProps<ContactStat
   const { t } = useTranslation();
   return (
     <div className="sign-page sign-form-page" onPointerDown={dismissKeyboardOnTap}>
-      {crmAppBarNoTitle({ onBack: () => dispatch(ContactActionCreator.goBack()) })}
+      <CrmAppBarNoTitle onBack={() => dispatch(ContactActionCreator.goBack())} />
       <div className="sign-form-body">
         <div className="sign-tabs contact-tabs">
-          {titleButton(TABS[state.type], AppColors.primaryElement)}
+          <TitleButton entity={TABS[state.type]} color={AppColors.primaryElement} />
         </div>
         <div className="contact-field">
           <ContactInput state={state} dispatch={dispatch} />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
+import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
 import { pt } from '../../component/size';
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
 import type { PageViewProps } from '../../framework';
@@ -18,7 +18,7 @@ export function ModifyContactView({ state, dispatch }: PageViewProps<ModifyConta
   const label = mobile ? t('mobile') : t('email');
   return (
     <div className="sign-page modify-contact-page" onPointerDown={dismissKeyboardOnTap}>
-      {crmAppBarNoTitle({ onBack: () => dispatch(ModifyContactActionCreator.goBack()) })}
+      <CrmAppBarNoTitle onBack={() => dispatch(ModifyContactActionCreator.goBack())} />
       <div className="modify-contact-body">
         <label className="modify-contact-field">
           <span className="modify-contact-label">{label}</span>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
-import { titleButton } from '../../component/title_button';
+import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
+import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import { PasswordPageType } from '../../entity/enum/password_page_type';
@@ -24,16 +24,18 @@ export function PasswordView({ state, dispatch }: PageViewProps<PasswordState>):
   const set = state.type === PasswordPageType.Set;
   return (
     <div className="sign-page sign-form-page password-page" onPointerDown={dismissKeyboardOnTap}>
-      {crmAppBarNoTitle({ onBack: () => dispatch(PasswordActionCreator.goBack()) })}
+      <CrmAppBarNoTitle onBack={() => dispatch(PasswordActionCreator.goBack())} />
       <div className="sign-form-body">
         <div className="password-title">
-          {titleButton(
-            new TitleButtonEntity(
-              set ? i18nKey('set_up_login_pwd_title') : i18nKey('change_login_pwd_title'),
-              true,
-            ),
-            AppColors.primaryElement,
-          )}
+          <TitleButton
+            entity={
+              new TitleButtonEntity(
+                set ? i18nKey('set_up_login_pwd_title') : i18nKey('change_login_pwd_title'),
+                true,
+              )
+            }
+            color={AppColors.primaryElement}
+          />
         </div>
         <div className="password-field">
           <UnderlineField

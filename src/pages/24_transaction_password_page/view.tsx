@@ -1,8 +1,8 @@
 import type { PasscodeInputRef } from 'antd-mobile';
 import { useRef, type PointerEvent, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
-import { titleButton } from '../../component/title_button';
+import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
+import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import type { PageViewProps } from '../../framework';
@@ -43,10 +43,12 @@ export function TransactionPasswordView({
   };
   return (
     <div className="tp-page" onPointerDown={dismissOutsideKeyboard}>
-      {crmAppBarNoTitle({ onBack: () => dispatch(TransactionPasswordActionCreator.goBack()) })}
+      <CrmAppBarNoTitle onBack={() => dispatch(TransactionPasswordActionCreator.goBack())} />
       <div className="tp-body">
         {showsTabHeader(state) && (
-          <div className="tp-header">{titleButton(HEADER, AppColors.primaryElement)}</div>
+          <div className="tp-header">
+            <TitleButton entity={HEADER} color={AppColors.primaryElement} />
+          </div>
         )}
         <div className="tp-title">{t(textFieldTitle(state))}</div>
         <div className="tp-field">

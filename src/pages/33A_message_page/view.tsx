@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { useTranslation } from 'react-i18next';
-import { crmAppBarOneTitle } from '../../component/crm_app_bar_one_title';
-import { titleButton } from '../../component/title_button';
+import { CrmAppBarOneTitle } from '../../component/crm_app_bar_one_title';
+import { NoRecordSignView } from '../../component/no_record_sign_view';
+import { i18nKey } from '../../utils/i18n_key';
+import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import type { MessageRecordListEntity } from '../../entity/message_record_list_entity';
 import { ListGuard, type Dispatch, type PageViewProps } from '../../framework';
 import { PagedList, useRefreshController } from '../../pub/page_behaviours';
-import { commonImage, editionImage } from '../../utils/images';
+import { editionImage } from '../../utils/images';
 import { messagePlainText } from '../../utils/message_html';
 import { formatMessageTime } from '../../utils/message_time';
 import { MessageActionCreator } from './action';
@@ -16,19 +17,6 @@ import type { MessageState } from './state';
 import './message.css';
 
 const TITLE = new TitleButtonEntity('message', true);
-
-function EmptyMessageSign(): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <div className="message-empty" data-testid="message-empty">
-      <div className="message-empty-half">
-        <img className="message-empty-image" src={commonImage('empty_message.png')} alt="" />
-        <div className="message-empty-text">{t('you_do_not_have_any_message')}</div>
-      </div>
-      <div className="message-empty-half" />
-    </div>
-  );
-}
 
 function MessageCell({
   record,
@@ -68,7 +56,15 @@ function MessageCell({
 function MessageList({ state, dispatch }: { state: MessageState; dispatch: Dispatch }): ReactNode {
   const controller = useRefreshController();
   if (state.firstLoad) return null;
-  if (state.messageRecords.length === 0) return <EmptyMessageSign />;
+  if (state.messageRecords.length === 0)
+    return (
+      <NoRecordSignView
+        image="empty_message.png"
+        text={i18nKey('you_do_not_have_any_message')}
+        placement="list"
+        testId="message-empty"
+      />
+    );
   return (
     <PagedList
       controller={controller}
@@ -90,11 +86,11 @@ function MessageList({ state, dispatch }: { state: MessageState; dispatch: Dispa
 export function MessageView({ state, dispatch }: PageViewProps<MessageState>): ReactNode {
   return (
     <div className="message-page">
-      {crmAppBarOneTitle({
-        onBack: () => dispatch(MessageActionCreator.goBack()),
-        highlighted: true,
-        title: titleButton(TITLE, AppColors.secondaryElement),
-      })}
+      <CrmAppBarOneTitle
+        onBack={() => dispatch(MessageActionCreator.goBack())}
+        highlighted
+        title={<TitleButton entity={TITLE} color={AppColors.secondaryElement} />}
+      />
       <div className="message-body">
         <MessageList state={state} dispatch={dispatch} />
       </div>

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
+import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
 import { deferNetworkImages, useCachedImagesIn } from '../../component/network_image';
 import type { PageViewProps } from '../../framework';
 import { formatMessageTime } from '../../utils/message_time';
@@ -24,7 +24,7 @@ export function MessageDetailView({ state, dispatch }: PageViewProps<MessageDeta
   };
   return (
     <div className="message-detail-page">
-      {crmAppBarNoTitle()}
+      <CrmAppBarNoTitle />
       <div className="message-detail-scroll">
         <h1 className="message-detail-title">{message?.title ?? ''}</h1>
         <div className="message-detail-time" data-testid="message-detail-time">

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppBarBackButton } from '../../component/app_bar_back_button';
 import '../../component/app_bar.css';
 import { showCouponDetailsSheet } from '../../component/coupon_details_sheet';
 import { newCouponItemCell } from '../../component/coupon_item_cell';
-import { titleButton } from '../../component/title_button';
+import { NoRecordSignView } from '../../component/no_record_sign_view';
+import { i18nKey } from '../../utils/i18n_key';
+import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import type { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
@@ -16,7 +17,7 @@ import {
   type PageViewProps,
 } from '../../framework';
 import { PagedList, useRefreshController } from '../../pub/page_behaviours';
-import { commonImage, editionImage } from '../../utils/images';
+import { editionImage } from '../../utils/images';
 import { CouponActionCreator } from './action';
 import { COUPON_TABS, type Choice, type CouponState } from './state';
 import './new_coupon.css';
@@ -27,26 +28,22 @@ interface TabProps {
   dispatch: Dispatch;
 }
 
-function EmptyCouponSign(): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <div className="new-coupon-empty" data-testid="coupon-empty">
-      <div className="new-coupon-empty-sign">
-        <img className="new-coupon-empty-image" src={commonImage('empty_coupon.png')} alt="" />
-        <div className="new-coupon-empty-text">{t('you_do_not_have_any_coupon')}</div>
-      </div>
-      <div className="new-coupon-empty-sign" />
-    </div>
-  );
-}
-
 /** One tab's coupons; a tap raises the coupon's detail sheet, which leads on to its stores. */
 function CouponTabPage({ choice, state, dispatch }: TabProps): ReactNode {
   const controller = useRefreshController(COUPON_TABS[choice.key].controllerKey);
   const getContainer = usePageContainer();
   const runtime = usePageRuntime();
   if (state.isInit) return null;
-  if (choice.list.length === 0) return <EmptyCouponSign />;
+  if (choice.list.length === 0)
+    return (
+      <NoRecordSignView
+        image="empty_coupon.png"
+        text={i18nKey('you_do_not_have_any_coupon')}
+        placement="list"
+        compact
+        testId="coupon-empty"
+      />
+    );
   const openDetails = (coupon: CouponRecordListEntity): void => {
     showCouponDetailsSheet(getContainer, {
       couponRecord: coupon,
@@ -87,13 +84,15 @@ function TabBar({ state, dispatch }: { state: CouponState; dispatch: Dispatch })
           data-testid={`coupon-tab-${choice.key}`}
           onClick={() => dispatch(CouponActionCreator.onChangeChecked(index))}
         >
-          {titleButton(
-            new TitleButtonEntity(choice.key, choice.selected, {
-              underlineShortening: 5,
-              unselectedBlack: true,
-            }),
-            AppColors.secondaryElement,
-          )}
+          <TitleButton
+            entity={
+              new TitleButtonEntity(choice.key, choice.selected, {
+                underlineShortening: 5,
+                unselectedBlack: true,
+              })
+            }
+            color={AppColors.secondaryElement}
+          />
         </div>
       ))}
     </div>

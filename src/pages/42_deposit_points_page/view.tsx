@@ -4,7 +4,7 @@ import { AppBarBackButton } from '../../component/app_bar_back_button';
 import '../../component/app_bar.css';
 import { QevMaskButton } from '../../component/qev_mask_button';
 import { pt } from '../../component/size';
-import { titleButton } from '../../component/title_button';
+import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import type { Dispatch, PageViewProps } from '../../framework';
@@ -37,13 +37,15 @@ function TabHeaders({ state, dispatch }: { state: DepositPointsState; dispatch: 
           data-testid={`tab-${choice.key}`}
           onClick={() => dispatch(DepositPointsActionCreator.onChangeChecked(index))}
         >
-          {titleButton(
-            new TitleButtonEntity(tabLabel(choice), choice.checked, {
-              underlineShortening: 5,
-              unselectedBlack: true,
-            }),
-            AppColors.secondaryElement,
-          )}
+          <TitleButton
+            entity={
+              new TitleButtonEntity(tabLabel(choice), choice.checked, {
+                underlineShortening: 5,
+                unselectedBlack: true,
+              })
+            }
+            color={AppColors.secondaryElement}
+          />
         </div>
       ))}
     </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
-import { noRecordSignView } from '../../component/no_record_sign_view';
-import { titleButton } from '../../component/title_button';
+import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
+import { NoRecordSignView } from '../../component/no_record_sign_view';
+import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import { ListGuard, type PageViewProps } from '../../framework';
@@ -17,10 +17,14 @@ export function ApplicableStoresView({ state }: PageViewProps<ApplicableStoresSt
   const rule = coupon.targetRuleDesc ?? '';
   return (
     <div className="applicable-stores-page">
-      {crmAppBarNoTitle()}
-      <div className="applicable-stores-title">{titleButton(TITLE, AppColors.primaryElement)}</div>
+      <CrmAppBarNoTitle />
+      <div className="applicable-stores-title">
+        <TitleButton entity={TITLE} color={AppColors.primaryElement} />
+      </div>
       {branches.length === 0 ? (
-        <div className="applicable-stores-empty">{noRecordSignView()}</div>
+        <div className="applicable-stores-empty">
+          <NoRecordSignView />
+        </div>
       ) : (
         <ul className="applicable-stores-list" data-testid="applicable-stores-list">
           {branches.map((branch, index) => (

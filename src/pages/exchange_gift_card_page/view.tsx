@@ -1,7 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { useTranslation } from 'react-i18next';
-import { crmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
+import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
 import { pt } from '../../component/size';
 import type { Dispatch, PageViewProps } from '../../framework';
 import { dismissKeyboardOnTap, printValue } from '../../pub/page_behaviours';
@@ -75,7 +75,7 @@ export function ExchangeGiftCardView({ state, dispatch }: PageViewProps<Exchange
   const { t } = useTranslation();
   return (
     <div className="gift-card-page">
-      {crmAppBarNoTitle({ onBack: () => dispatch(ExchangeGiftCardActionCreator.onGoBack()) })}
+      <CrmAppBarNoTitle onBack={() => dispatch(ExchangeGiftCardActionCreator.onGoBack())} />
       <div className="gift-card-body" onPointerDown={dismissKeyboardOnTap}>
         {state.isPass ? <BalanceStep state={state} /> : <InputStep state={state} dispatch={dispatch} />}
         <div className="gift-card-button">

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Button } from 'antd-mobile';
 import { useTranslation } from 'react-i18next';
 import { NetworkImage } from '../../component/network_image';
-import { titleButton } from '../../component/title_button';
+import { TitleButton } from '../../component/title_button';
 import { TitleButtonEntity } from '../../entity/data';
 import type { PageViewProps } from '../../framework';
 import { argbToCss } from '../../utils/hex_color';
@@ -18,7 +18,7 @@ export function ObtainVipCardView({ state, dispatch }: PageViewProps<ObtainVipCa
   const benefits = state.merchantVipBenefitsEntity;
   return (
     <div className="vip-card">
-      {titleButton(HEADER, HEADER_COLOUR)}
+      <TitleButton entity={HEADER} color={HEADER_COLOUR} />
       {benefits !== undefined && (
         <section className="vip-card-benefits" data-testid="vip-benefits">
           {benefits.merchantLogo !== '' && (

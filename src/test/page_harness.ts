@@ -33,25 +33,19 @@ export interface PageTestOptions {
   args?: unknown;
   /** Delays resolve at once (for holds that a test does not wait for). */
   instantDelays?: boolean;
-  /**
-   * Runs the lifecycle effects the runtime dispatches itself (init on opening, the first frame, dispose
-   * on closing); off by default, so a test starts from the state it gives and dispatches them itself.
-   */
-  runLifecycle?: boolean;
 }
+
+/**
+ * The page runs in its runtime, but the lifecycle events the runtime dispatches itself (init on
+ * opening, the first frame, dispose on closing) reach no effect: a test starts from the state it
+ * gives and dispatches the events it means to run.
+ */
 
 export function effectTestContext<S>(
   initial: S,
   reducer: ReducerMap<S>,
   effect: EffectMap<S>,
-  {
-    routeName,
-    below = [],
-    navigator = new AppNavigator(),
-    args,
-    instantDelays = false,
-    runLifecycle = false,
-  }: PageTestOptions,
+  { routeName, below = [], navigator = new AppNavigator(), args, instantDelays = false }: PageTestOptions,
 ): PageTestContext<S> {
   const dispatched: Action[] = [];
   const started = new WeakMap<Action, Array<Promise<void>>>();
@@ -69,7 +63,7 @@ export function effectTestContext<S>(
     Object.entries(effect).map(([type, run]) => [
       type,
       (action: Action, ctx: EffectContext<S>) => {
-        if (!runLifecycle && isLifecycle(type) && !fromTest.has(action)) return undefined;
+        if (isLifecycle(type) && !fromTest.has(action)) return undefined;
         const done = Promise.resolve(run?.(action, observe(ctx)));
         started.set(action, [...(started.get(action) ?? []), done]);
         return done;

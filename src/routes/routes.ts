@@ -31,8 +31,8 @@ export class Routes {
   };
 
   /** Fetches a route's code ahead of its first use; a failure shows when the route is opened. */
-  static preload(name: string): Promise<void> {
-    return (Routes.routes[name]?.() ?? Promise.resolve()).then(
+  static preload(name: RouteName): Promise<void> {
+    return Routes.routes[name]().then(
       () => undefined,
       () => undefined,
     );

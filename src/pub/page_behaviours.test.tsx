@@ -15,7 +15,9 @@ import {
   loadStatusFooter,
   pullDownHeader,
   registerShowLoadingAfterFrame,
+  reportFailure,
   requestOutcome,
+  settle,
 } from './page_behaviours';
 
 beforeAll(useEnglishTranslations);
@@ -52,6 +54,33 @@ describe('the error road of a request', () => {
       ok: false,
     });
     expect(shown).toEqual(['toast:Busy']);
+  });
+
+  it('holds a toast on screen and goes on only once its hold has passed', async () => {
+    let passHold = (): void => undefined;
+    const delay = vi.fn(() => new Promise<void>((resolve) => (passHold = resolve)));
+    let settled = false;
+    const outcome = requestOutcome(Promise.reject(new ErrorEntity(9, 'Busy')), {
+      as: 'toast',
+      hold: { ms: 2000, delay },
+    }).then((value) => {
+      settled = true;
+      return value;
+    });
+    await vi.waitFor(() => expect(delay).toHaveBeenCalledWith(2000));
+    expect(Loading.showToast).toHaveBeenCalledWith('Busy', 2000);
+    expect(settled).toBe(false);
+    passHold();
+    expect(await outcome).toEqual({ ok: false });
+  });
+
+  it('collects a failure without showing it, for a load that shows one failure of several', async () => {
+    const error = new ErrorEntity(4001, 'Card not found');
+    expect(await settle(Promise.reject(error))).toEqual({ ok: false, error });
+    expect(await settle(Promise.resolve(3))).toEqual({ ok: true, value: 3 });
+    expect(shown).toEqual([]);
+    await reportFailure(error, { as: 'toast' });
+    expect(shown).toEqual(['toast:Card not found']);
   });
 
   it.each([

@@ -19,10 +19,15 @@ export interface ListLoad {
 /** What a request in an effect came to: its answer, or a failure already shown. */
 export type Outcome<T> = { ok: true; value: T } | { ok: false };
 
+/** What a request came to before anything is shown: its answer or its failure. */
+export type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
 /** How a page shows a failed request. */
 export interface FailureDisplay {
   /** The error overlay (the default), or a toast where the page stays as it was. */
   as?: 'overlay' | 'toast';
+  /** A toast held this long, while the effect waits on its page's delay before it goes on. */
+  hold?: { ms: number; delay: (ms: number) => Promise<void> };
   /** A list load: a failed refresh or load-more also marks its controller (an initial load does not). */
   list?: { controller: RefreshController; load: ListLoad };
   /** An answer without a record counts as failed, shown with the text of "empty_response". */
@@ -31,12 +36,28 @@ export interface FailureDisplay {
   mark?: (failure: unknown) => void;
 }
 
-function showFailure(failure: unknown, text: string, display: FailureDisplay): void {
-  if (display.as === 'toast') Loading.showToast(text);
-  else Loading.showError(text);
+async function showFailure(failure: unknown, text: string, display: FailureDisplay): Promise<void> {
+  if (display.as !== 'toast') Loading.showError(text);
+  else if (display.hold === undefined) Loading.showToast(text);
+  else Loading.showToast(text, display.hold.ms);
   devLog(text);
   if (display.list !== undefined) markListLoadFailed(display.list.controller, display.list.load);
   display.mark?.(failure);
+  if (display.hold !== undefined) await display.hold.delay(display.hold.ms);
+}
+
+/** Shows a failure that an effect has already caught (or collected with `settle`) as the page shows failures. */
+export function reportFailure(failure: unknown, display: FailureDisplay = {}): Promise<void> {
+  return showFailure(failure, errorText(failure), display);
+}
+
+/** The answer or the failure of a request, with nothing shown yet: for loads that show one failure of several. */
+export async function settle<T>(request: Promise<T>): Promise<Settled<T>> {
+  try {
+    return { ok: true, value: await request };
+  } catch (error) {
+    return { ok: false, error };
+  }
 }
 
 /**
@@ -47,18 +68,16 @@ export async function requestOutcome<T>(
   request: Promise<T>,
   display: FailureDisplay = {},
 ): Promise<Outcome<T>> {
-  let value: T;
-  try {
-    value = await request;
-  } catch (error) {
-    showFailure(error, errorText(error), display);
+  const answer = await settle(request);
+  if (!answer.ok) {
+    await reportFailure(answer.error, display);
     return { ok: false };
   }
-  if (display.needsRecord && (value === undefined || value === null)) {
-    showFailure(value, translations.t('empty_response'), display);
+  if (display.needsRecord && (answer.value === undefined || answer.value === null)) {
+    await showFailure(answer.value, translations.t('empty_response'), display);
     return { ok: false };
   }
-  return { ok: true, value };
+  return answer;
 }
 
 /** The controller mark of a failed or empty list load. */

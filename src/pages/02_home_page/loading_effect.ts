@@ -10,10 +10,9 @@ import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
 import type { EffectContext } from '../../framework';
 import { Global } from '../../global';
 import type { Position } from '../../platform/location';
+import { reportFailure, requestOutcome, settle, type FailureDisplay } from '../../pub/request_handlers';
 import { Real } from '../../utils/http/real';
 import { Loading } from '../../utils/loading';
-import { LogUtil } from '../../utils/log_util';
-import { getNetErrorString } from '../../utils/net_error';
 import { PageService } from '../page_service';
 import { NewHomePageActionCreator, type HomeDataPatch } from './action';
 import { nearestStore, withoutExcluded } from './nearest_store';
@@ -31,11 +30,9 @@ export function customerId(): string {
   return PageService.instance.userBasicInfo?.customerId ?? '';
 }
 
-/** Shows what failed as a toast and holds it for 2 seconds (the caller then dismisses the overlay). */
-export async function showFailure(error: unknown, ctx: Ctx): Promise<void> {
-  LogUtil.d(`home: ${getNetErrorString(error)}`);
-  Loading.showToast(getNetErrorString(error), FAILURE_HOLD_MS);
-  await ctx.delay(FAILURE_HOLD_MS);
+/** The home page shows a failure as a toast held for 2 seconds (the caller then dismisses the overlay). */
+export function failureToast(ctx: Ctx): FailureDisplay {
+  return { as: 'toast', hold: { ms: FAILURE_HOLD_MS, delay: (ms) => ctx.delay(ms) } };
 }
 
 /** The position as the store requests carry it. */
@@ -94,22 +91,12 @@ function couponPage(page: number) {
   });
 }
 
-type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
-
-async function attempt<T>(step: () => Promise<T>): Promise<Outcome<T>> {
-  try {
-    return { ok: true, value: await step() };
-  } catch (error) {
-    return { ok: false, error };
-  }
-}
-
 /** Balances, first coupons and grade: they need only the member's card, so they go out together. */
 async function loadMemberData(card: MerchantCardInfoEntity) {
   const [member, coupons, grades] = await Promise.all([
-    attempt(() => MemberAPI.getMemberProfile({ merchantId: Global.merchantId, customerId: customerId() })),
-    attempt(() => couponPage(1)),
-    attempt(() => GradeAPI.getGradeList({ merchantId: card.merchantId, customerId: customerId() })),
+    settle(MemberAPI.getMemberProfile({ merchantId: Global.merchantId, customerId: customerId() })),
+    settle(couponPage(1)),
+    settle(GradeAPI.getGradeList({ merchantId: card.merchantId, customerId: customerId() })),
   ]);
   return { member, coupons, grades };
 }
@@ -122,12 +109,11 @@ async function loadMemberData(card: MerchantCardInfoEntity) {
  */
 export async function loadHomeData(ctx: Ctx): Promise<unknown[]> {
   const service = PageService.instance;
-  const redeemRule =
-    service.pointDisplayMode === 1 ? attempt(() => service.getMerchantRedeemRule()) : undefined;
-  const cardAnswer = attempt(loadCard);
+  const redeemRule = service.pointDisplayMode === 1 ? settle(service.getMerchantRedeemRule()) : undefined;
+  const cardAnswer = settle(loadCard());
   const position = service.getCurrentLocation().catch(() => service.defaultPosition);
-  const storeAnswer = attempt(async () =>
-    loadStoreProfile(ctx.getState().restaurantItemEntity, await position),
+  const storeAnswer = settle(
+    position.then((at) => loadStoreProfile(ctx.getState().restaurantItemEntity, at)),
   );
   const memberAnswer = cardAnswer.then((card) =>
     card.ok && card.value.merchantId !== '' ? loadMemberData(card.value) : undefined,
@@ -165,7 +151,7 @@ export async function onRefreshData(_action: unknown, ctx: Ctx): Promise<void> {
   Loading.show();
   try {
     const failures = await loadHomeData(ctx);
-    if (failures.length > 0) await showFailure(failures[0], ctx);
+    if (failures.length > 0) await reportFailure(failures[0], failureToast(ctx));
   } finally {
     Loading.dismiss();
   }
@@ -178,15 +164,11 @@ export async function onLoadMoreCouponItems(_action: unknown, ctx: Ctx): Promise
   ctx.dispatch(NewHomePageActionCreator.loadingMoreChanged(true));
   Loading.show();
   const page = state.page + 1;
-  try {
-    const answer = await couponPage(page);
-    ctx.dispatch(NewHomePageActionCreator.couponPageLoaded({ page, records: answer.recordList }));
-  } catch (error) {
-    await showFailure(error, ctx);
-  } finally {
-    Loading.dismiss();
-    ctx.dispatch(NewHomePageActionCreator.loadingMoreChanged(false));
-  }
+  const answer = await requestOutcome(couponPage(page), failureToast(ctx));
+  if (answer.ok)
+    ctx.dispatch(NewHomePageActionCreator.couponPageLoaded({ page, records: answer.value.recordList }));
+  Loading.dismiss();
+  ctx.dispatch(NewHomePageActionCreator.loadingMoreChanged(false));
 }
 
 /** After the first frame: the push registration, not awaited, and the first load. */

@@ -13,7 +13,8 @@ import { LogUtil } from '../../utils/log_util';
 import { PageService } from '../page_service';
 import { NewHomePageAction, NewHomePageActionCreator, type NewHomePagePayloads } from './action';
 import { editionRow, homeEditionChoices } from './edition_choices';
-import { showFailure, storeProfile } from './loading_effect';
+import { failureToast, storeProfile } from './loading_effect';
+import { requestOutcome } from '../../pub/request_handlers';
 import { pageContainer } from './page_container';
 import type { NewHomePageState } from './state';
 import { confirmStore } from './store_confirm_dialog';
@@ -30,16 +31,10 @@ function hasMobile(): boolean {
 /** Opens a web page with the customer's position; resolves when that page closes. */
 export async function openUrlWithLocation(url: string, title: string, ctx: Ctx): Promise<void> {
   Loading.show();
-  let position;
-  try {
-    position = await PageService.instance.getCurrentLocation();
-  } catch (error) {
-    await showFailure(error, ctx);
-    return;
-  } finally {
-    Loading.dismiss();
-  }
-  await ctx.navigator.pushNamed('webview_display_page', { url, title, position });
+  const position = await requestOutcome(PageService.instance.getCurrentLocation(), failureToast(ctx));
+  Loading.dismiss();
+  if (!position.ok) return;
+  await ctx.navigator.pushNamed('webview_display_page', { url, title, position: position.value });
 }
 
 /** Ordering and booking need a mobile number on the account: without one, the customer binds one first. */
@@ -76,15 +71,13 @@ export async function onTapSearchStore(_action: Action, ctx: Ctx): Promise<void>
   if (!isStore(store)) return;
   Loading.show();
   ctx.dispatch(NewHomePageActionCreator.storePicked(store));
-  try {
-    const position = await PageService.instance.getCurrentLocation();
-    const profile = await storeProfile(store.branchId, position);
-    ctx.dispatch(NewHomePageActionCreator.loadDataUpdateUI({ merchantProfileEntity: profile }));
-  } catch (error) {
-    await showFailure(error, ctx);
-  } finally {
-    Loading.dismiss();
-  }
+  const profile = await requestOutcome(
+    PageService.instance.getCurrentLocation().then((position) => storeProfile(store.branchId, position)),
+    failureToast(ctx),
+  );
+  if (profile.ok)
+    ctx.dispatch(NewHomePageActionCreator.loadDataUpdateUI({ merchantProfileEntity: profile.value }));
+  Loading.dismiss();
 }
 
 export async function onLaunchMap(

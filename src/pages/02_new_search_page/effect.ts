@@ -3,7 +3,7 @@ import { Lifecycle, type EffectMap } from '../../framework';
 import { Global } from '../../global';
 import { Real } from '../../utils/http/real';
 import { Loading } from '../../utils/loading';
-import { getNetErrorString } from '../../utils/net_error';
+import { requestOutcome } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
 import { NewSearchPageAction, NewSearchPageActionCreator, type NewSearchPagePayloads } from './action';
 import type { NewSearchPageState } from './state';
@@ -14,22 +14,20 @@ export const effect: EffectMap<NewSearchPageState, NewSearchPagePayloads> = {
   /** The merchant's stores around the user's position, once, after the page is on screen. */
   [Lifecycle.firstFrame]: async (_action, ctx) => {
     Loading.show();
-    try {
-      const service = PageService.instance;
-      const position = await service.getCurrentLocation();
-      const stores = await MerchantAPI.getMerchantRestaurants({
-        merchantId: Global.merchantId,
-        customerId: service.userBasicInfo?.customerId,
-        lng: Real.of(position.longitude),
-        lat: Real.of(position.latitude),
-      });
-      ctx.dispatch(NewSearchPageActionCreator.onShowAllStore(stores));
-    } catch (error) {
-      Loading.showToast(getNetErrorString(error), FAILURE_TOAST_MS);
-      await ctx.delay(FAILURE_TOAST_MS);
-    } finally {
-      Loading.dismiss();
-    }
+    const service = PageService.instance;
+    const stores = await requestOutcome(
+      service.getCurrentLocation().then((position) =>
+        MerchantAPI.getMerchantRestaurants({
+          merchantId: Global.merchantId,
+          customerId: service.userBasicInfo?.customerId,
+          lng: Real.of(position.longitude),
+          lat: Real.of(position.latitude),
+        }),
+      ),
+      { as: 'toast', hold: { ms: FAILURE_TOAST_MS, delay: (ms) => ctx.delay(ms) } },
+    );
+    if (stores.ok) ctx.dispatch(NewSearchPageActionCreator.onShowAllStore(stores.value));
+    Loading.dismiss();
   },
   /** The tapped store goes back to the page that opened the search. */
   [NewSearchPageAction.onTapSearchItem]: (action, ctx) => {

@@ -35,6 +35,14 @@ export interface PageTestOptions {
   instantDelays?: boolean;
 }
 
+const openRuntimes = new Set<{ detachNow(): void }>();
+
+/** Closes the pages that tests opened, so no timer or frame callback of theirs outlives its test. */
+export function closeTestPages(): void {
+  openRuntimes.forEach((runtime) => runtime.detachNow());
+  openRuntimes.clear();
+}
+
 /**
  * The page runs in its runtime, but the lifecycle events the runtime dispatches itself (init on
  * opening, the first frame, dispose on closing) reach no effect: a test starts from the state it
@@ -83,6 +91,7 @@ export function effectTestContext<S>(
     navigator,
   );
   runtime.attach();
+  openRuntimes.add(runtime);
   const store = runtime.page.store;
   return {
     ctx: observe(runtime.context()),

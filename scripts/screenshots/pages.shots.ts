@@ -1,0 +1,249 @@
+import type { Locator, Page } from '@playwright/test';
+import { DemoAccounts } from '../../server/seed/demo_accounts';
+import { simulateFaceSensor, typePin } from '../../e2e/helpers/pin';
+import { expect, onRoute, openLogin, restartInLanguage, test } from '../../e2e/helpers/sign_in';
+import { startSignedIn, type ProfileLanguage } from '../../e2e/signed_in';
+import { shoot } from './shoot';
+
+const OK = /^(OK|确定|確定)$/;
+const LANGUAGES: ProfileLanguage[] = ['en', 'zh-CN', 'zh-HK'];
+
+async function back(page: Locator): Promise<void> {
+  await page.locator('.app-bar-back').first().click();
+}
+
+async function openHome(app: Page): Promise<Locator> {
+  const home = onRoute(app, 'home_page');
+  await expect(home.getByTestId('home-card')).toBeVisible();
+  await expect(home.getByTestId('home-store-text')).not.toContainText('--');
+  return home;
+}
+
+async function fromSideMenu(app: Page, entry: string, route: string): Promise<Locator> {
+  const menuEntry = app.getByTestId(`home-menu-${entry}`);
+  if (!(await menuEntry.isVisible())) await onRoute(app, 'home_page').getByTestId('home-menu-button').click();
+  await menuEntry.click();
+  const page = onRoute(app, route);
+  await expect(page).toBeVisible();
+  return page;
+}
+
+for (const language of LANGUAGES) {
+  test.describe(language, () => {
+    test('sign-in pages', async ({ app }, info) => {
+      await restartInLanguage(app, language);
+      await shoot(app, info, language, '00_launch');
+      const login = await openLogin(app);
+      await shoot(app, info, language, '01_login_code');
+      await login
+        .getByRole('button')
+        .filter({ hasText: /^(Email|邮箱|郵箱|電郵)$/ })
+        .first()
+        .click();
+      await shoot(app, info, language, '01_login_email');
+      await login.locator('.login-toggle').click();
+      await shoot(app, info, language, '01_login_password');
+      await login.locator('.login-forget').click();
+      const forgot = onRoute(app, 'forgot_password_page');
+      await expect(forgot).toBeVisible();
+      await shoot(app, info, language, '02_forgot_password');
+    });
+
+    test('home pages', async ({ app, backend }, info) => {
+      await startSignedIn(app, backend.apiUrl, undefined, language);
+      const home = await openHome(app);
+      await expect(home.getByTestId('coupon-cell').first()).toBeVisible();
+      await shoot(app, info, language, '10_home');
+      await home.getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, 420));
+      await shoot(app, info, language, '11_home_scrolled');
+      await home.getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await shoot(app, info, language, '12_home_end');
+      await home.getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, 0));
+      await home.getByTestId('home-menu-button').click();
+      await expect(app.getByTestId('home-side-menu')).toBeVisible();
+      await shoot(app, info, language, '13_side_menu');
+      await app.locator('.home-side-menu-close').click();
+      await expect(app.getByTestId('home-side-menu')).toBeHidden();
+      await home.getByTestId('coupon-cell').first().click();
+      await expect(app.locator('.coupon-details-sheet')).toBeVisible();
+      await shoot(app, info, language, '14_coupon_sheet');
+      await app.locator('.coupon-details-close').click();
+      await expect(app.locator('.coupon-details-sheet')).toBeHidden();
+      await app.getByTestId('home-tab-invite').click();
+      const invite = app.getByTestId('invite-pane');
+      await expect(invite).toBeVisible();
+      await shoot(app, info, language, '15_invite');
+      await invite.locator('.invite-body').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await shoot(app, info, language, '16_invite_end');
+      await invite.getByRole('tab').last().click();
+      await invite.locator('.invite-email-input').fill('not-an-address');
+      await invite.locator('.invite-button').click();
+      await expect(invite.getByRole('alert')).toBeVisible();
+      await shoot(app, info, language, '17_invite_email_error');
+      await app.getByTestId('home-tab-home').click();
+      await home.getByTestId('home-store-more').click();
+      const search = onRoute(app, 'new_search_page');
+      await expect(search.getByRole('listitem').first()).toBeVisible();
+      await shoot(app, info, language, '18_store_search');
+    });
+
+    test('card, history and payment pages', async ({ app, backend }, info) => {
+      await startSignedIn(app, backend.apiUrl, undefined, language);
+      const home = await openHome(app);
+      await home.getByTestId('home-balance').click();
+      const history = onRoute(app, 'deposit_points_page');
+      await expect(history.getByTestId('page-deposit').getByTestId('history-row').first()).toBeVisible();
+      await shoot(app, info, language, '20_deposit_history');
+      await history.getByTestId('tab-points').click();
+      await expect(history.getByTestId('page-points').getByTestId('history-row').first()).toBeVisible();
+      await shoot(app, info, language, '21_points_history');
+      await history.getByTestId('tab-deposit').click();
+      await history.locator('.deposit-points-gift-card').click();
+      const topUp = onRoute(app, 'exchange_gift_card_page');
+      await expect(topUp).toBeVisible();
+      await shoot(app, info, language, '22_gift_card');
+      await topUp.locator('input').first().fill('GC5001');
+      await topUp.locator('input').nth(1).fill('4821');
+      await topUp.getByRole('button', { name: OK }).click();
+      await expect(topUp.getByTestId('gift-card-balance')).toBeVisible();
+      await shoot(app, info, language, '23_gift_card_balance');
+      await back(topUp);
+      await back(history);
+
+      await home.getByTestId('home-qr-button').click();
+      const card = onRoute(app, 'card_detail_page');
+      await expect(card.getByTestId('card-member-code')).not.toBeEmpty();
+      await shoot(app, info, language, '24_member_card');
+      await card.getByTestId('card-grade').click();
+      const levels = onRoute(app, 'member_level_page');
+      await expect(levels.getByTestId('grade-card').first()).toBeVisible();
+      await shoot(app, info, language, '25_member_levels');
+      await back(levels);
+      await card.getByTestId('card-pay-button').click();
+      const pin = onRoute(app, 'transaction_password_page');
+      await expect(pin).toBeVisible();
+      await shoot(app, info, language, '26_transaction_password');
+      await typePin(pin, DemoAccounts.member.pin);
+      await shoot(app, info, language, '27_transaction_password_typed');
+      await pin.getByRole('button', { name: OK }).click();
+      const payment = onRoute(app, 'deposit_payment_page');
+      await expect(payment.getByTestId('payment-token')).toBeVisible();
+      await shoot(app, info, language, '28_payment_code');
+    });
+
+    test('coupon pages', async ({ app, backend }, info) => {
+      await startSignedIn(app, backend.apiUrl, undefined, language);
+      const home = await openHome(app);
+      await expect(home.getByTestId('coupon-cell').first()).toBeVisible();
+      await home.getByTestId('home-coupons-more').click();
+      const coupons = onRoute(app, 'new_coupon_page');
+      for (const tab of ['available', 'used', 'expired']) {
+        await coupons.getByTestId(`coupon-tab-${tab}`).click();
+        await expect(coupons.getByTestId(`coupon-list-${tab}`)).toBeVisible();
+        await shoot(app, info, language, `30_coupons_${tab}`);
+      }
+      await coupons.getByTestId('coupon-list-expired').getByTestId('coupon-cell').first().click();
+      await shoot(app, info, language, '31_coupon_details');
+      await coupons.locator('.coupon-details-stores').click();
+      const stores = onRoute(app, 'applicable_stores_page');
+      await expect(stores.locator('.applicable-stores-row').first()).toBeVisible();
+      await shoot(app, info, language, '32_applicable_stores');
+    });
+
+    test('settings and profile pages', async ({ app, backend }, info) => {
+      await startSignedIn(app, backend.apiUrl, undefined, language);
+      await openHome(app);
+      const profile = await fromSideMenu(app, 'personal_information', 'personal_information_page');
+      await expect(profile.locator('.personal-info-row').first()).toBeVisible();
+      await shoot(app, info, language, '40_personal_information');
+      await profile.locator('.personal-info-row').nth(1).click();
+      await expect(profile.getByRole('menu')).toBeVisible();
+      await shoot(app, info, language, '41_gender_sheet');
+      await profile.getByRole('menuitem').last().click();
+      await expect(profile.getByRole('menu')).toBeHidden();
+      await profile.locator('.personal-info-row').nth(2).click();
+      await expect(profile.locator('.date-picker')).toBeVisible();
+      await shoot(app, info, language, '42_date_picker');
+      await profile.locator('.date-picker-cancel').click();
+      await expect(profile.locator('.date-picker')).toBeHidden();
+      await profile.locator('.personal-info-row').first().click();
+      const nickname = onRoute(app, 'nickname_page');
+      await expect(nickname).toBeVisible();
+      await shoot(app, info, language, '43_nickname');
+      await back(nickname);
+      await back(profile);
+
+      const settings = await fromSideMenu(app, 'settings', 'settings_page');
+      await expect(settings.locator('.settings-row').first()).toBeVisible();
+      await shoot(app, info, language, '50_settings');
+      await settings.locator('.settings-row').nth(6).click();
+      await expect(app.getByRole('menu')).toBeVisible();
+      await shoot(app, info, language, '51_language_sheet');
+      await app.keyboard.press('Escape');
+      await app
+        .locator('.adm-mask')
+        .last()
+        .click({ position: { x: 5, y: 5 }, force: true });
+      await expect(app.getByRole('menu')).toBeHidden();
+      await settings.getByTestId('settings-login_pwd').click();
+      const password = onRoute(app, 'password_page');
+      await expect(password).toBeVisible();
+      await password.locator('input').first().fill('abc');
+      await password.locator('input').nth(1).fill('abcd');
+      await password.locator('.sign-done').click();
+      await shoot(app, info, language, '52_password');
+      await back(password);
+      await settings.getByTestId('settings-default_transaction_password').click();
+      const pin = onRoute(app, 'transaction_password_page');
+      await expect(pin).toBeVisible();
+      await shoot(app, info, language, '53_change_transaction_password');
+      await back(pin);
+      await settings.getByTestId('settings-mobile_number').click();
+      const modify = onRoute(app, 'modify_contact_page');
+      await expect(modify).toBeVisible();
+      await shoot(app, info, language, '54_modify_contact');
+      await modify.locator('.sign-done').click();
+      const contact = onRoute(app, 'contact_page');
+      await expect(contact).toBeVisible();
+      await shoot(app, info, language, '55_contact');
+    });
+
+    test('a newcomer sets a first transaction password', async ({ app, backend }, info) => {
+      await startSignedIn(app, backend.apiUrl, DemoAccounts.newcomer, language);
+      const home = await openHome(app);
+      const settings = await fromSideMenu(app, 'settings', 'settings_page');
+      await settings.getByTestId('settings-default_transaction_password').click();
+      const newPin = onRoute(app, 'transaction_password_page');
+      await expect(newPin.locator('.tp-header')).toBeVisible();
+      await shoot(app, info, language, '60_new_transaction_password');
+      await back(newPin);
+      await back(settings);
+      await app.locator('.home-side-menu-close').click();
+      await expect(app.getByTestId('home-side-menu')).toBeHidden();
+      await home.getByTestId('home-qr-button').click();
+      const card = onRoute(app, 'card_detail_page');
+      await expect(card.getByTestId('card-member-code')).not.toBeEmpty();
+      await simulateFaceSensor(app);
+      await card.getByTestId('card-pay-button').click();
+      const first = onRoute(app, 'transaction_password_page');
+      await typePin(first, '135790');
+      await shoot(app, info, language, '61_first_pin');
+      await first.getByRole('button', { name: OK }).click();
+      await expect(app.locator('.qev-page[data-route="transaction_password_page"]')).toHaveCount(2);
+      const second = onRoute(app, 'transaction_password_page');
+      await typePin(second, '135790');
+      await second.getByRole('button', { name: OK }).click();
+      await expect(app.getByRole('alertdialog')).toBeVisible();
+      await shoot(app, info, language, '62_biometric_offer');
+    });
+
+    test('the web view', async ({ app, backend }, info) => {
+      await startSignedIn(app, backend.apiUrl, undefined, language);
+      const home = await openHome(app);
+      await home.getByTestId('home-tile-booking').click();
+      const webview = onRoute(app, 'webview_display_page');
+      await expect(webview).toBeVisible();
+      await shoot(app, info, language, '70_webview');
+    });
+  });
+}

@@ -8,7 +8,7 @@ import { AppLanguage } from './utils/app_language';
 import { initTranslations } from './utils/i18n';
 import { preloadStartRoad } from './start_road';
 
-preloadStartRoad();
+const launchPage = preloadStartRoad();
 
 async function main(): Promise<void> {
   await Global.init();
@@ -16,6 +16,8 @@ async function main(): Promise<void> {
   await initTranslations(languageCode).catch((error: unknown) =>
     console.error('translations failed to load', error),
   );
+  // Drawn once its code is here, the first page shows without a loading frame in between.
+  await launchPage;
   createRoot(document.getElementById('root')!).render(<StrictMode>{createApp()}</StrictMode>);
 }
 

@@ -5,7 +5,7 @@ import { defineComponent, definePage, slotAt, type PageViewProps } from './defin
 import { broadcast } from './broadcast';
 import { FakeBackButton } from '../platform/back_button';
 import { AppNavigator, bindBrowserBack, bindSystemBack } from './navigator';
-import { NavigatorHost, type PageLoader } from './navigator_host';
+import { loadPage, NavigatorHost, type PageLoader } from './navigator_host';
 import { Lifecycle, type Action } from './types';
 
 interface CounterState {
@@ -174,6 +174,20 @@ describe('page model', () => {
     navigator.reset('nowhere');
     await mount(navigator);
     expect(screen.getByText('missing nowhere')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['its code came ahead', true, 'count 3'],
+    ['its code is still on its way', false, null],
+  ])('draws a page at once only when %s', async (_name, ahead, firstFrame) => {
+    const route = `counter_${String(ahead)}`;
+    const load: PageLoader = async () => ({ default: counterPage });
+    if (ahead) await loadPage(load);
+    const navigator = new AppNavigator().unchecked();
+    navigator.reset(route, { start: 3 });
+    render(<NavigatorHost navigator={navigator} routes={{ [route]: load }} notFound={NotFound} />);
+    expect(screen.queryByText('count 3')?.textContent ?? null).toBe(firstFrame);
+    expect(await screen.findByText('count 3')).toBeInTheDocument();
   });
 });
 

@@ -14,18 +14,50 @@ interface RouteViewProps {
   visible: boolean;
 }
 
-const lazyPages = new Map<string, ComponentType<RouteViewProps>>();
+type LoadedPage = Awaited<ReturnType<PageLoader>>['default'];
 
-function lazyPage(name: string, load: PageLoader): ComponentType<RouteViewProps> {
-  let page = lazyPages.get(name);
-  if (page === undefined) {
-    page = lazy(async () => {
-      const module = await load();
-      return { default: (props: RouteViewProps) => <PageHost def={module.default} {...props} /> };
-    });
-    lazyPages.set(name, page);
+const loadedPages = new WeakMap<PageLoader, LoadedPage>();
+const loadingPages = new WeakMap<PageLoader, Promise<LoadedPage>>();
+
+/**
+ * Loads a page's code once; a page whose code is already here is then drawn at once, instead of
+ * through a loading fallback that React would hold on screen for a moment more.
+ */
+export function loadPage(load: PageLoader): Promise<LoadedPage> {
+  let loading = loadingPages.get(load);
+  if (loading === undefined) {
+    loading = load().then(
+      (module) => {
+        loadedPages.set(load, module.default);
+        return module.default;
+      },
+      (error: unknown) => {
+        loadingPages.delete(load);
+        throw error;
+      },
+    );
+    loadingPages.set(load, loading);
   }
-  return page;
+  return loading;
+}
+
+function pageView(def: LoadedPage): ComponentType<RouteViewProps> {
+  return (props: RouteViewProps) => <PageHost def={def} {...props} />;
+}
+
+const pageViews = new Map<string, ComponentType<RouteViewProps>>();
+
+function routeView(name: string, load: PageLoader): ComponentType<RouteViewProps> {
+  let view = pageViews.get(name);
+  if (view === undefined) {
+    const loaded = loadedPages.get(load);
+    view =
+      loaded !== undefined
+        ? pageView(loaded)
+        : lazy(async () => ({ default: pageView(await loadPage(load)) }));
+    pageViews.set(name, view);
+  }
+  return view;
 }
 
 // The spinner's animation library stays out of the first load; the spinner shows once it is there.
@@ -59,7 +91,7 @@ export function NavigatorHost({
       {stack.map((entry, index) => {
         const visible = index === stack.length - 1;
         const load = routes[entry.name];
-        const Page = load === undefined ? NotFound : lazyPage(entry.name, load);
+        const Page = load === undefined ? NotFound : routeView(entry.name, load);
         return (
           <Suspense key={entry.key} fallback={visible ? <Loading /> : null}>
             <Page entry={entry} navigator={navigator} visible={visible} />

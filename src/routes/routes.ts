@@ -1,4 +1,4 @@
-import type { PageLoader } from '../framework/navigator_host';
+import { loadPage, type PageLoader } from '../framework/navigator_host';
 import type { RouteArgsOf, RouteName } from './route_table';
 
 /** Route name to page; each page loads lazily, so the first load stays small. */
@@ -32,7 +32,7 @@ export class Routes {
 
   /** Fetches a route's code ahead of its first use; a failure shows when the route is opened. */
   static preload(name: RouteName): Promise<void> {
-    return Routes.routes[name]().then(
+    return loadPage(Routes.routes[name]).then(
       () => undefined,
       () => undefined,
     );

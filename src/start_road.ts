@@ -2,13 +2,14 @@ import { preloadWebImplementations } from './platform/web_implementations';
 import { Routes } from './routes/routes';
 
 /**
- * The road from the launch page to the home page is fetched at start, instead of one lazy load after
- * another: first what the launch needs (its page and the device services' web code), then, while the
- * launch runs its requests, the home page. Fetching the home page a moment later gives the launch the
- * whole line first. Resolves once the launch page's code is here (or failed to come).
+ * The road from the launch page to the home page is fetched at start, all at once, instead of one
+ * lazy load after another. The home page comes with the launch's own code rather than after it: a
+ * member's launch is over in a few requests, and the home page must not then still be on its way.
+ * Resolves once the launch page's code is here (or failed to come).
  */
 export function preloadStartRoad(): Promise<void> {
   const launchPage = Routes.preload('launch_page');
-  void Promise.all([launchPage, preloadWebImplementations()]).then(() => Routes.preload('home_page'));
+  void preloadWebImplementations();
+  void Routes.preload('home_page');
   return launchPage;
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO, onRoute, openLogin, test as clockTest } from './helpers/sign_in';
+import { openFromSideMenu } from './helpers/side_menu';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
 function toast(page: Page): Locator {
@@ -13,16 +14,6 @@ function sendButton(form: Locator): Locator {
 
 async function noOverlay(page: Page): Promise<void> {
   await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
-}
-
-async function openFromSideMenu(app: Page, entry: string, route: string): Promise<Locator> {
-  const menuEntry = app.getByTestId(`home-menu-${entry}`);
-  // The side menu stays open under the pages it opens.
-  if (!(await menuEntry.isVisible())) await onRoute(app, 'home_page').getByTestId('home-menu-button').click();
-  await menuEntry.click();
-  const page = onRoute(app, route);
-  await expect(page).toBeVisible();
-  return page;
 }
 
 function row(page: Locator, label: string): Locator {

@@ -3,6 +3,7 @@ import { DemoAccounts } from '../../server/seed/demo_accounts';
 import { simulateFaceSensor, typePin } from '../../e2e/helpers/pin';
 import { expect, onRoute, openLogin, restartInLanguage, test } from '../../e2e/helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from '../../e2e/signed_in';
+import { openFromSideMenu } from '../../e2e/helpers/side_menu';
 import { shoot } from './shoot';
 
 const OK = /^(OK|确定|確定)$/;
@@ -17,15 +18,6 @@ async function openHome(app: Page): Promise<Locator> {
   await expect(home.getByTestId('home-card')).toBeVisible();
   await expect(home.getByTestId('home-store-text')).not.toContainText('--');
   return home;
-}
-
-async function fromSideMenu(app: Page, entry: string, route: string): Promise<Locator> {
-  const menuEntry = app.getByTestId(`home-menu-${entry}`);
-  if (!(await menuEntry.isVisible())) await onRoute(app, 'home_page').getByTestId('home-menu-button').click();
-  await menuEntry.click();
-  const page = onRoute(app, route);
-  await expect(page).toBeVisible();
-  return page;
 }
 
 for (const language of LANGUAGES) {
@@ -153,7 +145,7 @@ for (const language of LANGUAGES) {
     test('settings and profile pages', async ({ app, backend }, info) => {
       await startSignedIn(app, backend.apiUrl, undefined, language);
       await openHome(app);
-      const profile = await fromSideMenu(app, 'personal_information', 'personal_information_page');
+      const profile = await openFromSideMenu(app, 'personal_information', 'personal_information_page');
       await expect(profile.locator('.personal-info-row').first()).toBeVisible();
       await shoot(app, info, language, '40_personal_information');
       await profile.locator('.personal-info-row').nth(1).click();
@@ -173,7 +165,7 @@ for (const language of LANGUAGES) {
       await back(nickname);
       await back(profile);
 
-      const settings = await fromSideMenu(app, 'settings', 'settings_page');
+      const settings = await openFromSideMenu(app, 'settings', 'settings_page');
       await expect(settings.locator('.settings-row').first()).toBeVisible();
       await shoot(app, info, language, '50_settings');
       await settings.locator('.settings-row').nth(6).click();
@@ -211,7 +203,7 @@ for (const language of LANGUAGES) {
     test('a newcomer sets a first transaction password', async ({ app, backend }, info) => {
       await startSignedIn(app, backend.apiUrl, DemoAccounts.newcomer, language);
       const home = await openHome(app);
-      const settings = await fromSideMenu(app, 'settings', 'settings_page');
+      const settings = await openFromSideMenu(app, 'settings', 'settings_page');
       await settings.getByTestId('settings-default_transaction_password').click();
       const newPin = onRoute(app, 'transaction_password_page');
       await expect(newPin.locator('.tp-header')).toBeVisible();

@@ -1,12 +1,11 @@
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import { DemoAccounts } from '../server/seed/demo_accounts';
-import { simulateFaceSensor, typePin } from './helpers/pin';
+import { openFirstPinWithFaceSensor, repeatFirstPin, typePin } from './helpers/pin';
 import { expect, onRoute, test } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const OK = /^(OK|确定|確定)$/;
 
 async function settled(app: Page): Promise<void> {
   await expect(app.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 15_000 });
@@ -126,18 +125,9 @@ test.describe('the biometric offer after a first transaction password', () => {
     test(`its button labels fit their buttons at 360 px in ${language}`, async ({ app, backend }) => {
       await app.setViewportSize({ width: 360, height: 780 });
       const home = await openHome(app, backend.apiUrl, language, DemoAccounts.newcomer);
-      await home.getByTestId('home-qr-button').click();
-      const card = onRoute(app, 'card_detail_page');
-      await expect(card.getByTestId('card-member-code')).not.toBeEmpty();
-      await simulateFaceSensor(app);
-      await card.getByTestId('card-pay-button').click();
-      const first = onRoute(app, 'transaction_password_page');
+      const first = await openFirstPinWithFaceSensor(app, home);
       await typePin(first, '135790');
-      await first.getByRole('button', { name: OK }).click();
-      await expect(app.locator('.qev-page[data-route="transaction_password_page"]')).toHaveCount(2);
-      const second = onRoute(app, 'transaction_password_page');
-      await typePin(second, '135790');
-      await second.getByRole('button', { name: OK }).click();
+      await repeatFirstPin(app, first, '135790');
       const buttons = app.getByRole('alertdialog').locator('.alert-button');
       await expect(buttons).toHaveCount(2);
       await expect(buttons.first()).toHaveText(language === 'en' ? 'Later' : '以後再說');

@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { DemoAccounts } from '../../server/seed/demo_accounts';
-import { simulateFaceSensor, typePin } from '../../e2e/helpers/pin';
+import { openFirstPinWithFaceSensor, PIN_OK, repeatFirstPin, typePin } from '../../e2e/helpers/pin';
 import { expect, onRoute, openLogin, restartInLanguage, test } from '../../e2e/helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from '../../e2e/signed_in';
 import { openFromSideMenu } from '../../e2e/helpers/side_menu';
 import { shoot } from './shoot';
 
-const OK = /^(OK|确定|確定)$/;
 const LANGUAGES: ProfileLanguage[] = ['en', 'zh-CN', 'zh-HK'];
 
 async function back(page: Locator): Promise<void> {
@@ -96,7 +95,7 @@ for (const language of LANGUAGES) {
       await shoot(app, info, language, '22_gift_card');
       await topUp.locator('input').first().fill('GC5001');
       await topUp.locator('input').nth(1).fill('4821');
-      await topUp.getByRole('button', { name: OK }).click();
+      await topUp.getByRole('button', { name: PIN_OK }).click();
       await expect(topUp.getByTestId('gift-card-balance')).toBeVisible();
       await shoot(app, info, language, '23_gift_card_balance');
       await back(topUp);
@@ -117,7 +116,7 @@ for (const language of LANGUAGES) {
       await shoot(app, info, language, '26_transaction_password');
       await typePin(pin, DemoAccounts.member.pin);
       await shoot(app, info, language, '27_transaction_password_typed');
-      await pin.getByRole('button', { name: OK }).click();
+      await pin.getByRole('button', { name: PIN_OK }).click();
       const payment = onRoute(app, 'deposit_payment_page');
       await expect(payment.getByTestId('payment-token')).toBeVisible();
       await shoot(app, info, language, '28_payment_code');
@@ -212,19 +211,10 @@ for (const language of LANGUAGES) {
       await back(settings);
       await app.locator('.home-side-menu-close').click();
       await expect(app.getByTestId('home-side-menu')).toBeHidden();
-      await home.getByTestId('home-qr-button').click();
-      const card = onRoute(app, 'card_detail_page');
-      await expect(card.getByTestId('card-member-code')).not.toBeEmpty();
-      await simulateFaceSensor(app);
-      await card.getByTestId('card-pay-button').click();
-      const first = onRoute(app, 'transaction_password_page');
+      const first = await openFirstPinWithFaceSensor(app, home);
       await typePin(first, '135790');
       await shoot(app, info, language, '61_first_pin');
-      await first.getByRole('button', { name: OK }).click();
-      await expect(app.locator('.qev-page[data-route="transaction_password_page"]')).toHaveCount(2);
-      const second = onRoute(app, 'transaction_password_page');
-      await typePin(second, '135790');
-      await second.getByRole('button', { name: OK }).click();
+      await repeatFirstPin(app, first, '135790');
       await expect(app.getByRole('alertdialog')).toBeVisible();
       await shoot(app, info, language, '62_biometric_offer');
     });

@@ -1,12 +1,14 @@
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { deepImports } from './build/deep_imports.js';
 import { startRoadChunks } from './build/start_road_chunks.js';
 import { startSplash } from './build/start_splash.js';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    deepImports(['antd-mobile', 'antd-mobile-icons', 'ahooks']),
     startSplash(loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR ?? '', 'public/assets/i18n'),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
@@ -20,18 +22,17 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            // The plugins' web code, fetched together at start (src/platform/web_implementations.ts).
-            {
-              name: 'platform_web',
-              test: /node_modules[\\/]@(capacitor|aparajita)[\\/][^\\/]+[\\/]dist[\\/]esm[\\/](web|base)\.js$/,
-            },
             {
               name: 'phone_input',
               test: /libphonenumber-js|[\\/]component[\\/]phone_input[\\/](?!countries)/,
             },
             startRoadChunks('src/main.tsx', {
-              launch_road: 'src/pages/00_launch_page/page.tsx',
-              home_road: 'src/pages/02_home_page/page.tsx',
+              // With the plugins' web code: the launch uses it at once (src/platform/web_implementations.ts).
+              launch_road: {
+                page: 'src/pages/00_launch_page/page.tsx',
+                with: /node_modules[\\/]@(capacitor|aparajita)[\\/][^\\/]+[\\/]dist[\\/]esm[\\/](web|base)\.js$/,
+              },
+              home_road: { page: 'src/pages/02_home_page/page.tsx' },
             }),
           ],
         },
@@ -42,7 +43,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts'],
     env: { TZ: 'Australia/Melbourne' },
     testTimeout: 15000,
   },

@@ -4,6 +4,12 @@ interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
+/** A road's page, and modules it needs that no static import reaches (code loaded on first use). */
+export interface Road {
+  page: string;
+  with?: RegExp;
+}
+
 /** Every module that `from` loads through static imports, `from` included. */
 function staticClosure(graph: ModuleGraph, from: string[]): Set<string> {
   const seen = new Set<string>();
@@ -17,27 +23,30 @@ function staticClosure(graph: ModuleGraph, from: string[]): Set<string> {
 }
 
 /**
- * A chunk group that puts, for each route of the start road, all the code that its page needs beyond
- * the first load into one chunk (the launch page's, then the home page's beyond that), so the road is
- * a few files fetched together instead of a couple of dozen small ones queueing for connections.
+ * A chunk group that puts, for each road of the start in turn, all the code that its page needs
+ * beyond the first load and the roads before it into one chunk, so the start is a few files fetched
+ * together instead of a couple of dozen small ones queueing for connections.
  */
-export function startRoadChunks(entry: string, routes: Record<string, string>) {
+export function startRoadChunks(entry: string, roads: Record<string, Road>) {
   let owners: Map<string, string> | undefined;
   const chunkOwners = (graph: ModuleGraph): Map<string, string> => {
     const map = new Map<string, string>();
     const taken = staticClosure(graph, [resolve(entry)]);
-    for (const [name, page] of Object.entries(routes)) {
-      for (const id of staticClosure(graph, [resolve(page)])) {
+    for (const [name, road] of Object.entries(roads)) {
+      for (const id of staticClosure(graph, [resolve(road.page)])) {
         if (!taken.has(id)) map.set(id, name);
         taken.add(id);
       }
     }
     return map;
   };
+  const extra = Object.entries(roads).flatMap(([name, road]) =>
+    road.with === undefined ? [] : [{ name, test: road.with }],
+  );
   return {
     name: (id: string, graph: ModuleGraph): string | null => {
       owners ??= chunkOwners(graph);
-      return owners.get(id) ?? null;
+      return owners.get(id) ?? extra.find(({ test }) => test.test(id))?.name ?? null;
     },
   };
 }

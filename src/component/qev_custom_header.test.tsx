@@ -52,6 +52,45 @@ describe('ImagesAnimation', () => {
   });
 });
 
+describe('ImagesAnimation frame fetching', () => {
+  let show: ((ratio: number) => void) | undefined;
+  const fetched: string[] = [];
+
+  beforeEach(() => {
+    fetched.length = 0;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (changes: { intersectionRatio: number }[]) => void) {
+          show = (ratio) => callback([{ intersectionRatio: ratio }]);
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          fetched.push(url);
+        }
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fetches the frames when the header first shows, not when it is drawn, and only once', () => {
+    render(<ImagesAnimation />);
+    expect(fetched).toEqual([]);
+    act(() => show!(0.5));
+    expect(fetched).toHaveLength(36);
+    expect(fetched[35]).toBe('/assets/images/refresh_loading_35.png');
+    act(() => show!(0));
+    act(() => show!(0.5));
+    expect(fetched).toHaveLength(36);
+  });
+});
+
 describe('qevCustomHeader', () => {
   it('gives PullToRefresh the 70 trigger, the 1-second hold and the coloured animated header', () => {
     const header = qevCustomHeader('rgb(245, 191, 69)');

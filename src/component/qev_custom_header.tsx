@@ -32,9 +32,16 @@ export interface ImagesAnimationProps {
 
 const DEFAULT_ENTRY = new ImagesAnimationEntry();
 
+/** Asks the browser for every frame once, so the loop does not wait on each in turn. */
+function fetchFrames(entry: ImagesAnimationEntry): void {
+  for (let n = entry.first; n <= entry.last; n += 1) new Image().src = entry.frameUrl(n);
+}
+
 /**
- * Plays the entry's frames in a loop while it is on screen. Every frame is fetched up front, and an
- * image element keeps its current picture until the next one is ready, so a slow frame holds.
+ * Plays the entry's frames in a loop while it is on screen. The frames are fetched when it first
+ * shows, not when it is drawn: a refresh header is drawn with its page, and three dozen pictures
+ * then would hold up the page's own requests on a slow line. An image element keeps its current
+ * picture until the next one is ready, so a slow frame holds.
  */
 export function ImagesAnimation({
   width = 60,
@@ -47,18 +54,17 @@ export function ImagesAnimation({
   const loopMs = seconds * 1000;
 
   useEffect(() => {
-    for (let n = entry.first; n <= entry.last; n += 1) new Image().src = entry.frameUrl(n);
-  }, [entry]);
-
-  useEffect(() => {
     let handle = 0;
     let start = 0;
+    let fetched = false;
     const tick = (now: number): void => {
       setFrame(frameAt(now - start, loopMs, entry));
       handle = requestAnimationFrame(tick);
     };
     const run = (): void => {
       if (handle !== 0) return;
+      if (!fetched) fetchFrames(entry);
+      fetched = true;
       start = performance.now();
       setFrame(entry.first);
       handle = requestAnimationFrame(tick);

@@ -16,6 +16,7 @@ import { ErrorEntity } from '../../utils/http/error_entity';
 import * as i18n from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
+import { Routes } from '../../routes/routes';
 import { effect, LOGIN_DELAY_MS } from './effect';
 import { reducer } from './reducer';
 import { initState } from './state';
@@ -52,6 +53,7 @@ beforeEach(() => {
   vi.spyOn(i18n, 'changeTranslationLanguage').mockResolvedValue();
   vi.spyOn(PageService.instance, 'getLoyaltySettings').mockResolvedValue();
   vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(Routes, 'preload').mockResolvedValue();
 });
 
 afterEach(() => {
@@ -97,6 +99,26 @@ describe('launch page', () => {
     expect(PageService.instance.getLoyaltySettings).toHaveBeenCalled();
     expect(stack()).toEqual(['home_page']);
     expect(location.permission).toBe('prompt');
+  });
+
+  it.each([
+    ['a member goes', 'home_page', () => storeSignIn(preferences, 'tok'), 0],
+    ['a signed-out user goes', 'login_page', () => undefined, LOGIN_DELAY_MS],
+  ])('%s to %s only once its code is here', async (_who, route, arrange, wait) => {
+    arrange();
+    vi.spyOn(UserAPI, 'fetchUserDetailInfo').mockResolvedValue(
+      UserDetailInfoEntity.fromJson({ customerId: 'C1', alias: 'Alex', language: 'en' }),
+    );
+    let arrived!: () => void;
+    vi.mocked(Routes.preload).mockImplementation((name) =>
+      name === route ? new Promise((resolve) => (arrived = resolve)) : Promise.resolve(),
+    );
+    await launch();
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(stack()).toEqual(['launch_page']);
+    arrived();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stack()).toEqual([route]);
   });
 
   it('a failed profile request shows its text and opens the login page at once, keeping what is stored', async () => {

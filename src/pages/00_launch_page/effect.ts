@@ -24,6 +24,15 @@ function reportFailure(error: unknown): void {
   Loading.showToast(String(error));
 }
 
+/**
+ * Replaces the launch page once the next page's code is here (it was asked for at start or during
+ * the wait): a page still on its way shows a loading frame, which React then keeps for 300 ms more.
+ */
+async function leaveFor(route: 'home_page' | 'login_page', ctx: EffectContext<LaunchState>): Promise<void> {
+  await Routes.preload(route);
+  void ctx.navigator.pushReplacementNamed(route);
+}
+
 /** The stored sign-in: a record together with a stored token, else none. */
 async function storedSignIn(): Promise<UserBasicInfoEntity | undefined> {
   const record = await StorageUtil.sp_getUserInfo();
@@ -53,7 +62,7 @@ async function resumeSignIn(
   } catch (error) {
     await clientConfig;
     reportFailure(error);
-    void ctx.navigator.pushReplacementNamed('login_page');
+    await leaveFor('login_page', ctx);
     return;
   }
   const code = AppLanguage.fromProfileAtLaunch(detail.language);
@@ -67,7 +76,7 @@ async function resumeSignIn(
   service.biologicalIdPay = (await StorageUtil.getItem()) ?? false;
   await loyaltySettings;
   await clientConfig;
-  void ctx.navigator.pushReplacementNamed('home_page');
+  await leaveFor('home_page', ctx);
 }
 
 /** Asks once about biometrics and location; the location request is where the permission prompt shows. */
@@ -105,7 +114,7 @@ async function onInitState(_action: unknown, ctx: EffectContext<LaunchState>): P
   void Routes.preload('login_page');
   await ctx.delay(LOGIN_DELAY_MS);
   await clientConfig;
-  void ctx.navigator.pushReplacementNamed('login_page');
+  await leaveFor('login_page', ctx);
 }
 
 export const effect: EffectMap<LaunchState, LaunchPayloads> = {

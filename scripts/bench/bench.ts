@@ -95,6 +95,9 @@ async function main(): Promise<void> {
       [`first load: gzip JS+CSS (${bytes.files.length} files)`, kB, kB],
     ];
     printTable(rows);
+    if (process.env.BENCH_TIMELINE !== undefined) {
+      printTimeline(await coldStart(browser, appUrl, SLOW_PHONE, 'balance', memberStorage));
+    }
   } finally {
     await browser.close();
     await server.close();
@@ -108,6 +111,26 @@ function printTable(rows: string[][]): void {
   console.log(line(rows[0]));
   console.log(`| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`);
   rows.slice(1).forEach((row) => console.log(line(row)));
+}
+
+/** Where one member's start on the slow phone spends its time: each request, and when each page came. */
+function printTimeline(start: ColdStart): void {
+  const at = (ms: number) => `${Math.round(ms)}`.padStart(5);
+  const lines: [number, string][] = [
+    ...start.requests.map(([from, to, bytes, path]): [number, string] => [
+      from,
+      `${at(from)} → ${at(to)}  ${`${(bytes / 1000).toFixed(1)} kB`.padStart(8)}  ${path}`,
+    ]),
+    ...Object.entries(start.pages).map(([page, ms]): [number, string] => [
+      ms,
+      `${at(ms)}  ${page} page drawn`,
+    ]),
+    [start.ready, `${at(start.ready)}  balance shown`],
+  ];
+  console.log(
+    '\nOne member start on the slow phone (ms from navigation; a size of 0 is a cross-origin answer):',
+  );
+  lines.sort((a, b) => a[0] - b[0]).forEach(([, line]) => console.log(line));
 }
 
 main().catch((error: unknown) => {

@@ -13,6 +13,7 @@ const WATCHER = `(() => {
     login: '[data-route="login_page"]',
     balance: '[data-route="home_page"] [data-testid="home-balance"]',
   };
+  const pages = { launch: '[data-route="launch_page"]', home: '[data-route="home_page"]' };
   const shown = (el) =>
     el !== null &&
     el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
@@ -21,6 +22,9 @@ const WATCHER = `(() => {
   const tick = () => {
     for (const [goal, selector] of Object.entries(goals)) {
       if (marks[goal] === undefined && shown(document.querySelector(selector))) marks[goal] = performance.now();
+    }
+    for (const [page, selector] of Object.entries(pages)) {
+      if (marks[page] === undefined && document.querySelector(selector) !== null) marks[page] = performance.now();
     }
     requestAnimationFrame(tick);
   };
@@ -32,6 +36,10 @@ export interface ColdStart {
   firstPaint: number;
   firstContentfulPaint: number;
   ready: number;
+  /** When the launch and home pages were first in the document. */
+  pages: Record<string, number>;
+  /** Every request of the start: [start, end, bytes received, path], in milliseconds from navigation. */
+  requests: [number, number, number, string][];
 }
 
 /**
@@ -66,6 +74,10 @@ export async function coldStart(
         firstPaint: paint('first-paint'),
         firstContentfulPaint: paint('first-contentful-paint'),
         ready: window.__bench[${JSON.stringify(goal)}],
+        pages: { launch: window.__bench.launch, home: window.__bench.home },
+        requests: performance.getEntriesByType('resource').map((entry) => [
+          entry.startTime, entry.responseEnd, entry.transferSize, new URL(entry.name).pathname,
+        ]),
       };
     })()`)) as ColdStart;
   } finally {

@@ -14,7 +14,7 @@ const graph = {
   }),
 };
 
-it('gives each road what it needs beyond the first load and the roads before it, and the rest to nobody', () => {
+it('gives the first load what the entry imports, each road what it needs beyond that and the roads before it, and the rest to nobody', () => {
   const { name } = startRoadChunks('main', {
     launch_road: { page: 'launch', with: /plugin-web\.js$/ },
     home_road: { page: 'home' },
@@ -22,7 +22,16 @@ it('gives each road what it needs beyond the first load and the roads before it,
   const owner = (id: string) => name(id, graph);
   expect(
     ['main', 'shared', 'launch', 'http', 'home', 'card', 'swiper', 'gesture'].map((id) => owner(resolve(id))),
-  ).toEqual([null, null, 'launch_road', 'launch_road', 'home_road', 'home_road', 'home_road', 'home_road']);
+  ).toEqual([
+    'first_load',
+    'first_load',
+    'launch_road',
+    'launch_road',
+    'home_road',
+    'home_road',
+    'home_road',
+    'home_road',
+  ]);
   expect(owner('/x/node_modules/device/plugin-web.js')).toBe('launch_road');
   expect(owner(resolve('settings'))).toBeNull();
 });

@@ -22,16 +22,21 @@ function staticClosure(graph: ModuleGraph, from: string[]): Set<string> {
   return seen;
 }
 
+/** The chunk of everything the entry loads through static imports. */
+export const FIRST_LOAD = 'first_load';
+
 /**
- * A chunk group that puts, for each road of the start in turn, all the code that its page needs
- * beyond the first load and the roads before it into one chunk, so the start is a few files fetched
- * together instead of a couple of dozen small ones queueing for connections.
+ * A chunk group that puts what the entry loads through static imports into one chunk, and then, for
+ * each road of the start in turn, all the code that its page needs beyond the first load and the
+ * roads before it into one chunk. The start is then a few files instead of a couple of dozen small
+ * ones queueing for the browser's six connections, ahead of the splash picture among them.
  */
 export function startRoadChunks(entry: string, roads: Record<string, Road>) {
   let owners: Map<string, string> | undefined;
   const chunkOwners = (graph: ModuleGraph): Map<string, string> => {
     const map = new Map<string, string>();
     const taken = staticClosure(graph, [resolve(entry)]);
+    for (const id of taken) map.set(id, FIRST_LOAD);
     for (const [name, road] of Object.entries(roads)) {
       for (const id of staticClosure(graph, [resolve(road.page)])) {
         if (!taken.has(id)) map.set(id, name);

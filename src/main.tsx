@@ -1,4 +1,5 @@
-// antd-mobile's imperative Toast and Dialog need React 19's renderer before anything else is imported.
+import './start_fetch';
+// antd-mobile's imperative Toast and Dialog need React 19's renderer before anything else of it is imported.
 import './utils/antd_render';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

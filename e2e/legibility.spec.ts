@@ -205,6 +205,22 @@ test('used and expired coupons are grey throughout, their values too', async ({ 
   }
 });
 
+// The app's own styles must come after antd-mobile's in the built CSS, where the two set one property.
+test("the banner's current dot is white and the others white at 40 %", async ({ app, backend }) => {
+  const home = await openHome(app, backend.apiUrl, 'en');
+  const dots = home.locator('.home-banner-dots .adm-page-indicator-dot');
+  await expect(dots).toHaveCount(3);
+  const colours = await dots.evaluateAll((elements) =>
+    elements.map((element) => ({
+      active: element.classList.contains('adm-page-indicator-dot-active'),
+      background: getComputedStyle(element).backgroundColor,
+    })),
+  );
+  for (const { active, background } of colours) {
+    expect(background).toBe(active ? 'rgb(255, 255, 255)' : 'rgba(255, 255, 255, 0.4)');
+  }
+});
+
 test('the home page breaks no accessibility rule', async ({ app, backend }) => {
   const home = await openHome(app, backend.apiUrl, 'en');
   await expect(home.getByTestId('coupon-cell').first()).toBeVisible();

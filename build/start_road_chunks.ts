@@ -49,6 +49,7 @@ export function startRoadChunks(entry: string, roads: Record<string, Road>) {
     road.with === undefined ? [] : [{ name, test: road.with }],
   );
   return {
+    debugName: 'start road',
     name: (id: string, graph: ModuleGraph): string | null => {
       owners ??= chunkOwners(graph);
       return owners.get(id) ?? extra.find(({ test }) => test.test(id))?.name ?? null;

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { onRoute } from './helpers/sign_in';
+import { startSignedIn } from './signed_in';
 
 const QEV_SPLASH = '/assets/images/flavors/Qev/splash_page.jpg';
 
@@ -37,4 +38,31 @@ test.describe('start-up splash', () => {
     await expect(picture).toHaveJSProperty('complete', true);
     await expect(app.locator('#app-splash')).toHaveCount(0);
   });
+});
+
+// The start's code is a few files, not a couple of dozen queueing for the browser's six connections: a
+// barrel import or a new shared module can scatter it again without any journey noticing.
+test("a member's start fetches its code as the first load and one file each for the launch and home pages", async ({
+  app,
+  backend,
+}) => {
+  await startSignedIn(app, backend.apiUrl);
+  await expect(onRoute(app, 'home_page').getByTestId('home-balance')).toBeVisible();
+  const code = await app.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /^\/assets\/[^/]+\.(js|css)$/.test(path))
+      .map((path) => path.replace(/^\/assets\/(.+)-[\w-]{8}\.(js|css)$/, '$1.$2')),
+  );
+  expect(code.sort()).toEqual([
+    'first_load.css',
+    'first_load.js',
+    'home_road.css',
+    'home_road.js',
+    'index.js',
+    'launch_road.css',
+    'launch_road.js',
+    'rolldown-runtime.js',
+  ]);
 });

@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => ({
               test: /libphonenumber-js|[\\/]component[\\/]phone_input[\\/](?!countries)/,
             },
             startRoadChunks('src/main.tsx', {
-              // With the plugins' web code: the launch uses it at once (src/platform/web_implementations.ts).
+              // With the plugins' web code: the launch uses it at once, and the first use of each would fetch it apart.
               launch_road: {
                 page: 'src/pages/00_launch_page/page.tsx',
                 with: /node_modules[\\/]@(capacitor|aparajita)[\\/][^\\/]+[\\/]dist[\\/]esm[\\/](web|base)\.js$/,

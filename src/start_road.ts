@@ -1,4 +1,3 @@
-import { preloadWebImplementations } from './platform/web_implementations';
 import { Routes } from './routes/routes';
 
 /**
@@ -10,7 +9,6 @@ import { Routes } from './routes/routes';
  */
 export function preloadStartRoad(): Promise<void> {
   const launchPage = Routes.preload('launch_page');
-  const webCode = preloadWebImplementations();
-  void Promise.all([launchPage, webCode]).then(() => Routes.preload('home_page'));
+  void launchPage.then(() => Routes.preload('home_page'));
   return launchPage;
 }

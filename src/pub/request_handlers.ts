@@ -32,23 +32,23 @@ export interface FailureDisplay {
   list?: { controller: RefreshController; load: ListLoad };
   /** An answer without a record counts as failed, shown with the text of "empty_response". */
   needsRecord?: boolean;
-  /** Marks the page's field that the failure is about, given what failed. */
-  mark?: (failure: unknown) => void;
+  /** Marks the page's field that the failure is about, with the text the failure is shown with. */
+  mark?: (text: string) => void;
 }
 
-async function showFailure(failure: unknown, text: string, display: FailureDisplay): Promise<void> {
+async function showFailure(text: string, display: FailureDisplay): Promise<void> {
   if (display.as !== 'toast') Loading.showError(text);
   else if (display.hold === undefined) Loading.showToast(text);
   else Loading.showToast(text, display.hold.ms);
   devLog(text);
   if (display.list !== undefined) markListLoadFailed(display.list.controller, display.list.load);
-  display.mark?.(failure);
+  display.mark?.(text);
   if (display.hold !== undefined) await display.hold.delay(display.hold.ms);
 }
 
 /** Shows a failure that an effect has already caught (or collected with `settle`) as the page shows failures. */
 export function reportFailure(failure: unknown, display: FailureDisplay = {}): Promise<void> {
-  return showFailure(failure, errorText(failure), display);
+  return showFailure(errorText(failure), display);
 }
 
 /** The answer or the failure of a request, with nothing shown yet: for loads that show one failure of several. */
@@ -74,7 +74,7 @@ export async function requestOutcome<T>(
     return { ok: false };
   }
   if (display.needsRecord && (answer.value === undefined || answer.value === null)) {
-    await showFailure(answer.value, translations.t('empty_response'), display);
+    await showFailure(translations.t('empty_response'), display);
     return { ok: false };
   }
   return answer;

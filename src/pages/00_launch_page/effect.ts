@@ -10,19 +10,14 @@ import { StatusBar } from '../../platform/status_bar';
 import { Routes } from '../../routes/routes';
 import { AppLanguage } from '../../utils/app_language';
 import { changeTranslationLanguage } from '../../utils/i18n';
-import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
 import { StorageUtil } from '../../utils/storage_util';
+import { reportFailure } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
 import { LaunchAction, type LaunchPayloads } from './action';
 import type { LaunchState } from './state';
 
 export const LOGIN_DELAY_MS = 3000;
-
-function reportFailure(error: unknown): void {
-  LogUtil.d(String(error));
-  Loading.showToast(String(error));
-}
 
 /**
  * Replaces the launch page once the next page's code is here (it was asked for at start or during
@@ -61,7 +56,7 @@ async function resumeSignIn(
     detail = await detailAnswer;
   } catch (error) {
     await clientConfig;
-    reportFailure(error);
+    await reportFailure(error, { as: 'toast' });
     await leaveFor('login_page', ctx);
     return;
   }
@@ -103,7 +98,10 @@ async function onInitState(_action: unknown, ctx: EffectContext<LaunchState>): P
     LogUtil.d(`user agent: ${String(error)}`);
   }
   // Nothing reads the client configuration, so the start goes on while it is asked for.
-  const clientConfig = DataAPI.getClientConfigEntity().then(() => undefined, reportFailure);
+  const clientConfig = DataAPI.getClientConfigEntity().then(
+    () => undefined,
+    (error: unknown) => reportFailure(error, { as: 'toast' }),
+  );
   const record = await storedSignIn().catch(() => undefined);
   if (record !== undefined) {
     await resumeSignIn(record, clientConfig, ctx);

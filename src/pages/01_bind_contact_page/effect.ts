@@ -53,7 +53,7 @@ function contactAccepted(state: BindContactState, ctx: Ctx): boolean {
 function codeFailure(ctx: Ctx): FailureDisplay {
   return {
     as: 'toast',
-    mark: (error) => ctx.dispatch(BindContactActionCreator.updateUI({ veriCodeErrorStr: String(error) })),
+    mark: (text) => ctx.dispatch(BindContactActionCreator.updateUI({ veriCodeErrorStr: text })),
   };
 }
 

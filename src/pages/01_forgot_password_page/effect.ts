@@ -105,8 +105,7 @@ async function onDone(_action: Action, ctx: Ctx): Promise<void> {
       : UserAPI.forgotTransactionPassword({ ...request, paymentPwd: digest }),
     {
       as: 'toast',
-      mark: (error) =>
-        ctx.dispatch(ForgotPasswordActionCreator.updateUI({ veriCodeErrorStr: String(error) })),
+      mark: (text) => ctx.dispatch(ForgotPasswordActionCreator.updateUI({ veriCodeErrorStr: text })),
     },
   );
   if (!reset.ok) return;

@@ -64,11 +64,9 @@ async function onLogin(_action: unknown, ctx: Ctx): Promise<void> {
       : UserAPI.loginWithVerificationCode({ ...base, verifyCode: state.veriCodeText }),
     {
       as: 'toast',
-      mark: (error) =>
+      mark: (text) =>
         ctx.dispatch(
-          LoginActionCreator.updateUI(
-            withPassword ? { passwdErrorStr: String(error) } : { veriCodeErrorStr: String(error) },
-          ),
+          LoginActionCreator.updateUI(withPassword ? { passwdErrorStr: text } : { veriCodeErrorStr: text }),
         ),
     },
   );

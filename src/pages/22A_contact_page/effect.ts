@@ -44,12 +44,11 @@ async function onClickSend(_action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-/** A failed bind or check: the code field is marked and the page keeps all its input. */
-/** A failed request is toasted and marks the code field with its text. */
+/** A failed bind or check is toasted and marks the code field with its text; the page keeps all its input. */
 function codeFailure(ctx: Ctx): FailureDisplay {
   return {
     as: 'toast',
-    mark: (error) => ctx.dispatch(ContactActionCreator.updateUI({ codeErrorStr: String(error) })),
+    mark: (text) => ctx.dispatch(ContactActionCreator.updateUI({ codeErrorStr: text })),
   };
 }
 

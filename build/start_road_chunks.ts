@@ -23,7 +23,7 @@ function staticClosure(graph: ModuleGraph, from: string[]): Set<string> {
 }
 
 /** The chunk of everything the entry loads through static imports. */
-export const FIRST_LOAD = 'first_load';
+const FIRST_LOAD = 'first_load';
 
 /**
  * A chunk group that puts what the entry loads through static imports into one chunk, and then, for

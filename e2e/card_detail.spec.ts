@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pullToReload } from './helpers/pull_down';
-import { onRoute } from './helpers/sign_in';
+import { onRoute, settled } from './helpers/sign_in';
 import { startSignedIn } from './signed_in';
 
 const PROFILE_PATH = /\/api\/vs\/right-info\/demo-franchise\/rights\/C10001$/;
@@ -20,10 +20,6 @@ function profileAnswer(app: Page): Promise<Profile> {
 }
 
 /** No loading overlay or toast stands over the page. */
-async function settled(app: Page): Promise<void> {
-  await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
-}
-
 /** From the home page's QR button to the member card, with the profile the card loaded. */
 async function openCard(app: Page): Promise<{ card: Locator; profile: Profile }> {
   await expect(onRoute(app, 'home_page').getByTestId('home-qr-button')).toBeVisible();

@@ -1,17 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { formatMoney } from '../src/utils/format';
 import { test, expect } from './fixtures';
-import { onRoute } from './helpers/sign_in';
+import { onRoute, settled } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
 const BALANCE_PATH = /\/card-info\/demo-franchise\/member-balance\/C10001$/;
 const POINTS_HISTORY_PATH = /\/point-info\/demo-franchise\/point-activities\/C10001$/;
 
 /** No loading overlay or toast stands over the page. */
-async function settled(app: Page): Promise<void> {
-  await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
-}
-
 /** Signed in as the demo member, the deposit figure of the home page opens the history; its answered balance comes back. */
 async function openDepositHistory(
   app: Page,

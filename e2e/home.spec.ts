@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { pullToReload } from './helpers/pull_down';
-import { DEMO, onRoute, openLogin, test as clockTest } from './helpers/sign_in';
+import { DEMO, onRoute, openLogin, test as clockTest, settled } from './helpers/sign_in';
 import { startSignedIn } from './signed_in';
 
 const HOME = '[data-route="home_page"]';
@@ -27,10 +27,6 @@ function couponRequests(app: Page): Request[] {
 const pageOf = (request: Request) => new URL(request.url()).searchParams.get('page');
 
 /** No loading overlay or toast stands over the page. */
-async function settled(app: Page): Promise<void> {
-  await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
-}
-
 async function scrollToEnd(app: Page): Promise<void> {
   await home(app)
     .getByTestId('home-scroll')

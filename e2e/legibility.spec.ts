@@ -2,14 +2,10 @@ import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import { DemoAccounts } from '../server/seed/demo_accounts';
 import { openFirstPinWithFaceSensor, repeatFirstPin, typePin } from './helpers/pin';
-import { expect, onRoute, test } from './helpers/sign_in';
+import { expect, onRoute, test, settled } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-async function settled(app: Page): Promise<void> {
-  await expect(app.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 15_000 });
-}
 
 async function openHome(
   app: Page,

@@ -1,14 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pullToReload } from './helpers/pull_down';
-import { onRoute } from './helpers/sign_in';
+import { onRoute, settled } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
 const GRADES = ['Bronze', 'Silver', 'Gold', 'Platinum'];
-
-async function settled(app: Page): Promise<void> {
-  await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
-}
 
 /** Home, then the member card, then its grade: the member levels page with its answer in. */
 async function openLevels(app: Page): Promise<{ levels: Locator; currentGrade: string }> {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { typePin } from './helpers/pin';
-import { expect, onRoute, test } from './helpers/sign_in';
+import { expect, onRoute, test, settled } from './helpers/sign_in';
 import { DemoAccounts } from '../server/seed/demo_accounts';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
@@ -15,10 +15,6 @@ async function openPinPage(app: Page): Promise<Locator> {
   const pinPage = onRoute(app, 'transaction_password_page');
   await expect(pinPage).toBeVisible();
   return pinPage;
-}
-
-async function settled(app: Page): Promise<void> {
-  await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
 }
 
 for (const [language, title] of [

@@ -4,14 +4,10 @@ import { callApi } from '../server/demo_client';
 import { DEMO_MERCHANT_ID, DemoAccounts } from '../server/seed/demo_accounts';
 import { md5 } from '../server/signature';
 import { expect, test } from './fixtures';
-import { onRoute } from './helpers/sign_in';
+import { onRoute, settled } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
 /** No loading overlay or toast stands over the page. */
-async function settled(app: Page): Promise<void> {
-  await expect(app.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 15_000 });
-}
-
 async function openSettings(app: Page): Promise<Locator> {
   const home = onRoute(app, 'home_page');
   await expect(home.getByTestId('home-card')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { onRoute } from './helpers/sign_in';
+import { onRoute, settled } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
 // The demo pages reach the browser through the test's request routing, so Chromium takes them for
@@ -31,10 +31,6 @@ const HOSTILE_PAGE = `<!doctype html><html><body>
   });
 </script>
 </body></html>`;
-
-async function settled(app: Page): Promise<void> {
-  await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
-}
 
 /** Signed in, the booking entry of the home page opens the demo booking page in the web view. */
 async function openBooking(app: Page, apiUrl: string, language: ProfileLanguage): Promise<FrameLocator> {

@@ -21,6 +21,11 @@ export const test = base.extend({
 
 export { expect };
 
+/** No loading overlay or message is showing any more. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 15_000 });
+}
+
 export function onRoute(page: Page, route: string): Locator {
   return page.locator(`.qev-page[data-route="${route}"]:not([hidden])`);
 }

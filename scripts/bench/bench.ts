@@ -61,15 +61,11 @@ async function main(): Promise<void> {
   });
   try {
     const signIn = await signInAtBackend(backend.apiUrl);
-    const memberStorage = {
-      'CapacitorStorage.user_token': signIn.token,
-      'CapacitorStorage.user_info': JSON.stringify(signIn.info),
-    };
     const runs = async (profile: Profile, goal: Goal): Promise<ColdStart[]> => {
       const results: ColdStart[] = [];
       for (let run = 0; run < RUNS; run++) {
         results.push(
-          await coldStart(browser, appUrl, profile, goal, goal === 'balance' ? memberStorage : {}),
+          await coldStart(browser, appUrl, profile, goal, goal === 'balance' ? signIn : undefined),
         );
       }
       return results;
@@ -96,7 +92,7 @@ async function main(): Promise<void> {
     ];
     printTable(rows);
     if (process.env.BENCH_TIMELINE !== undefined) {
-      printTimeline(await coldStart(browser, appUrl, SLOW_PHONE, 'balance', memberStorage));
+      printTimeline(await coldStart(browser, appUrl, SLOW_PHONE, 'balance', signIn));
     }
   } finally {
     await browser.close();

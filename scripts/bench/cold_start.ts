@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { PHONE } from '../../e2e/phone';
+import { plantSignIn, type StoredSignIn } from '../../e2e/signed_in';
 import type { Profile } from './profiles';
 
 /** What a cold start is waited for: the first page a person can use. */
@@ -44,22 +45,19 @@ export interface ColdStart {
 
 /**
  * Opens the app in a fresh browser context (empty cache and storage) under `profile` and waits for
- * `goal`. `storage` is written into local storage before the app's first script, as a previous run
- * would have left it.
+ * `goal`. A given sign-in is stored before the app's first script, as a previous run would have left it.
  */
 export async function coldStart(
   browser: Browser,
   appUrl: string,
   profile: Profile,
   goal: Goal,
-  storage: Record<string, string> = {},
+  signIn?: StoredSignIn,
 ): Promise<ColdStart> {
   const context = await browser.newContext(PHONE);
   try {
-    const plant = Object.entries(storage)
-      .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
-      .join('\n');
-    await context.addInitScript({ content: `${plant}\n${WATCHER}` });
+    if (signIn !== undefined) await context.addInitScript(plantSignIn, signIn);
+    await context.addInitScript({ content: WATCHER });
     const page = await context.newPage();
     await profile.apply(await context.newCDPSession(page));
     await page.goto(appUrl, { waitUntil: 'commit' });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The scripts and styles that index.html itself pulls in: its module script, module preloads and style sheets. */
-export function firstLoadFiles(html: string): string[] {
+function firstLoadFiles(html: string): string[] {
   const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
   const files: string[] = [];
   for (const tag of tags) {

@@ -12,7 +12,6 @@ export default defineConfig({
   outputDir: here('../../test-results/screenshots'),
   globalSetup: here('../../e2e/global_setup.ts'),
   workers: 3,
-  timeout: 60_000,
   projects: [360, 390].map((width) => ({
     name: String(width),
     use: { ...journeys.use, viewport: { width, height: 800 } },

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+import { settled } from '../../e2e/helpers/sign_in';
 
 const FOLDER = fileURLToPath(new URL('../../screenshots/', import.meta.url));
 
@@ -10,7 +11,7 @@ const FOLDER = fileURLToPath(new URL('../../screenshots/', import.meta.url));
  * screenshots/<width>/<language>/<name>.png.
  */
 export async function shoot(app: Page, info: TestInfo, language: string, name: string): Promise<void> {
-  await expect(app.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 15_000 });
+  await settled(app);
   await app.evaluate(() => document.fonts.ready);
   await app.waitForTimeout(450);
   const path = `${FOLDER}${info.project.name}/${language}/${name}.png`;

@@ -6,18 +6,19 @@ type CustomerId = string | undefined;
 export type CustomerParams = { customerId: CustomerId };
 export type MerchantParams = { merchantId: string };
 export type AccountParams = MerchantParams & CustomerParams;
-export type PositionParams = { lng: Real; lat: Real };
-export type ContactKindParam = 'mobile' | 'email';
+type PositionParams = { lng: Real; lat: Real };
+/** The kind of contact a sign-in or a code goes to. */
+export type ContactKind = 'mobile' | 'email';
 
 export type PasswordLoginParams = {
   loginCode: string;
-  type: ContactKindParam;
+  type: ContactKind;
   merchantId: string;
   password: string;
 };
 export type CodeLoginParams = {
   loginCode: string;
-  type: ContactKindParam;
+  type: ContactKind;
   merchantId: string;
   verifyCode: string;
 };
@@ -25,11 +26,11 @@ export type OutsideAccountLoginParams = {
   accessToken: string | undefined;
   authPlatform: string | undefined;
   bindAccount: string;
-  accountType: ContactKindParam;
+  accountType: ContactKind;
   verifyCode: string;
 };
-export type SendCodeParams = { loginCode: string; type: ContactKindParam; scene: number };
-export type CheckCodeParams = { loginCode: string; type: ContactKindParam; verifyCode: string };
+export type SendCodeParams = { loginCode: string; type: ContactKind; scene: number };
+export type CheckCodeParams = { loginCode: string; type: ContactKind; verifyCode: string };
 export type ForgotPasswordParams = CheckCodeParams & { password: string };
 export type ForgotTransactionPasswordParams = CheckCodeParams & { paymentPwd: string };
 export type SetPasswordParams = CustomerParams & { password: string };
@@ -44,7 +45,7 @@ export type CertainAttributeParams = CustomerParams & {
 };
 export type BindContactParams = CustomerParams & {
   contact: string;
-  type: ContactKindParam;
+  type: ContactKind;
   verifyCode: string;
 };
 export type InviteFriendsParams = CustomerParams & {

@@ -6,8 +6,10 @@ import type { Lifetime } from './lifetime';
 // Handlers are compared bivariantly, so a map typed for one page's actions fits the runtime's loose map.
 export type Reducer<S, A> = { reduce(state: S, action: A): S }['reduce'];
 
-/** The reducers of the actions of `M`, each receiving its own payload type. */
-export type ReducerMap<S, M = AnyPayloads> = { [K in keyof M & string]?: Reducer<S, ActionOf<M, K>> };
+/** The reducers of the actions of `M` and of the lifecycle events, each receiving its own payload type. */
+export type ReducerMap<S, M = AnyPayloads> = {
+  [K in keyof (M & LifecyclePayloads) & string]?: Reducer<S, ActionOf<M & LifecyclePayloads, K>>;
+};
 
 /** What an effect gets: the current state, dispatch, the navigator, the page's timers and live objects. */
 export interface EffectContext<S> {

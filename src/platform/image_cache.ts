@@ -19,10 +19,10 @@ export interface ImageCacheService {
   clear(): Promise<void>;
 }
 
-export const IMAGE_CACHE_NAME = 'network-images';
+const IMAGE_CACHE_NAME = 'network-images';
 
 /** Only pictures from elsewhere are kept: the app's own assets come with the app. */
-export function isNetworkImage(url: string): boolean {
+function isNetworkImage(url: string): boolean {
   if (!/^https?:\/\//i.test(url)) return false;
   return typeof location === 'undefined' || new URL(url).origin !== location.origin;
 }
@@ -93,7 +93,7 @@ export class CacheStorageImageCache implements ImageCacheService {
 export class FakeImageCache implements ImageCacheService {
   readonly held = new Map<string, number>();
   /** Size given to an address the first time it is resolved. */
-  sizeOfNew = 100;
+  readonly sizeOfNew = 100;
 
   peek(url: string): string | undefined {
     if (!isNetworkImage(url)) return url;

@@ -81,7 +81,7 @@ export async function requestOutcome<T>(
 }
 
 /** The controller mark of a failed or empty list load. */
-export function markListLoadFailed(controller: RefreshController, load: ListLoad): void {
+function markListLoadFailed(controller: RefreshController, load: ListLoad): void {
   if (load.initial) return;
   if (load.refresh) controller.refreshFailed();
   else controller.loadFailed();

@@ -10,7 +10,7 @@ import type { WebViewPurposeType } from '../entity/enum/web_view_purpose_type';
 import type { MessageRecordListEntity } from '../entity/message_record_list_entity';
 import type { PaymentTokenEntity } from '../entity/payment_token_entity';
 import type { RestaurantItemEntity } from '../entity/restaurant_item_entity';
-import type { ArgsOf, RouteTable } from '../framework/route_table';
+import type { ArgsOf, ArgsParam, RouteTable } from '../framework/route_table';
 import type { Position } from '../platform/location';
 
 export interface MerchantArgs {
@@ -119,3 +119,6 @@ export type RouteName = keyof RouteTable & string;
 
 /** The arguments the page of route `N` is opened with. */
 export type RouteArgsOf<N extends RouteName> = ArgsOf<RouteTable[N]>;
+
+/** What follows the route name in a push of route `N`: its arguments, optional where the route takes none. */
+export type PushArgs<N extends RouteName> = ArgsParam<RouteTable[N]>;

@@ -2,12 +2,14 @@
 // effects, as the store dispatches), over a real navigator; only the view is left out.
 import {
   AppNavigator,
+  applyReducer,
   isLifecycle,
   type Action,
   type EffectContext,
   type EffectMap,
   type ReducerMap,
 } from '../framework';
+import { dispatchAndWait } from '../framework/effect_runs';
 import { PageRuntime } from '../framework/runtime';
 import type { RouteName } from '../routes/route_table';
 
@@ -56,26 +58,30 @@ export function effectTestContext<S>(
   { routeName, below = [], navigator = new AppNavigator(), args, instantDelays = false }: PageTestOptions,
 ): PageTestContext<S> {
   const dispatched: Action[] = [];
-  const started = new WeakMap<Action, Array<Promise<void>>>();
-  const fromTest = new WeakSet<Action>();
+  // Effects start inside the dispatch, so a flag set around it tells the test's dispatches apart.
+  let fromTest = false;
+  const asTest = (send: () => void): void => {
+    const outer = fromTest;
+    fromTest = true;
+    try {
+      send();
+    } finally {
+      fromTest = outer;
+    }
+  };
   const observe = (ctx: EffectContext<S>): EffectContext<S> => ({
     ...ctx,
     dispatch: (action) => {
       dispatched.push(action);
-      fromTest.add(action);
-      ctx.dispatch(action);
+      asTest(() => ctx.dispatch(action));
     },
     delay: instantDelays ? () => Promise.resolve() : ctx.delay,
   });
   const observed: EffectMap<S> = Object.fromEntries(
     Object.entries(effect).map(([type, run]) => [
       type,
-      (action: Action, ctx: EffectContext<S>) => {
-        if (isLifecycle(type) && !fromTest.has(action)) return undefined;
-        const done = Promise.resolve(run?.(action, observe(ctx)));
-        started.set(action, [...(started.get(action) ?? []), done]);
-        return done;
-      },
+      (action: Action, ctx: EffectContext<S>) =>
+        isLifecycle(type) && !fromTest ? undefined : run?.(action, observe(ctx)),
     ]),
   );
   const opening = navigator.unchecked();
@@ -98,11 +104,7 @@ export function effectTestContext<S>(
     navigator,
     dispatched,
     state: () => store.getState(),
-    run: async (action) => {
-      fromTest.add(action);
-      store.dispatch(action);
-      await Promise.all(started.get(action) ?? []);
-    },
+    run: (action) => dispatchAndWait((own) => asTest(() => store.dispatch(own)), action),
     settle: async () => {
       for (let i = 0; i < 30; i += 1) await Promise.resolve();
     },
@@ -117,4 +119,9 @@ export function pageTestContext<S>(
   effect: EffectMap<S>,
 ): PageTestContext<S> {
   return effectTestContext(initial, reducer, effect, { routeName, below: ['home_page'] });
+}
+
+/** The state after each action in turn, through the page's reducers. */
+export function reduceAll<S>(reducer: ReducerMap<S>, state: S, ...actions: Action[]): S {
+  return actions.reduce((current, action) => applyReducer(reducer, current, action), state);
 }

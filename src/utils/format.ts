@@ -33,6 +33,11 @@ function incrementDigits(whole: string): string {
   return (BigInt(whole) + 1n).toString();
 }
 
+/** The text with its "-" for a negative number, unless nothing but zeros is left (-0.004 cut reads 0.00). */
+function signed(negative: boolean, text: string): string {
+  return negative && /[1-9]/.test(text) ? `-${text}` : text;
+}
+
 /**
  * Grouped by threes with ",", exactly `fractionDigits` decimals, the rest cut off (not rounded).
  * `shift` divides by that power of ten first, exactly. A negative number keeps its "-", unless
@@ -43,9 +48,7 @@ export function formatTruncated(value: number, fractionDigits: number, shift = 0
   const { negative, whole, fraction } = toDecimalText(value, shift);
   const cut = fraction.slice(0, fractionDigits).padEnd(fractionDigits, '0');
   const text = groupThousands(whole) + (fractionDigits > 0 ? `.${cut}` : '');
-  // What is cut away leaves no sign behind: -0.004 reads 0.00.
-  const zero = /^[0.,]*$/.test(text);
-  return negative && !zero ? `-${text}` : text;
+  return signed(negative, text);
 }
 
 /** The nearest whole number (halves away from zero), grouped by threes with ",". */
@@ -53,7 +56,7 @@ export function formatRounded(value: number): string {
   if (!Number.isFinite(value)) return NOT_A_NUMBER_TEXT;
   const { negative, whole, fraction } = toDecimalText(value);
   const rounded = fraction !== '' && fraction[0] >= '5' ? incrementDigits(whole) : whole;
-  return (negative && rounded !== '0' ? '-' : '') + groupThousands(rounded);
+  return signed(negative, groupThousands(rounded));
 }
 
 /** Money: two decimals, cut and padded, grouped ("1,234.50", "0.12", "7.00"). */
@@ -73,11 +76,11 @@ export function formatPoints(value: number): string {
 export function formatCouponNumber(value: number): string {
   if (!Number.isFinite(value)) return NOT_A_NUMBER_TEXT;
   const { negative, whole, fraction } = toDecimalText(value);
-  if (fraction === '') return (negative && whole !== '0' ? '-' : '') + whole;
+  if (fraction === '') return signed(negative, whole);
   const kept = fraction.slice(0, 2).padEnd(2, '0');
   const digits = (fraction[2] ?? '0') >= '5' ? incrementDigits(whole + kept).padStart(3, '0') : whole + kept;
   const text = `${digits.slice(0, -2).replace(/^0+(?=\d)/, '')}.${digits.slice(-2)}`;
-  return negative && /[1-9]/.test(text) ? `-${text}` : text;
+  return signed(negative, text);
 }
 
 /** A coupon's value in its detail sheet: grouped, with the decimals it has, at most two, the rest cut ("1,234.5", "0.12"). */

@@ -1,12 +1,8 @@
+import { reduceAll } from '../../test/page_harness';
 import { LoginActionCreator } from './action';
 import { reducer } from './reducer';
 import { EMAIL_TIMER_KEY, initState, MOBILE_TIMER_KEY, type LoginState } from './state';
 import { getLoginButtonStatus } from './view';
-import { applyReducer, type Action } from '../../framework';
-
-function reduce(state: LoginState, ...actions: Action[]): LoginState {
-  return actions.reduce((current, action) => applyReducer(reducer, current, action), state);
-}
 
 function typed(fields: Partial<LoginState> = {}): LoginState {
   return {
@@ -37,7 +33,7 @@ describe('login reducers', () => {
     'selecting tab %i keeps the contacts, empties the secrets and clears every error',
     (index) => {
       const before = typed();
-      const after = reduce(before, LoginActionCreator.onSelectTab(before.tabs[index]));
+      const after = reduceAll(reducer, before, LoginActionCreator.onSelectTab(before.tabs[index]));
       expect(after.tabs.map((tab) => tab.selected)).toEqual([index === 0, index === 1]);
       expect(after).toMatchObject({
         emailText: 'a@b.co',
@@ -53,7 +49,7 @@ describe('login reducers', () => {
   );
 
   it('switching the mode empties both secrets and their errors but keeps the e-mail error', () => {
-    const after = reduce(typed(), LoginActionCreator.clickLoginWithPassword());
+    const after = reduceAll(reducer, typed(), LoginActionCreator.clickLoginWithPassword());
     expect(after).toMatchObject({
       loginWithPassword: true,
       passwordText: '',
@@ -65,11 +61,11 @@ describe('login reducers', () => {
   });
 
   it('only the first run-out of a tab countdown changes it; an unknown key changes nothing', () => {
-    const once = reduce(initState(), LoginActionCreator.onHasSend(MOBILE_TIMER_KEY));
+    const once = reduceAll(reducer, initState(), LoginActionCreator.onHasSend(MOBILE_TIMER_KEY));
     expect(once).toMatchObject({ mobileHasSent: true, emailHasSent: false });
-    expect(reduce(once, LoginActionCreator.onHasSend(MOBILE_TIMER_KEY))).toBe(once);
-    expect(reduce(once, LoginActionCreator.onHasSend('other'))).toBe(once);
-    expect(reduce(once, LoginActionCreator.onHasSend(EMAIL_TIMER_KEY)).emailHasSent).toBe(true);
+    expect(reduceAll(reducer, once, LoginActionCreator.onHasSend(MOBILE_TIMER_KEY))).toBe(once);
+    expect(reduceAll(reducer, once, LoginActionCreator.onHasSend('other'))).toBe(once);
+    expect(reduceAll(reducer, once, LoginActionCreator.onHasSend(EMAIL_TIMER_KEY)).emailHasSent).toBe(true);
   });
 });
 
@@ -88,7 +84,7 @@ describe('sign-in button', () => {
 
   it('the e-mail tab reads the e-mail text', () => {
     const base = initState();
-    const emailTab = reduce(base, LoginActionCreator.onSelectTab(base.tabs[1]));
+    const emailTab = reduceAll(reducer, base, LoginActionCreator.onSelectTab(base.tabs[1]));
     expect(getLoginButtonStatus({ ...emailTab, mobileText: '412345678', veriCodeText: '1' })).toBe(false);
     expect(getLoginButtonStatus({ ...emailTab, emailText: 'a@b.co', veriCodeText: '1' })).toBe(true);
   });

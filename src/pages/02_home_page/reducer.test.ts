@@ -1,13 +1,9 @@
+import { reduceAll } from '../../test/page_harness';
 import { Global } from '../../global';
 import { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
-import { type Action, applyReducer } from '../../framework';
 import { NewHomePageActionCreator, NewHomePageConstantAction } from './action';
 import { reducer } from './reducer';
 import { initState, type NewHomePageState } from './state';
-
-function run(state: NewHomePageState, ...actions: Action[]): NewHomePageState {
-  return actions.reduce((current, action) => applyReducer(reducer, current, action), state);
-}
 
 const selected = (state: NewHomePageState) =>
   state.sideMenuItems.filter((item) => item.selected).map((item) => item.key);
@@ -44,52 +40,68 @@ describe('the home page state', () => {
   });
 
   it('switches between the home and invite panes', () => {
-    const invite = run(initState(), NewHomePageActionCreator.onTapBottomMenuInviteFriends());
+    const invite = reduceAll(reducer, initState(), NewHomePageActionCreator.onTapBottomMenuInviteFriends());
     expect(invite.homeTabSelected).toBe(false);
-    expect(run(invite, NewHomePageActionCreator.onTapBottomMenuMain()).homeTabSelected).toBe(true);
+    expect(reduceAll(reducer, invite, NewHomePageActionCreator.onTapBottomMenuMain()).homeTabSelected).toBe(
+      true,
+    );
   });
 
   it('highlights a menu entry by its place in the full list, and clearing leaves none', () => {
-    const state = run(
+    const state = reduceAll(
+      reducer,
       initState(),
       NewHomePageActionCreator.onUpdateSideMenuItem(2),
       NewHomePageActionCreator.onUpdateSideMenuItem(5),
     );
     expect(selected(state)).toEqual(['transactions']);
-    expect(selected(run(state, NewHomePageConstantAction.closeDrawer))).toEqual([]);
+    expect(selected(reduceAll(reducer, state, NewHomePageConstantAction.closeDrawer))).toEqual([]);
   });
 
   it('selects the e-mail tab and keeps what was typed', () => {
-    const typed = run(
+    const typed = reduceAll(
+      reducer,
       initState(),
       NewHomePageActionCreator.updateInviteFriendUI({
         mobileText: '412345678',
         emailErrorStr: 'email_incorrect',
       }),
     );
-    const state = run(typed, NewHomePageActionCreator.onSelectContactItem(1));
+    const state = reduceAll(reducer, typed, NewHomePageActionCreator.onSelectContactItem(1));
     expect(state.contactItems.map((tab) => tab.selected)).toEqual([false, true]);
     expect(state).toMatchObject({ mobileText: '412345678', emailErrorStr: 'email_incorrect' });
     expect(
-      run(state, NewHomePageActionCreator.onSelectContactItem(0)).contactItems.map((tab) => tab.selected),
+      reduceAll(reducer, state, NewHomePageActionCreator.onSelectContactItem(0)).contactItems.map(
+        (tab) => tab.selected,
+      ),
     ).toEqual([true, false]);
   });
 
   it('shows a load and marks the data loaded unless the load says otherwise', () => {
-    const shown = run(initState(), NewHomePageActionCreator.loadDataUpdateUI({ gradeProgress: 60 }));
+    const shown = reduceAll(
+      reducer,
+      initState(),
+      NewHomePageActionCreator.loadDataUpdateUI({ gradeProgress: 60 }),
+    );
     expect(shown).toMatchObject({ isDataLoaded: true, gradeProgress: 60 });
     expect(
-      run(initState(), NewHomePageActionCreator.loadDataUpdateUI({ isDataLoaded: false })).isDataLoaded,
+      reduceAll(reducer, initState(), NewHomePageActionCreator.loadDataUpdateUI({ isDataLoaded: false }))
+        .isDataLoaded,
     ).toBe(false);
   });
 
   it('appends a coupon page to what is loaded', () => {
     const coupon = (id: string) => CouponRecordListEntity.fromJson({ couponId: id });
-    const first = run(
+    const first = reduceAll(
+      reducer,
       initState(),
       NewHomePageActionCreator.loadDataUpdateUI({ couponRecordList: [coupon('a')] }),
     );
-    const next = run(first, NewHomePageActionCreator.couponPageLoaded({ page: 2, records: [coupon('b')] }));
+    const next = reduceAll(
+      reducer,
+      first,
+      NewHomePageActionCreator.couponPageLoaded({ page: 2, records: [coupon('b')] }),
+    );
     expect(next.couponRecordList.map((c) => c.couponId)).toEqual(['a', 'b']);
     expect(next).toMatchObject({ page: 2, isMoreCouponRecord: false });
   });

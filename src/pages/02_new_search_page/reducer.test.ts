@@ -1,4 +1,4 @@
-import { applyReducer, type Action } from '../../framework';
+import { reduceAll } from '../../test/page_harness';
 import { MerchantRestaurantListEntity } from '../../entity/merchant_restaurant_list_entity';
 import { PageService } from '../page_service';
 import { NewSearchPageActionCreator } from './action';
@@ -14,10 +14,6 @@ const LOADED = MerchantRestaurantListEntity.fromJson({
   ],
 });
 
-function run(state: NewSearchPageState, ...actions: Action[]): NewSearchPageState {
-  return actions.reduce((current, action) => applyReducer(reducer, current, action), state);
-}
-
 function names(state: NewSearchPageState): string[] {
   return state.showStoreList.map((store) => store.name);
 }
@@ -28,7 +24,7 @@ describe('store search reducer', () => {
   });
 
   it('shows every loaded store but the excluded ones, in the answer order', () => {
-    const state = run(initState(), NewSearchPageActionCreator.onShowAllStore(LOADED));
+    const state = reduceAll(reducer, initState(), NewSearchPageActionCreator.onShowAllStore(LOADED));
     expect(names(state)).toEqual(['QEV SOUTHBANK', 'qev fitzroy']);
     expect(state.rawMerchantRestaurantListEntity!.recordList.map((store) => store.branchId)).toEqual([
       'br-1',
@@ -45,7 +41,8 @@ describe('store search reducer', () => {
     ['an excluded store is never found', 'carlton', []],
     ['no match shows an empty list', 'zzz', []],
   ])('%s', (_, text, expected) => {
-    const state = run(
+    const state = reduceAll(
+      reducer,
       initState(),
       NewSearchPageActionCreator.onShowAllStore(LOADED),
       NewSearchPageActionCreator.onSearchStore(text),
@@ -54,7 +51,8 @@ describe('store search reducer', () => {
   });
 
   it('shows every store again when the search is cleared', () => {
-    const state = run(
+    const state = reduceAll(
+      reducer,
       initState(),
       NewSearchPageActionCreator.onShowAllStore(LOADED),
       NewSearchPageActionCreator.onSearchStore('fitz'),
@@ -65,12 +63,13 @@ describe('store search reducer', () => {
 
   it('changes nothing before the stores have arrived', () => {
     const start = initState();
-    expect(run(start, NewSearchPageActionCreator.onSearchStore('qev'))).toBe(start);
-    expect(run(start, NewSearchPageActionCreator.onShowAllStore())).toBe(start);
+    expect(reduceAll(reducer, start, NewSearchPageActionCreator.onSearchStore('qev'))).toBe(start);
+    expect(reduceAll(reducer, start, NewSearchPageActionCreator.onShowAllStore())).toBe(start);
   });
 
   it('takes an answer without a store list as an empty list', () => {
-    const state = run(
+    const state = reduceAll(
+      reducer,
       initState(),
       NewSearchPageActionCreator.onShowAllStore(MerchantRestaurantListEntity.fromJson({})),
     );

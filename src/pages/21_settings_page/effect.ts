@@ -39,8 +39,7 @@ import {
 import { dirStat } from './cache_size';
 import { LANGUAGE_CHOICES, type SettingsState } from './state';
 import { accountClosureUrl, CLOSE_ACCOUNT_TITLE } from './web_pages';
-import type { ArgsParam, RouteTable } from '../../framework/route_table';
-import type { RouteName } from '../../routes/route_table';
+import type { RouteName, PushArgs } from '../../routes/route_table';
 
 type Ctx = EffectContext<SettingsState>;
 
@@ -112,11 +111,7 @@ async function onRequestSwitchToNewLanguage(
 }
 
 /** Opens a page of the settings flow; its return shows what it changed. */
-async function pushAndRebuild<N extends RouteName>(
-  ctx: Ctx,
-  name: N,
-  ...args: ArgsParam<RouteTable[N]>
-): Promise<void> {
+async function pushAndRebuild<N extends RouteName>(ctx: Ctx, name: N, ...args: PushArgs<N>): Promise<void> {
   await ctx.navigator.pushNamed(name, ...args);
   ctx.dispatch(SettingsActionCreator.updateUI());
 }

@@ -24,8 +24,7 @@ import {
   onSetNewPassword,
 } from './flows';
 import type { TransactionPasswordState } from './state';
-import type { ArgsParam, RouteTable } from '../../framework/route_table';
-import type { RouteName } from '../../routes/route_table';
+import type { RouteName, PushArgs } from '../../routes/route_table';
 
 type Ctx = EffectContext<TransactionPasswordState>;
 
@@ -56,11 +55,7 @@ async function onInit(_action: Action, ctx: Ctx): Promise<void> {
  * Opens the next page over this one. The PIN leaves this page first: it travels on in the arguments
  * where the next step needs it, and going back shows an empty field.
  */
-async function coverWith<N extends RouteName>(
-  ctx: Ctx,
-  route: N,
-  ...args: ArgsParam<RouteTable[N]>
-): Promise<void> {
+async function coverWith<N extends RouteName>(ctx: Ctx, route: N, ...args: PushArgs<N>): Promise<void> {
   ctx.dispatch(TransactionPasswordActionCreator.updateUI({ pinText: '' }));
   await ctx.navigator.pushNamed(route, ...args);
 }

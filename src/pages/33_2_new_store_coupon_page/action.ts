@@ -30,7 +30,7 @@ interface CouponAnswers {
   expired: { couponListEntityExpired: CouponListEntity };
 }
 
-export type CouponListAnswer<K extends CouponTabKey> = CouponLoad & CouponAnswers[K];
+type CouponListAnswer<K extends CouponTabKey> = CouponLoad & CouponAnswers[K];
 
 export interface CouponPayloads {
   [CouponAction.action]: void;

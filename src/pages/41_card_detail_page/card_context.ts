@@ -2,8 +2,7 @@ import type { EffectContext } from '../../framework';
 import { PageService } from '../page_service';
 import { CardDetailActionCreator } from './action';
 import type { CardDetailState } from './state';
-import type { ArgsParam, RouteTable } from '../../framework/route_table';
-import type { RouteName } from '../../routes/route_table';
+import type { RouteName, PushArgs } from '../../routes/route_table';
 
 export type CardDetailCtx = EffectContext<CardDetailState>;
 
@@ -16,7 +15,7 @@ export function customerId(): string {
 export async function openAndReload<N extends RouteName>(
   ctx: CardDetailCtx,
   route: N,
-  ...args: ArgsParam<RouteTable[N]>
+  ...args: PushArgs<N>
 ): Promise<void> {
   await ctx.navigator.pushNamed(route, ...args);
   ctx.dispatch(CardDetailActionCreator.onGetData(false, true));

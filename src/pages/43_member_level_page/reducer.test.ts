@@ -1,4 +1,4 @@
-import { applyReducer, type Action } from '../../framework';
+import { reduceAll } from '../../test/page_harness';
 import { GradeListEntity } from '../../entity/grade_list_entity';
 import { MemberLevelActionCreator } from './action';
 import { memberCodeGroups, gradeColour } from './grade_display';
@@ -19,10 +19,6 @@ function answer(grades: Grade[]): GradeListEntity {
   });
 }
 
-function apply(state: MemberLevelState, ...actions: Action[]) {
-  return actions.reduce((current, action) => applyReducer(reducer, current, action), state);
-}
-
 const opened = (state: MemberLevelState) =>
   state.gradeListEntity.gradeRightList.map((grade) => grade.checked);
 
@@ -33,7 +29,8 @@ describe('member levels reducer', () => {
     ['every grade marked current opens', [{ current: true }, {}, { current: true }], [true, false, true]],
     ['a grade the answer marks checked stays open', [{ checked: true }, { current: true }], [true, true]],
   ])('after the first answer %s', (_name, grades, expected) => {
-    const state = apply(
+    const state = reduceAll(
+      reducer,
       initState({ merchantId: 'm-1' }),
       MemberLevelActionCreator.onProcessGradeList(true, false, answer(grades)),
     );
@@ -43,15 +40,16 @@ describe('member levels reducer', () => {
   });
 
   it('works as an accordion: a tap opens one card and closes the others, a tap on the open card closes it', () => {
-    const first = apply(
+    const first = reduceAll(
+      reducer,
       initState({}),
       MemberLevelActionCreator.onProcessGradeList(true, false, answer([{}, { current: true }, {}])),
     );
-    const tapThird = apply(first, MemberLevelActionCreator.onChangeChecked(2));
+    const tapThird = reduceAll(reducer, first, MemberLevelActionCreator.onChangeChecked(2));
     expect(opened(tapThird)).toEqual([false, false, true]);
-    const closeThird = apply(tapThird, MemberLevelActionCreator.onChangeChecked(2));
+    const closeThird = reduceAll(reducer, tapThird, MemberLevelActionCreator.onChangeChecked(2));
     expect(opened(closeThird)).toEqual([false, false, false]);
-    expect(opened(apply(closeThird, MemberLevelActionCreator.onChangeChecked(1)))).toEqual([
+    expect(opened(reduceAll(reducer, closeThird, MemberLevelActionCreator.onChangeChecked(1)))).toEqual([
       false,
       true,
       false,
@@ -61,7 +59,8 @@ describe('member levels reducer', () => {
 
   it('a refresh sets the cards as after the first answer, whatever was open', () => {
     const grades = [{}, { current: true }];
-    const tapped = apply(
+    const tapped = reduceAll(
+      reducer,
       initState({}),
       MemberLevelActionCreator.onProcessGradeList(true, false, answer(grades)),
       MemberLevelActionCreator.onChangeChecked(0),
@@ -77,7 +76,7 @@ describe('member levels reducer', () => {
       isShowEmpty: false,
     });
     expect(initState(undefined).merchantId).toBe('');
-    expect(apply(initState({}), MemberLevelActionCreator.showEmpty()).isShowEmpty).toBe(true);
+    expect(reduceAll(reducer, initState({}), MemberLevelActionCreator.showEmpty()).isShowEmpty).toBe(true);
   });
 });
 

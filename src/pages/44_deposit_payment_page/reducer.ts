@@ -1,8 +1,8 @@
-import { Lifecycle, type LifecyclePayloads, type ReducerMap } from '../../framework';
+import { Lifecycle, type ReducerMap } from '../../framework';
 import { DepositPaymentAction, type DepositPaymentPayloads } from './action';
 import type { DepositPaymentState } from './state';
 
-export const reducer: ReducerMap<DepositPaymentState, DepositPaymentPayloads & LifecyclePayloads> = {
+export const reducer: ReducerMap<DepositPaymentState, DepositPaymentPayloads> = {
   // The countdowns start with the page: the code period is counted from the moment it opens.
   [Lifecycle.initState]: (state) => ({ ...state, enableFiveMinutesCounting: true }),
   [DepositPaymentAction.action]: (state) => ({ ...state }),

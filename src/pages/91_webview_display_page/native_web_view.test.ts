@@ -93,6 +93,15 @@ describe('the web view page on a phone', () => {
     expect(Loading.dismiss).toHaveBeenCalledTimes(3);
   });
 
+  it('takes the loading overlay away when a page fails to load, with no bridge for it', async () => {
+    const page = await openPage();
+    vi.mocked(Loading.dismiss).mockClear();
+    page.window.failResource();
+    await page.settle();
+    expect(Loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(page.window.scripts).toEqual([]);
+  });
+
   it('answers getHeader of a web-app page, on a second page too, in a script that checks the origin', async () => {
     const page = await openPage();
     page.window.load(`${WEB_APP}/promo/double-points`);

@@ -1,9 +1,10 @@
+import type { ContactKind } from '../../api/request_params';
 import { phoneForRequest, type PhoneNumberValue } from '../../component/phone_input/phone_number';
 import { Global } from '../../global';
 import { i18nKey } from '../../utils/i18n_key';
 import { duIsEmail } from '../../utils/validators';
 
-export type ContactKind = 'mobile' | 'email';
+export type { ContactKind };
 
 /** What a sign-in form holds of its contact: the kind chosen and both inputs' last values. */
 export interface ContactEntry {

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { formatMoney } from '../src/utils/format';
 import { test, expect } from './fixtures';
+import { pullToReload } from './helpers/pull_down';
+import { letFramesPass, scrollListTo } from './helpers/scroll';
 import { onRoute, settled } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
 
@@ -52,10 +54,10 @@ test('the deposit history by month, then the points with a second page', async (
   await expect(points.getByTestId('history-row')).toHaveCount(20);
   await expect(points.getByTestId('balance-points')).toHaveText(/^[\d,]+$/);
 
-  await points.locator('.pub-paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await scrollListTo(points.locator('.pub-paged-list'), 'end');
   await expect(points.getByTestId('history-row')).toHaveCount(26);
   await settled(app);
-  await points.locator('.pub-paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await scrollListTo(points.locator('.pub-paged-list'), 'end');
   await expect(points.getByTestId('load-status-footer')).toHaveAttribute('data-status', 'noMore');
   await expect(points.getByTestId('load-status-footer')).toHaveText('No more data');
   expect(pages).toEqual(['1', '2']);
@@ -99,4 +101,47 @@ test('the history and the top-up in Chinese', async ({ app, backend }) => {
   await topUp.getByRole('button', { name: '确定' }).click();
   await expect(topUp.getByTestId('gift-card-balance')).toHaveText('$50.00');
   await settled(app);
+});
+
+test('a failed next page of the points is asked for again at the next scroll to the end, also after a refresh', async ({
+  app,
+  backend,
+}) => {
+  const pages: string[] = [];
+  app.on('request', (request) => {
+    const url = new URL(request.url());
+    if (POINTS_HISTORY_PATH.test(url.pathname)) pages.push(url.searchParams.get('page') ?? '');
+  });
+  let pageTwoFails = true;
+  await app.route(
+    (url) => POINTS_HISTORY_PATH.test(url.pathname) && url.searchParams.get('page') === '2',
+    (route) => (pageTwoFails ? route.abort('internetdisconnected') : route.fallback()),
+  );
+  const { history } = await openDepositHistory(app, backend.apiUrl);
+  await history.getByTestId('tab-points').click();
+  const points = history.getByTestId('page-points');
+  const list = points.locator('.pub-paged-list');
+  await expect(points.getByTestId('history-row')).toHaveCount(20);
+  await settled(app);
+
+  await scrollListTo(list, 'end');
+  await expect(points.getByTestId('load-status-footer')).toHaveAttribute('data-status', 'failed');
+  await settled(app);
+  await letFramesPass(app);
+  expect(pages).toEqual(['1', '2']);
+  await scrollListTo(list, 'top');
+  await scrollListTo(list, 'end');
+  await expect.poll(() => pages).toEqual(['1', '2', '2']);
+  await settled(app);
+
+  await scrollListTo(list, 'top');
+  await pullToReload(app, points.getByTestId('balance-points'), (response) =>
+    POINTS_HISTORY_PATH.test(new URL(response.url()).pathname),
+  );
+  await expect(points.getByTestId('load-status-footer')).toHaveAttribute('data-status', 'idle');
+  await settled(app);
+  pageTwoFails = false;
+  await scrollListTo(list, 'end');
+  await expect(points.getByTestId('history-row')).toHaveCount(26);
+  expect(pages).toEqual(['1', '2', '2', '1', '2']);
 });

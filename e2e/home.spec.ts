@@ -1,6 +1,7 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page, Request, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { pullToReload } from './helpers/pull_down';
+import { letFramesPass, scrollListTo } from './helpers/scroll';
 import { DEMO, onRoute, openLogin, test as clockTest, settled } from './helpers/sign_in';
 import { startSignedIn } from './signed_in';
 
@@ -25,13 +26,6 @@ function couponRequests(app: Page): Request[] {
 }
 
 const pageOf = (request: Request) => new URL(request.url()).searchParams.get('page');
-
-/** No loading overlay or toast stands over the page. */
-async function scrollToEnd(app: Page): Promise<void> {
-  await home(app)
-    .getByTestId('home-scroll')
-    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
-}
 
 const money = (value: number) =>
   `$${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
@@ -110,10 +104,10 @@ test.describe('the signed-in home page', () => {
     await expect.poll(() => requests.map(pageOf)).toEqual(['1', '1']);
     await settled(app);
 
-    await scrollToEnd(app);
+    await scrollListTo(home(app).getByTestId('home-scroll'), 'end');
     await expect(home(app).getByTestId('coupon-cell')).toHaveCount(14);
     await settled(app);
-    await scrollToEnd(app);
+    await scrollListTo(home(app).getByTestId('home-scroll'), 'end');
     await expect(home(app).getByTestId('home-load-more')).toHaveAttribute('data-state', 'done');
     expect(requests.map(pageOf)).toEqual(['1', '1', '2']);
     expect(requests[2].url()).toContain('pageSize=10');
@@ -213,3 +207,51 @@ test.describe('the signed-in home page', () => {
     );
   });
 });
+
+const PAGE_TWO_FAILURES: Array<[string, (route: Route) => Promise<void>, string]> = [
+  ['the network is down', (route) => route.abort('internetdisconnected'), 'Network Error'],
+  [
+    'the backend no longer knows the sign-in',
+    (route) => route.fulfill({ json: { code: 4010, message: 'Please sign in again', data: null } }),
+    'Please sign in again',
+  ],
+];
+
+for (const [why, fail, text] of PAGE_TWO_FAILURES) {
+  clockTest(
+    `when ${why}, the next coupon page fails once and is asked for again only at the next scroll to the end`,
+    async ({ app, backend }) => {
+      const requests = couponRequests(app);
+      const pageTwo = () => requests.filter((request) => pageOf(request) === '2').length;
+      await app.route((url) => COUPONS_PATH.test(url.pathname) && url.searchParams.get('page') === '2', fail);
+      await startSignedIn(app, backend.apiUrl);
+      await expect(home(app).getByTestId('coupon-cell')).toHaveCount(10);
+      await settled(app);
+
+      await scrollListTo(home(app).getByTestId('home-scroll'), 'end');
+      await expect(app.locator('.adm-toast-main')).toHaveText(text);
+      for (let round = 0; round < 3; round += 1) {
+        await app.clock.runFor(5_000);
+        await letFramesPass(app);
+      }
+      await settled(app);
+      expect(pageTwo()).toBe(1);
+
+      await app.getByTestId('home-qr-button').click();
+      await expect(onRoute(app, 'card_detail_page')).toBeVisible();
+      await app.goBack();
+      await expect(onRoute(app, 'home_page')).toBeVisible();
+      await letFramesPass(app);
+      expect(pageTwo()).toBe(1);
+      await expect(home(app).getByTestId('coupon-cell')).toHaveCount(10);
+
+      await scrollListTo(home(app).getByTestId('home-scroll'), 'top');
+      await scrollListTo(home(app).getByTestId('home-scroll'), 'end');
+      await expect.poll(pageTwo).toBe(2);
+      await app.clock.runFor(5_000);
+      await settled(app);
+      await letFramesPass(app);
+      expect(pageTwo()).toBe(2);
+    },
+  );
+}

@@ -1,8 +1,9 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
 import { useTranslation } from 'react-i18next';
 import { usePageRuntime } from '../framework';
 import { loadStatusFooter } from './load_status_footer';
+import { useLoadMoreTrigger } from './load_more_trigger';
 import { pullDownHeader } from './pull_down_header';
 import {
   LoadStatus,
@@ -29,28 +30,42 @@ export interface PagedListProps {
   children: ReactNode;
 }
 
+/** A load-more may start: one is not running and the list has not ended. */
+function canLoadMore(status: LoadStatus): boolean {
+  return status !== LoadStatus.loading && status !== LoadStatus.noMore;
+}
+
 /**
  * A scrolling list with the pull-down header and, when `onLoadMore` is given, the load-status footer
- * (60 points). A failed load-more is tried again by tapping its footer.
+ * (60 points). A failed load-more is tried again by the next pull up, or by tapping its footer.
  */
 export function PagedList({ controller, onRefresh, onLoadMore, children }: PagedListProps): ReactNode {
   const { t } = useTranslation();
   const snapshot = useRefreshSnapshot(controller);
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollRoot = useCallback(() => scroller.current, []);
+  const loadMore = (): void => {
+    if (onLoadMore === undefined || !canLoadMore(controller.loadStatus)) return;
+    // A failure is shown by the effect and by the footer's status.
+    controller.runLoadMore(onLoadMore).catch(() => undefined);
+  };
+  const footRef = useLoadMoreTrigger({
+    enabled: onLoadMore !== undefined && canLoadMore(snapshot.load),
+    scrollRoot,
+    onReach: loadMore,
+  });
   return (
-    <div className="pub-paged-list">
+    <div className="pub-paged-list" ref={scroller}>
       <PullToRefresh {...pullDownHeader(controller, t)} onRefresh={() => controller.runRefresh(onRefresh)}>
         {children}
         {onLoadMore !== undefined && (
-          <InfiniteScroll
-            loadMore={() => controller.runLoadMore(onLoadMore)}
-            hasMore={snapshot.load !== LoadStatus.noMore}
+          <div
+            className="pub-paged-footer"
+            ref={footRef}
+            onClick={snapshot.load === LoadStatus.failed ? loadMore : undefined}
           >
-            {(_hasMore, failed, retry) => (
-              <div className="pub-paged-footer" onClick={failed ? () => void retry() : undefined}>
-                {loadStatusFooter(t, snapshot.load)}
-              </div>
-            )}
-          </InfiniteScroll>
+            {loadStatusFooter(t, snapshot.load)}
+          </div>
         )}
       </PullToRefresh>
     </div>

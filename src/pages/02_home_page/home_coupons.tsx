@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { CheckCircleOutline, UpOutline } from 'antd-mobile-icons';
 import { useTranslation } from 'react-i18next';
 import { newCouponItemCell } from '../../component/coupon_item_cell';
 import { ListGuard, type Dispatch } from '../../framework';
+import { useLoadMoreTrigger } from '../../pub/load_more_trigger';
 import { NewHomePageActionCreator } from './action';
 import { MoreItem } from './home_store';
 import { canLoadMoreCoupons } from './reducer';
@@ -52,35 +53,19 @@ export function CouponList({ state, dispatch }: Props): ReactNode {
 }
 
 /**
- * The foot of the list: reaching it asks for the next coupon page while more are offered. It shows
- * its state by an icon alone: pull up, loading, done.
+ * The foot of the list: scrolling it into view or pulling up at it asks for the next coupon page
+ * while more are offered. It shows its state by an icon alone: pull up, loading, done.
  */
 export function LoadMoreFooter({
   state,
   dispatch,
   scrollRoot,
 }: Props & { scrollRoot: () => HTMLElement | null }): ReactNode {
-  const sentinel = useRef<HTMLDivElement>(null);
-  const canLoad = canLoadMoreCoupons(state);
-  const count = state.couponRecordList.length;
-
-  useEffect(() => {
-    const target = sentinel.current;
-    if (!canLoad || target === null || typeof IntersectionObserver === 'undefined') return;
-    // A fresh observer after every page reports at once when the foot is still in view.
-    const observer = new IntersectionObserver(
-      ([entry]) => {
-        if (entry?.isIntersecting) {
-          observer.disconnect();
-          dispatch(NewHomePageActionCreator.onLoadMoreCouponItems());
-        }
-      },
-      { root: scrollRoot() },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [canLoad, count, dispatch, scrollRoot]);
-
+  const footRef = useLoadMoreTrigger({
+    enabled: canLoadMoreCoupons(state),
+    scrollRoot,
+    onReach: () => dispatch(NewHomePageActionCreator.onLoadMoreCouponItems()),
+  });
   if (!state.isDataLoaded) return null;
   let icon: ReactNode = <UpOutline />;
   if (state.isLoadingMore) icon = <SpinLoading style={{ '--size': '18px' }} />;
@@ -88,7 +73,7 @@ export function LoadMoreFooter({
   return (
     <div
       className="home-load-more"
-      ref={sentinel}
+      ref={footRef}
       data-testid="home-load-more"
       data-state={state.isLoadingMore ? 'loading' : state.isMoreCouponRecord ? 'more' : 'done'}
     >

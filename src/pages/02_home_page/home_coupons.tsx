@@ -53,8 +53,9 @@ export function CouponList({ state, dispatch }: Props): ReactNode {
 }
 
 /**
- * The foot of the list: scrolling it into view or pulling up at it asks for the next coupon page
- * while more are offered. It shows its state by an icon alone: pull up, loading, done.
+ * The foot of the list, under a list that has rows: scrolling it into view or pulling up at it asks
+ * for the next coupon page while more are offered. It shows its state by an icon alone: pull up,
+ * loading, done.
  */
 export function LoadMoreFooter({
   state,
@@ -66,7 +67,7 @@ export function LoadMoreFooter({
     scrollRoot,
     onReach: () => dispatch(NewHomePageActionCreator.onLoadMoreCouponItems()),
   });
-  if (!state.isDataLoaded) return null;
+  if (!state.isDataLoaded || state.couponRecordList.length === 0) return null;
   let icon: ReactNode = <UpOutline />;
   if (state.isLoadingMore) icon = <SpinLoading style={{ '--size': '18px' }} />;
   else if (!state.isMoreCouponRecord) icon = <CheckCircleOutline />;

@@ -126,6 +126,26 @@ describe('the home screen', () => {
     expect(within(menu).getByTestId('home-menu-address')).toHaveAttribute('aria-current', 'true');
   });
 
+  it.each([
+    ['a customer who is not a member, in join mode', 1, {}, [], null],
+    ['a member without coupons', 0, { merchantId: 'demo-franchise', memberCode: 'M1' }, [], null],
+    [
+      'a member with the last coupons',
+      0,
+      { merchantId: 'demo-franchise', memberCode: 'M1' },
+      [{ couponId: 'CP1' }],
+      'done',
+    ],
+  ])('shows the end sign of the list only under rows: %s', async (_case, mode, card, coupons, sign) => {
+    PageService.instance.membershipMode = mode;
+    cardApi.mockResolvedValue(MerchantCardInfoEntity.fromJson(card));
+    vi.mocked(CouponAPI.getCouponsList).mockResolvedValue(CouponListEntity.fromJson({ recordList: coupons }));
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('home-store-text')).toHaveTextContent('Qev Carlton'));
+    await waitFor(() => expect(screen.queryByTestId('home-coupon-list')).not.toBeNull());
+    expect(screen.queryByTestId('home-load-more')?.getAttribute('data-state') ?? null).toBe(sign);
+  });
+
   it('offers a membership to buy instead of the bar, and reloads when its page closes', async () => {
     PageService.instance.membershipMode = 1;
     cardApi.mockResolvedValue(MerchantCardInfoEntity.fromJson({}));

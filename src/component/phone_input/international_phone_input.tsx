@@ -20,6 +20,8 @@ export interface InternationalPhoneInputProps {
   onInputChanged?: (value: PhoneNumberValue) => void;
   /** Every change: whether the number is a valid mobile number of the chosen country. */
   onInputValidated?: (valid: boolean) => void;
+  /** Every change of the field's text as it stands, blanks and signs included. */
+  onTextChanged?: (text: string) => void;
   onRegionChanged?: (country: PhoneCountry) => void;
   className?: string;
 }
@@ -51,6 +53,7 @@ export function InternationalPhoneInput({
   disabled = false,
   onInputChanged,
   onInputValidated,
+  onTextChanged,
   onRegionChanged,
   className,
 }: InternationalPhoneInputProps): ReactElement {
@@ -59,13 +62,13 @@ export function InternationalPhoneInput({
   const [text, setText] = useState(initialValue?.nationalNumber ?? '');
   const [touched, setTouched] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const callbacks = useRef({ onInputChanged, onInputValidated });
+  const callbacks = useRef({ onInputChanged, onInputValidated, onTextChanged });
   const lastReported = useRef<string | undefined>(undefined);
   const valid = isValidMobile(text, country);
   const initialKey = keyOf(initialValue);
 
   useEffect(() => {
-    callbacks.current = { onInputChanged, onInputValidated };
+    callbacks.current = { onInputChanged, onInputValidated, onTextChanged };
   });
 
   // A value the page sets itself (a stored number looked up) replaces the field's; its own echo does not.
@@ -83,6 +86,10 @@ export function InternationalPhoneInput({
     callbacks.current.onInputChanged?.(value);
     callbacks.current.onInputValidated?.(isValidMobile(text, country));
   }, [text, country]);
+
+  useEffect(() => {
+    callbacks.current.onTextChanged?.(text);
+  }, [text]);
 
   const chooseCountry = (next: PhoneCountry): void => {
     setSheetOpen(false);

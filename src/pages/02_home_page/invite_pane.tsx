@@ -84,12 +84,10 @@ function ContactSelection({ state, dispatch }: Props): ReactNode {
           placeholder={t('please_enter_friend_mobile')}
           errorMessage={t('mobile_incorrect')}
           onInputChanged={(value) =>
-            dispatch(
-              NewHomePageActionCreator.updateInviteFriendUI({
-                phoneNumber: value,
-                mobileText: value.nationalNumber ?? '',
-              }),
-            )
+            dispatch(NewHomePageActionCreator.updateInviteFriendUI({ phoneNumber: value }))
+          }
+          onTextChanged={(text) =>
+            dispatch(NewHomePageActionCreator.updateInviteFriendUI({ mobileText: text }))
           }
           onInputValidated={(valid) =>
             dispatch(NewHomePageActionCreator.updateInviteFriendUI({ phoneNumberValidated: valid }))

@@ -52,7 +52,7 @@ export interface NewHomePageState extends GlobalBaseState {
   gradeProgress: number;
   /** The mobile and e-mail tabs of the invite pane; exactly one is selected. */
   contactItems: TitleButtonEntity[];
-  /** The friend's national number as last typed. */
+  /** The phone field's text as typed, blanks included. */
   mobileText: string;
   emailText: string;
   emailErrorStr: string;

@@ -11,6 +11,7 @@ import { MemberProfileEntity } from '../../entity/member_profile_entity';
 import { MerchantCardInfoEntity } from '../../entity/merchant_card_info_entity';
 import { MerchantProfileEntity } from '../../entity/merchant_profile_entity';
 import { MerchantRestaurantListEntity } from '../../entity/merchant_restaurant_list_entity';
+import { UserAPI } from '../../api/user_api';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { UserDetailInfoEntity } from '../../entity/user_detail_info_entity';
 import { AppNavigator } from '../../framework';
@@ -168,5 +169,22 @@ describe('the home screen', () => {
     });
     await waitFor(() => expect(screen.getByTestId('home-qr-button')).toBeInTheDocument());
     expect(screen.queryByTestId('home-tab-home')).toBeNull();
+  });
+
+  it.each([
+    ['on the mobile tab', "Friend's Mobile", 'Please enter your mobile number'],
+    ['on the e-mail tab', "Friend's Email", 'Please enter your email address'],
+  ])('a field of blanks only %s says it is empty and invites nobody', async (_tab, field, message) => {
+    const toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
+    const invite = vi.spyOn(UserAPI, 'inviteFriends');
+    await openHome();
+    await screen.findByTestId('home-card', {}, { timeout: 3000 });
+    await userEvent.click(screen.getByTestId('home-tab-invite'));
+    const pane = await screen.findByTestId('invite-pane');
+    await userEvent.click(within(pane).getByRole('tab', { name: field }));
+    await userEvent.type(within(pane).getByRole('textbox', { name: field }), '   ');
+    await userEvent.click(within(pane).getByRole('button', { name: 'Invite Friends' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+    expect(invite).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { pullToReload } from './helpers/pull_down';
+import { pullToReload, pullUp } from './helpers/pull_down';
 import { letFramesPass, scrollListTo } from './helpers/scroll';
 import { DEMO, onRoute, openLogin, test as clockTest, settled } from './helpers/sign_in';
 import { startSignedIn } from './signed_in';
@@ -219,7 +219,7 @@ const PAGE_TWO_FAILURES: Array<[string, (route: Route) => Promise<void>, string]
 
 for (const [why, fail, text] of PAGE_TWO_FAILURES) {
   clockTest(
-    `when ${why}, the next coupon page fails once and is asked for again only at the next scroll to the end`,
+    `when ${why}, the next coupon page fails once and is asked for again only when the member scrolls to the end or pulls up`,
     async ({ app, backend }) => {
       const requests = couponRequests(app);
       const pageTwo = () => requests.filter((request) => pageOf(request) === '2').length;
@@ -252,6 +252,14 @@ for (const [why, fail, text] of PAGE_TWO_FAILURES) {
       await settled(app);
       await letFramesPass(app);
       expect(pageTwo()).toBe(2);
+
+      // At the end, a pull up asks once more.
+      await pullUp(app, home(app).getByTestId('home-load-more'));
+      await expect.poll(pageTwo).toBe(3);
+      await app.clock.runFor(5_000);
+      await settled(app);
+      await letFramesPass(app);
+      expect(pageTwo()).toBe(3);
     },
   );
 }

@@ -1,7 +1,10 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
-/** A finger pulling a list down from `startOffset` below the target's top, as a phone would send it. */
-async function pullDown(app: Page, target: Locator, startOffset: number, step: number): Promise<void> {
+/**
+ * A finger dragging from `startOffset` below the target's top, 12 moves of `step` (down when positive,
+ * up when negative), as a phone would send it.
+ */
+async function drag(app: Page, target: Locator, startOffset: number, step: number): Promise<void> {
   const box = await target.boundingBox();
   if (box === null) throw new Error('nothing to pull');
   const cdp = await app.context().newCDPSession(app);
@@ -30,11 +33,18 @@ export async function pullToReload(
 ): Promise<Response> {
   for (let attempt = 1; ; attempt += 1) {
     const reload = app.waitForResponse(isReload, { timeout: 5_000 });
-    await pullDown(app, target, startOffset, step);
+    await drag(app, target, startOffset, step);
     try {
       return await reload;
     } catch (error) {
       if (attempt === 3) throw error;
     }
   }
+}
+
+/** A finger pulling up from the middle of the target (the foot of a list in view). */
+export async function pullUp(app: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to pull');
+  await drag(app, target, box.height / 2, -10);
 }

@@ -37,7 +37,8 @@ function canLoadMore(status: LoadStatus): boolean {
 
 /**
  * A scrolling list with the pull-down header and, when `onLoadMore` is given, the load-status footer
- * (60 points). A failed load-more is tried again by the next pull up, or by tapping its footer.
+ * (60 points). A failed load-more is tried again by the next scroll to the end or pull up, or by tapping
+ * its footer.
  */
 export function PagedList({ controller, onRefresh, onLoadMore, children }: PagedListProps): ReactNode {
   const { t } = useTranslation();

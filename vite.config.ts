@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { deepImports } from './build/deep_imports.js';
 import { startRoadChunks } from './build/start_road_chunks.js';
 import { startSplash } from './build/start_splash.js';
+import { readPort } from './server/config.js';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => ({
     deepImports(['antd-mobile', 'antd-mobile-icons', 'ahooks']),
     startSplash(loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR ?? '', 'public/assets/i18n'),
   ],
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: { host: '127.0.0.1', port: readPort(process.env, 'APP_PORT', 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',

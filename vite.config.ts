@@ -64,6 +64,8 @@ export default defineConfig(({ mode }) => {
       // The workers' environment is what the app's settings and the backend's signing key read in a test.
       env: { ...pinned, TZ: 'Australia/Melbourne' },
       testTimeout: 15000,
+      // A passing test's logs are noise; a failing test's are shown with it.
+      silent: 'passed-only',
     },
   };
 });

@@ -4,47 +4,68 @@ import react from '@vitejs/plugin-react';
 import { deepImports } from './build/deep_imports.js';
 import { startRoadChunks } from './build/start_road_chunks.js';
 import { startSplash } from './build/start_splash.js';
+import { committedSettings, readPort } from './server/config.js';
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    deepImports(['antd-mobile', 'antd-mobile-icons', 'ahooks']),
-    startSplash(loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR ?? '', 'public/assets/i18n'),
-  ],
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 900,
-    rolldownOptions: {
-      output: {
-        // The number metadata stays with the phone input, so pages without one never load it.
-        codeSplitting: {
-          includeDependenciesRecursively: false,
-          groups: [
-            {
-              name: 'phone_input',
-              test: /libphonenumber-js|[\\/]component[\\/]phone_input[\\/](?!countries)/,
-            },
-            startRoadChunks('src/main.tsx', {
-              // With the plugins' web code: the launch uses it at once, and the first use of each would fetch it apart.
-              launch_road: {
-                page: 'src/pages/00_launch_page/page.tsx',
-                with: /node_modules[\\/]@(capacitor|aparajita)[\\/][^\\/]+[\\/]dist[\\/]esm[\\/](web|base)\.js$/,
+// The test mode (unit tests, and the build the journeys drive) takes the committed .env alone: the
+// tests expect its addresses whatever an engineer's environment or .env.local holds.
+function testSettings(): Record<string, string> {
+  return Object.fromEntries(Object.entries(committedSettings()).filter(([key]) => key.startsWith('VITE_')));
+}
+
+export default defineConfig(({ mode }) => {
+  const pinned = mode === 'test' ? testSettings() : undefined;
+  const settings = pinned ?? loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [
+      react(),
+      deepImports(['antd-mobile', 'antd-mobile-icons', 'ahooks']),
+      startSplash(settings.VITE_FLAVOR ?? '', 'public/assets/i18n'),
+    ],
+    envDir: pinned === undefined ? undefined : false,
+    define:
+      pinned === undefined
+        ? undefined
+        : Object.fromEntries(
+            Object.entries(pinned).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+          ),
+    server: { host: '127.0.0.1', port: readPort(process.env, 'APP_PORT', 5173), strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 900,
+      rolldownOptions: {
+        output: {
+          // The number metadata stays with the phone input, so pages without one never load it.
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [
+              {
+                name: 'phone_input',
+                test: /libphonenumber-js|[\\/]component[\\/]phone_input[\\/](?!countries)/,
               },
-              home_road: { page: 'src/pages/02_home_page/page.tsx' },
-            }),
-          ],
+              startRoadChunks('src/main.tsx', {
+                // With the plugins' web code: the launch uses it at once, and the first use of each would fetch it apart.
+                launch_road: {
+                  page: 'src/pages/00_launch_page/page.tsx',
+                  with: /node_modules[\\/]@(capacitor|aparajita)[\\/][^\\/]+[\\/]dist[\\/]esm[\\/](web|base)\.js$/,
+                },
+                home_road: { page: 'src/pages/02_home_page/page.tsx' },
+              }),
+            ],
+          },
         },
       },
     },
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts'],
-    env: { TZ: 'Australia/Melbourne' },
-    testTimeout: 15000,
-  },
-}));
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts'],
+      // The workers' environment is what the app's settings and the backend's signing key read in a test.
+      env: { ...pinned, TZ: 'Australia/Melbourne' },
+      testTimeout: 15000,
+      // A passing test's logs are noise; a failing test's are shown with it.
+      silent: 'passed-only',
+    },
+  };
+});

@@ -1,13 +1,15 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import { startServers } from '../server/app';
+import { committedSettings } from '../server/config';
 
-// The built app talks to the default local-backend addresses; each test gets a fresh backend on free
-// ports, and the browser's requests to the defaults are carried over to it.
+// The test build talks to the committed local-backend addresses; each test gets a fresh backend on free
+// ports, and the browser's requests to those addresses are carried over to it.
+const settings = committedSettings();
 const DEFAULT_ORIGINS = {
-  api: 'http://127.0.0.1:8701',
-  settings: 'http://127.0.0.1:8702',
-  web: 'http://127.0.0.1:8703',
+  api: settings.VITE_API_BASE_URL,
+  settings: settings.VITE_SETTINGS_API_BASE_URL,
+  web: settings.VITE_WEB_APP_URL,
 };
 
 type Backend = Awaited<ReturnType<typeof startServers>>;

@@ -1,20 +1,45 @@
-// Starts the local backend and the app on it with the demo edition, and prints the address to open.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// `npm start`: the local backend, then the app's dev server pointed at it, and the address to open.
+// The backend is a child of this process; either half stopping stops the other.
+import { fork } from 'node:child_process';
+import { once } from 'node:events';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
 
-const children = [];
-function run(command, args) {
-  const child = spawn(command, args, { stdio: 'inherit', shell: process.platform === 'win32' });
-  children.push(child);
-  child.on('exit', (code) => {
-    children.forEach((other) => other !== child && other.kill());
-    process.exit(code ?? 0);
-  });
+const root = fileURLToPath(new URL('..', import.meta.url));
+let app;
+let stopping = false;
+
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  await app?.close();
+  if (backend.exitCode === null && backend.signalCode === null) {
+    backend.kill('SIGTERM');
+    await once(backend, 'exit');
+  }
+  process.exit(code);
 }
 
-if (existsSync(new URL('../server/main.ts', import.meta.url))) run('npx', ['tsx', 'server/main.ts']);
-run('npx', ['vite']);
-console.log(
-  '\n  The member app: http://127.0.0.1:5173/  (demo edition "Qev"; open it at a phone-sized window)\n',
-);
-process.on('SIGINT', () => children.forEach((child) => child.kill()));
+const backend = fork('server/main.ts', { cwd: root, execArgv: ['--import', 'tsx'] });
+backend.on('exit', (code) => {
+  if (!stopping) console.error('\n  The local backend stopped, so the app stops too.\n');
+  void stop(code ?? 1);
+});
+backend.once('message', async ({ appSettings }) => {
+  // The environment outranks the .env files, so the app talks to this backend whatever they say.
+  Object.assign(process.env, appSettings);
+  try {
+    app = await createServer({ root });
+    await app.listen();
+  } catch (error) {
+    const hint = /in use/.test(error.message) ? ' (APP_PORT chooses another port)' : '';
+    console.error(`\n  The app's dev server did not start: ${error.message}${hint}\n`);
+    await stop(1);
+    return;
+  }
+  const edition = app.config.env.VITE_FLAVOR;
+  console.log(
+    `\n  The member app: ${app.resolvedUrls.local[0]}  (edition "${edition}"; open it at a phone-sized window)\n`,
+  );
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => void stop(0));

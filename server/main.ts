@@ -1,26 +1,23 @@
 // `npm run server`: the local backend on its default ports (API_PORT, SETTINGS_PORT, WEB_PORT override them).
+// Started by `npm start` it tells its parent the app's settings for it, and ends with its parent.
 import { DEFAULT_PORTS, startServers } from './app';
+import { appSettingsFor, readPort } from './config';
 import { DEMO_MERCHANT_ID, DEMO_VERIFICATION_CODE, DemoAccounts } from './seed/demo_accounts';
-
-function port(name: string, fallback: number): number {
-  const text = process.env[name];
-  if (text === undefined || text === '') return fallback;
-  const value = Number(text);
-  if (!Number.isInteger(value) || value < 0 || value > 65535)
-    throw new Error(`${name} must be a port number`);
-  return value;
-}
 
 function mode(name: string): number {
   return process.env[name] === '1' ? 1 : 0;
 }
 
 const servers = await startServers({
-  apiPort: port('API_PORT', DEFAULT_PORTS.api),
-  settingsPort: port('SETTINGS_PORT', DEFAULT_PORTS.settings),
-  webPort: port('WEB_PORT', DEFAULT_PORTS.web),
+  apiPort: readPort(process.env, 'API_PORT', DEFAULT_PORTS.api),
+  settingsPort: readPort(process.env, 'SETTINGS_PORT', DEFAULT_PORTS.settings),
+  webPort: readPort(process.env, 'WEB_PORT', DEFAULT_PORTS.web),
   membershipMode: mode('MEMBERSHIP_MODE'),
   pointDisplayMode: mode('POINT_DISPLAY_MODE'),
+}).catch((error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(`${error.message}: API_PORT, SETTINGS_PORT and WEB_PORT choose other ports.`);
+  process.exit(1);
 });
 
 const { member, newcomer, guest } = DemoAccounts;
@@ -35,8 +32,9 @@ also printed here on each request) or by the demo password listed in README.md:
   not yet a member:         ${guest.mobile}  ${guest.email}
 Press Ctrl+C to stop.`);
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void servers.close().then(() => process.exit(0));
-  });
+const stop = () => void servers.close().then(() => process.exit(0));
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, stop);
+if (process.send !== undefined) {
+  process.send({ appSettings: appSettingsFor(servers) });
+  process.once('disconnect', stop);
 }

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { preview } from 'vite';
 import { signInAtBackend } from '../../e2e/signed_in';
 import { startServers } from '../../server/app';
+import { appSettingsFor } from '../../server/config';
 import { coldStart, type ColdStart, type Goal } from './cold_start';
 import { firstLoadBytes } from './first_load';
 import { NO_SLOWING, SLOW_PHONE, type Profile } from './profiles';
@@ -13,6 +14,8 @@ import { NO_SLOWING, SLOW_PHONE, type Profile } from './profiles';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT_DIR = 'node_modules/.bench/dist';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+const GOALS: Record<Goal, string> = { login: 'signed out to login page', balance: 'member to balance' };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -30,15 +33,7 @@ async function main(): Promise<void> {
     ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'error'],
     {
       stdio: 'inherit',
-      env: {
-        ...process.env,
-        VITE_API_BASE_URL: backend.apiUrl,
-        VITE_SETTINGS_API_BASE_URL: backend.settingsUrl,
-        VITE_WEB_APP_URL: backend.webUrl,
-        VITE_WEB_APP_ORIGINS: backend.webUrl,
-        VITE_TERMS_HOST: backend.webUrl,
-        VITE_ACCOUNT_CLOSURE_HOST: backend.webUrl,
-      },
+      env: { ...process.env, ...appSettingsFor(backend) },
     },
   );
   if (built.status !== 0) throw new Error('the build failed');
@@ -64,9 +59,16 @@ async function main(): Promise<void> {
     const runs = async (profile: Profile, goal: Goal): Promise<ColdStart[]> => {
       const results: ColdStart[] = [];
       for (let run = 0; run < RUNS; run++) {
-        results.push(
-          await coldStart(browser, appUrl, profile, goal, goal === 'balance' ? signIn : undefined),
+        const start = await coldStart(
+          browser,
+          appUrl,
+          profile,
+          goal,
+          goal === 'balance' ? signIn : undefined,
         );
+        results.push(start);
+        // Progress on stderr, so the table alone goes to stdout.
+        console.error(`${profile.name}, ${GOALS[goal]} ${run + 1}/${RUNS}: ${Math.round(start.ready)} ms`);
       }
       return results;
     };

@@ -29,6 +29,26 @@ async function openSettings(app: Page): Promise<Locator> {
   return settings;
 }
 
+/** The profile as the backend would give it to a customer who has never set a login password. */
+async function withoutLoginPassword(app: Page, apiUrl: string): Promise<void> {
+  await app.route('**/api/vs/user-info/customers/*', async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${apiUrl.replace(/\/$/, '')}${pathname}${search}` });
+    const answer = await response.json();
+    await route.fulfill({ response, json: { ...answer, data: { ...answer.data, loginPwdExist: false } } });
+  });
+}
+
+/** The login password page from the settings, in the mode the profile chooses. */
+async function openPasswordPage(app: Page, apiUrl: string, language: ProfileLanguage): Promise<Locator> {
+  await openHome(app, apiUrl, language);
+  const settings = await openSettings(app);
+  await settings.getByTestId('settings-login_pwd').click();
+  const page = onRoute(app, 'password_page');
+  await expect(page.locator('.title-button')).toBeVisible();
+  return page;
+}
+
 /** WCAG contrast ratio of two computed "rgb(...)" colours. */
 function contrast(a: string, b: string): number {
   const luminance = (colour: string) => {
@@ -45,15 +65,45 @@ function contrast(a: string, b: string): number {
   return (light! + 0.05) / (dark! + 0.05);
 }
 
-/** The selected header's stroke against its title, and the title's right edge against the screen's. */
+/** The texts of the lines the element's text is laid out in, top to bottom. */
+function linesIn(element: Locator): Promise<string[]> {
+  return element.evaluate((root) => {
+    const lines: Array<{ middle: number; text: string }> = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let offset = 0; offset < text.length; offset += 1) {
+        const range = document.createRange();
+        range.setStart(node, offset);
+        range.setEnd(node, offset + 1);
+        const rect = range.getClientRects()[0];
+        if (rect === undefined) continue;
+        const middle = rect.top + rect.height / 2;
+        const line = lines.find((known) => Math.abs(known.middle - middle) < rect.height / 2);
+        if (line) line.text += text[offset];
+        else lines.push({ middle, text: text[offset]! });
+      }
+    }
+    return lines.sort((a, b) => a.middle - b.middle).map((line) => line.text);
+  });
+}
+
+/** The selected header's stroke against its title, the title's lines, and their right edges against the screen's. */
 async function underlineOf(page: Locator) {
   const header = page.locator('.title-button:has(.title-button-underline)').first();
   await expect(header).toBeVisible();
-  return header.evaluate((element) => {
+  const lines = await linesIn(header.locator('.title-button-text'));
+  const sizes = await header.evaluate((element) => {
     const bar = element.querySelector('.title-button-underline')!.getBoundingClientRect();
     const text = element.querySelector('.title-button-text')!.getBoundingClientRect();
-    return { bar: bar.width, text: text.width, right: text.right, screen: window.innerWidth };
+    return {
+      bar: bar.width,
+      text: text.width,
+      right: Math.max(text.right, bar.right),
+      screen: window.innerWidth,
+    };
   });
+  return { ...sizes, lines: lines.length };
 }
 
 test.describe('every header stroke covers its whole title, and the title fits the screen', () => {
@@ -102,15 +152,58 @@ test.describe('every header stroke covers its whole title, and the title fits th
         return page;
       },
     },
+    {
+      name: 'the change login password title',
+      language: 'en',
+      open: (app, apiUrl) => openPasswordPage(app, apiUrl, 'en'),
+    },
+    {
+      name: 'the set login password title',
+      language: 'en',
+      open: async (app, apiUrl) => {
+        await withoutLoginPassword(app, apiUrl);
+        return openPasswordPage(app, apiUrl, 'en');
+      },
+    },
   ];
   for (const width of [360, 390]) {
     for (const { name, language, open } of cases) {
       test(`${name} in ${language} at ${width} px`, async ({ app, backend }) => {
         await app.setViewportSize({ width, height: 800 });
         const page = await open(app, backend.apiUrl);
-        const { bar, text, right, screen } = await underlineOf(page);
+        const { bar, text, lines, right, screen } = await underlineOf(page);
         expect(bar).toBeGreaterThanOrEqual(text - 1);
+        expect(lines).toBe(1);
         expect(right).toBeLessThanOrEqual(screen);
+      });
+    }
+  }
+});
+
+test.describe('the password rule under its field', () => {
+  for (const width of [360, 390]) {
+    for (const language of ['en', 'zh-CN', 'zh-HK'] satisfies ProfileLanguage[]) {
+      test(`shows whole, with no symbol alone on a line, in ${language} at ${width} px`, async ({
+        app,
+        backend,
+      }) => {
+        await app.setViewportSize({ width, height: 800 });
+        const page = await openPasswordPage(app, backend.apiUrl, language);
+        await page.locator('input').first().fill(DemoAccounts.member.password);
+        await page.locator('input').nth(1).fill('abc');
+        await page.locator('.sign-done').click();
+        const rule = page.getByRole('alert');
+        await expect(rule).toBeVisible();
+        const lines = await linesIn(rule);
+        const clipped = await rule.evaluate(
+          (element) =>
+            element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth,
+        );
+        expect(clipped).toBe(false);
+        expect(
+          lines.filter((line) => line.trim().length < 2),
+          JSON.stringify(lines),
+        ).toEqual([]);
       });
     }
   }

@@ -357,6 +357,44 @@ describe('verification codes and membership', () => {
   });
 });
 
+describe('contacts in a sign-in', () => {
+  const signIn = (type: string, loginCode: string) =>
+    callApi(open, 'POST', '/api/vs/auth/pwd-login', {
+      loginCode,
+      type,
+      merchantId: M,
+      password: md5('Demo1234'),
+    }).then((answer) => answer.envelope);
+  // An address of a given length whose every "." could start the domain's last part.
+  const dotted = (length: number, end: string) => `a@${'.'.repeat(length - 2 - end.length)}${end}`;
+  const invalid = { code: 4002, message: 'The e-mail address is not valid', data: null };
+  const cases: Array<[string, string, string, Record<string, unknown>]> = [
+    ['the longest address', 'email', `${'a'.repeat(64)}@${'b'.repeat(185)}.com`, { code: 2001 }],
+    ['an address of 254 without a domain part after its dots', 'email', dotted(254, '@'), invalid],
+    [
+      'an address of 255',
+      'email',
+      `${'a'.repeat(64)}@${'b'.repeat(186)}.com`,
+      { code: 4002, message: 'The e-mail address is longer than 254 characters' },
+    ],
+    [
+      'a crafted address of 200 kB',
+      'email',
+      dotted(200_000, '@'),
+      { code: 4002, message: 'The e-mail address is longer than 254 characters' },
+    ],
+    [
+      'a mobile number of 200 kB',
+      'mobile',
+      `+61-${'4'.repeat(200_000)}`,
+      { code: 4002, message: 'The mobile number must be the dial code, "-" and the number' },
+    ],
+  ];
+  it.each(cases)('%s is answered at once', async (_name, type, contact, answer) => {
+    expect(await signIn(type, contact)).toMatchObject(answer);
+  });
+});
+
 describe('membership mode 1', () => {
   beforeEach(async () => {
     await servers.close();

@@ -2,8 +2,13 @@
 import { badRequest } from './envelope';
 import type { ContactType, Mobile } from './model';
 
+// Both patterns run in linear time on any text: no two ways to split a text between their parts.
+// The mobile pattern also bounds a number to 20 characters.
 const MOBILE = /^(\+\d{1,4})-(\d{4,14})$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// A name, "@" and a domain with a "." that is neither its first nor its last character.
+const EMAIL = /^[^\s@]+@[^\s@][^\s@.]*\.[^\s@]+$/;
+// The longest address a mail path carries (RFC 5321).
+const EMAIL_MAX_LENGTH = 254;
 
 export type Contact = { type: 'mobile'; mobile: Mobile } | { type: 'email'; email: string };
 
@@ -15,6 +20,9 @@ export function readContactType(value: string): ContactType {
 export function parseContact(type: ContactType, text: string): Contact {
   if (type === 'email') {
     const email = text.trim().toLowerCase();
+    if (email.length > EMAIL_MAX_LENGTH) {
+      throw badRequest(`The e-mail address is longer than ${EMAIL_MAX_LENGTH} characters`);
+    }
     if (!EMAIL.test(email)) throw badRequest('The e-mail address is not valid');
     return { type, email };
   }

@@ -27,10 +27,30 @@ describe('duIsEmail', () => {
     ['jo..smith@example.com', false],
     ['jo@example..com', false],
     ['jo smith@example.com', false],
+    ['_@_._', true],
+    ['j1@b-c.d-e.f', true],
+    ['a@b.c-d', true],
+    ['a@b-c', false],
+    ['a.@b.c', false],
+    ['.a@b.c', false],
+    ['a@-b.c', false],
+    ['a@b.c.', false],
+    ['a@b.-c', false],
+    ['a@b+c.d', false],
+    ['a@b@c.d', false],
+    ['jö@example.com', false],
     ['', false],
     [undefined, false],
   ])('%j gives %s', (text, ok) => {
     expect(duIsEmail(text)).toBe(ok);
+  });
+
+  // Every "." of the domain could start its last part: a pattern that tries each in turn takes minutes.
+  it.each([
+    ['dots', `a@a${'.a'.repeat(100_000)}!`],
+    ['dots and dashes', `a@a${'.a-a'.repeat(100_000)}!`],
+  ])('refuses a long address with many %s at once', (_name, text) => {
+    expect(duIsEmail(text)).toBe(false);
   });
 });
 

@@ -1,5 +1,7 @@
 const LOGIN_PASSWORD = /^[A-Za-z0-9^$.+*_@!#%&~=-]{6,32}$/;
-const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+// Words joined by single separators, "@", and a domain of dash-joined labels with at least one ".":
+// each separator starts the next part, so the check is linear in the text's length.
+const EMAIL = /^\w+([-+.]\w+)*@\w+(-\w+)*(\.\w+(-\w+)*)+$/;
 const TRANSACTION_PASSWORD = /^[0-9]{6}$/;
 
 function matches(pattern: RegExp, text: string | null | undefined): boolean {

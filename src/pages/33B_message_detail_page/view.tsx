@@ -32,7 +32,7 @@ export function MessageDetailView({ state, dispatch }: PageViewProps<MessageDeta
         </div>
         <div
           ref={content}
-          className="message-detail-content"
+          className="message-detail-content qev-selectable"
           data-testid="message-detail-content"
           onClick={onContentClick}
           dangerouslySetInnerHTML={{ __html: html }}

@@ -84,6 +84,8 @@ describe('the stored sign-in', () => {
     ['text that is no JSON', '{"customerId": "c-1"'],
     ['JSON that is no object', '["c-1"]'],
     ['a field of the wrong kind', '{"customerId": 42}'],
+    ['a record without a customer id', '{}'],
+    ['an empty customer id', '{"customerId": "", "token": "", "bindMobile": true}'],
   ])('treats %s as no record and clears it', async (_, stored) => {
     preferences.values.set('user_info', stored);
     const { StorageUtil } = await start();

@@ -65,9 +65,15 @@ export class StorageUtil {
     );
   }
 
-  /** The stored customer, carrying the stored token; a record that does not decode counts as none and is cleared. */
+  /**
+   * The stored customer, carrying the stored token. A record that does not decode, or names no
+   * customer (nobody can be signed in as ""), counts as none and is cleared.
+   */
   static async sp_getUserInfo(): Promise<UserBasicInfoEntity | undefined> {
-    const record = await StorageUtil._readRecord(USER_INFO_KEY, (map) => UserBasicInfoEntity.fromJson(map));
+    const record = await StorageUtil._readRecord(USER_INFO_KEY, (map) => {
+      const decoded = UserBasicInfoEntity.fromJson(map);
+      return decoded.customerId === '' ? undefined : decoded;
+    });
     if (record) record.token = await StorageUtil.sp_getString();
     return record;
   }

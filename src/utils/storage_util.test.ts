@@ -163,6 +163,16 @@ describe('the biometric-payment switch in the file store', () => {
     ]);
   });
 
+  it('holds the switch for the run when the file cannot be written', async () => {
+    const file = new FakeJsonFileStore();
+    file.failReads = true;
+    file.failWrites = true;
+    const { StorageUtil } = await start(file);
+    await expect(StorageUtil.setItem(true)).resolves.toBeUndefined();
+    expect(await StorageUtil.getItem()).toBe(true);
+    expect(file.text).toBeUndefined();
+  });
+
   it.each([
     ['does not decode', () => new FakeJsonFileStore('{broken')],
     ['holds no object', () => new FakeJsonFileStore('[true]')],

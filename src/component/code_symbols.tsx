@@ -88,7 +88,7 @@ export function Code128Symbol({ value, color }: { value: string; color: string }
     node.replaceChildren();
     if (value === '') return;
     JsBarcode(node, value, { ...BARCODE_OPTIONS, background: 'transparent', lineColor: color });
-  }, [value, color, encodes]);
+  }, [value, color]);
   const width = su(DESIGN_WIDTH / 1.7);
   if (!encodes) {
     return (

@@ -3,6 +3,7 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 // Config-time imports name their files in full, as Node's own module loader wants them.
 import { CustomisedConfig, DEFAULT_COLOURS } from '../src/config/customised_config.js';
 import { argbToCss } from '../src/utils/hex_color.js';
+import { knownLanguageCode } from '../src/utils/language_code.js';
 
 /** The colour behind an edition's splash: its primary colour, else the app's default. */
 function splashColour(key: string): string {
@@ -29,7 +30,9 @@ const SPLASH_STYLE = `html,body{margin:0;height:100%;background:#e9ebef}
  * Draws the splash from index.html, so it is in the first paint, before any script runs: the build's
  * edition (VITE_FLAVOR) as plain style; a tiny inline script takes the edition that `?flavor=` names
  * instead, as the app's flavor channel will. The same script starts fetching the stored language's
- * translation file with the page. The launch page removes the splash once its own picture shows.
+ * translation file with the page, by the app's own rule for the stored code; storage that the browser
+ * keeps from the page reads as empty, as the app reads it. The launch page removes the splash once its
+ * own picture shows.
  */
 export function startSplash(flavor: string, translationsDir: string): Plugin {
   const looks = Object.fromEntries(
@@ -55,8 +58,12 @@ export function startSplash(flavor: string, translationsDir: string): Plugin {
     style.textContent = '#app-splash{background:' + looks[key][1] + '}';
     document.head.appendChild(style);
   }
-  var code = localStorage.getItem('CapacitorStorage.qev_language') || 'en';
-  if (${JSON.stringify(languages)}.indexOf(code) >= 0) preload('fetch', '/assets/i18n/' + code + '.json');
+  var stored = null;
+  try {
+    stored = localStorage.getItem('CapacitorStorage.qev_language');
+  } catch (blocked) {}
+  var code = (${knownLanguageCode.toString()})(stored, ${JSON.stringify(languages)});
+  preload('fetch', '/assets/i18n/' + code + '.json');
 })();`;
   const tags: HtmlTagDescriptor[] = [
     {

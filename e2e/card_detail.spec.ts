@@ -2,9 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pullToReload } from './helpers/pull_down';
 import { onRoute, settled } from './helpers/sign_in';
+import { LONG_MEMBER_CODE } from '../server/seed/customers';
+import { DemoAccounts } from '../server/seed/demo_accounts';
 import { startSignedIn } from './signed_in';
 
-const PROFILE_PATH = /\/api\/vs\/right-info\/demo-franchise\/rights\/C10001$/;
+const PROFILE_PATH = /\/api\/vs\/right-info\/demo-franchise\/rights\/C1000[14]$/;
 
 interface Profile {
   memberCode: string;
@@ -80,5 +82,21 @@ test.describe('the member card', () => {
     await app.goBack();
     await expect(card).toBeVisible();
     await reload;
+  });
+
+  test('a member code too long for a QR code is said in its place; the card keeps its frame', async ({
+    app,
+    backend,
+  }) => {
+    await startSignedIn(app, backend.apiUrl, DemoAccounts.longCode);
+    const { card, profile } = await openCard(app);
+    expect(profile.memberCode).toBe(LONG_MEMBER_CODE);
+    await expect(card.getByTestId('qr-code-unavailable')).toHaveText('This code is too long for a QR code');
+    await expect(card.getByTestId('card-merchant-name')).not.toBeEmpty();
+    await expect(card.getByTestId('card-member-code')).toContainText(LONG_MEMBER_CODE.slice(0, 4));
+    await expect(card.getByTestId('page-failed')).toHaveCount(0);
+
+    await card.getByRole('button', { name: 'Back' }).click();
+    await expect(onRoute(app, 'home_page')).toBeVisible();
   });
 });

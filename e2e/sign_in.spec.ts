@@ -1,6 +1,17 @@
 import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, onRoute, openLogin, restartInLanguage, test } from './helpers/sign_in';
+import {
+  chooseEmailTab,
+  DEMO,
+  doneButton,
+  expect,
+  onRoute,
+  openLogin,
+  restartInLanguage,
+  signInByEmailPassword,
+  test,
+  usePasswordMode,
+} from './helpers/sign_in';
 
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -16,20 +27,6 @@ function toast(page: Page): Locator {
 
 function sendButton(form: Locator): Locator {
   return form.locator('.sign-send:not(.sign-send-hidden) button');
-}
-
-function doneButton(form: Locator): Locator {
-  return form.locator('.sign-done');
-}
-
-async function usePasswordMode(login: Locator): Promise<void> {
-  await login.locator('.login-toggle').click();
-  await expect(login.locator('input[name="password"]')).toBeVisible();
-}
-
-async function chooseEmailTab(form: Locator): Promise<void> {
-  await form.getByRole('button', { name: 'Email', exact: true }).click();
-  await expect(form.locator('input[name="email"]')).toBeVisible();
 }
 
 /** Requests a code for the contact typed and checks the request and the countdown that follows. */
@@ -52,16 +49,6 @@ async function signInByMobileCode(page: Page, nationalMobile: string): Promise<v
   await login.locator('input[name="verification_code"]').fill(DEMO.code);
   await expect(doneButton(login)).toHaveAttribute('aria-disabled', 'false');
   await doneButton(login).click();
-}
-
-async function signInByEmailPassword(page: Page, email: string, password: string): Promise<Locator> {
-  const login = await openLogin(page);
-  await chooseEmailTab(login);
-  await login.locator('input[name="email"]').fill(email);
-  await usePasswordMode(login);
-  await login.locator('input[name="password"]').fill(password);
-  await doneButton(login).click();
-  return login;
 }
 
 test.describe('start', () => {

@@ -2,6 +2,7 @@ import { lazy, useEffect, type ReactNode } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import { I18nextProvider } from 'react-i18next';
+import { PageFailedView } from './component/page_failed_view';
 import { appNavigator, bindBrowserBack, bindSystemBack } from './framework';
 import { NavigatorHost } from './framework/navigator_host';
 import { BackButton } from './platform/back_button';
@@ -23,7 +24,12 @@ function App(): ReactNode {
     <I18nextProvider i18n={translations}>
       <ConfigProvider locale={enUS}>
         <div className="qev-app">
-          <NavigatorHost navigator={appNavigator} routes={Routes.routes} notFound={NotFoundPage} />
+          <NavigatorHost
+            navigator={appNavigator}
+            routes={Routes.routes}
+            notFound={NotFoundPage}
+            pageFailed={PageFailedView}
+          />
         </div>
       </ConfigProvider>
     </I18nextProvider>

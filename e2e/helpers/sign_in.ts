@@ -39,6 +39,36 @@ export async function openLogin(page: Page): Promise<Locator> {
   return login;
 }
 
+export function doneButton(form: Locator): Locator {
+  return form.locator('.sign-done');
+}
+
+export async function usePasswordMode(login: Locator): Promise<void> {
+  await login.locator('.login-toggle').click();
+  await expect(login.locator('input[name="password"]')).toBeVisible();
+}
+
+export async function chooseEmailTab(form: Locator): Promise<void> {
+  await form.getByRole('button', { name: 'Email', exact: true }).click();
+  await expect(form.locator('input[name="email"]')).toBeVisible();
+}
+
+/** Signs in on the login page with an e-mail address and password. */
+export async function signInWithPassword(login: Locator, email: string, password: string): Promise<void> {
+  await chooseEmailTab(login);
+  await login.locator('input[name="email"]').fill(email);
+  await usePasswordMode(login);
+  await login.locator('input[name="password"]').fill(password);
+  await doneButton(login).click();
+}
+
+/** Past the splash, and signs in with an e-mail address and password; returns the login page. */
+export async function signInByEmailPassword(page: Page, email: string, password: string): Promise<Locator> {
+  const login = await openLogin(page);
+  await signInWithPassword(login, email, password);
+  return login;
+}
+
 /** Stores a language choice and starts the app again with it. */
 export async function restartInLanguage(page: Page, code: string): Promise<void> {
   await page.evaluate((value) => localStorage.setItem('CapacitorStorage.qev_language', value), code);

@@ -9,8 +9,14 @@ function mobileOf(text: string): Customer['mobile'] {
   return { dialCode, number };
 }
 
+/** 3,000 characters, in bytes: more than the 2,953 of the largest QR code. */
+export const LONG_MEMBER_CODE = Array.from(
+  { length: 300 },
+  (_, index) => `m${String(index).padStart(9, '0')}`,
+).join('');
+
 export function demoCustomers(now: number): Customer[] {
-  const { member, newcomer, guest } = DemoAccounts;
+  const { member, newcomer, guest, longCode } = DemoAccounts;
   return [
     {
       customerId: member.customerId,
@@ -58,6 +64,21 @@ export function demoCustomers(now: number): Customer[] {
       lastLoginTime: now - 7 * DAY_MS,
       registeredBySignIn: false,
     },
+    {
+      customerId: longCode.customerId,
+      alias: longCode.alias,
+      avatarPath: '',
+      shareCode: 'CASEY300',
+      mobile: mobileOf(longCode.mobile),
+      email: longCode.email,
+      passwordDigest: md5(longCode.password),
+      birthday: '',
+      language: 'en',
+      gender: '',
+      registerTime: now - 90 * DAY_MS,
+      lastLoginTime: now - 3 * DAY_MS,
+      registeredBySignIn: false,
+    },
   ];
 }
 
@@ -79,6 +100,15 @@ export function demoMemberships(now: number): Membership[] {
       memberCode: '8800100020003002',
       joinTime: now - 20 * DAY_MS,
       lastEnterTime: now - 20 * DAY_MS,
+      favorite: false,
+    },
+    {
+      customerId: DemoAccounts.longCode.customerId,
+      merchantId: DEMO_MERCHANT_ID,
+      memberId: 'M20004',
+      memberCode: LONG_MEMBER_CODE,
+      joinTime: now - 90 * DAY_MS,
+      lastEnterTime: now - 3 * DAY_MS,
       favorite: false,
     },
   ];

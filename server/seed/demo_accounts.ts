@@ -31,4 +31,12 @@ export const DemoAccounts = {
     email: 'jordan.guest@example.com',
     password: 'Guest1234',
   },
+  /** A member whose member code is longer than the largest QR code holds. */
+  longCode: {
+    customerId: 'C10004',
+    alias: 'Casey',
+    mobile: '+61-445678901',
+    email: 'casey.long@example.com',
+    password: 'Casey1234',
+  },
 } as const;

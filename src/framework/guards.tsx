@@ -1,12 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { devLog } from './dev_log';
 
 interface GuardProps {
   children: ReactNode;
   label: string;
+  /** What stands in place of the view once it has failed; an empty box of zero size when left out. */
+  fallback?: ReactNode;
 }
 
-/** Shows an empty box of zero size instead of failing when the guarded view throws. */
+/** Shows the fallback instead of failing when the guarded view throws, and logs the failure. */
 export class ViewGuard extends Component<GuardProps, { failed: boolean }> {
   override state = { failed: false };
 
@@ -15,19 +16,16 @@ export class ViewGuard extends Component<GuardProps, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown): void {
-    devLog(`${this.props.label} view failed: ${String(error)}`);
+    console.error(`${this.props.label} view failed:`, error);
   }
 
   override render(): ReactNode {
-    return this.state.failed ? (
-      <div style={{ width: 0, height: 0 }} data-guarded={this.props.label} />
-    ) : (
-      this.props.children
-    );
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ?? <div style={{ width: 0, height: 0 }} data-guarded={this.props.label} />;
   }
 }
 
 /** The same guard for one item of a list, so one bad record leaves the rest of the list standing. */
-export function ListGuard({ children, label }: GuardProps): ReactNode {
+export function ListGuard({ children, label }: Omit<GuardProps, 'fallback'>): ReactNode {
   return <ViewGuard label={label}>{children}</ViewGuard>;
 }

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { PageDef } from './define';
 import type { AppNavigator, RouteEntry } from './navigator';
-import { PageHost } from './page_host';
+import { PageHost, type PageFailedView } from './page_host';
 
 /** Loads the page of a route opened with arguments of type `A`. */
 // Every page has a state of its own; the route table only loads and mounts them.
@@ -12,6 +12,7 @@ interface RouteViewProps {
   entry: RouteEntry;
   navigator: AppNavigator;
   visible: boolean;
+  failed?: PageFailedView;
 }
 
 type LoadedPage = Awaited<ReturnType<PageLoader>>['default'];
@@ -77,10 +78,13 @@ export function NavigatorHost({
   navigator,
   routes,
   notFound: NotFound,
+  pageFailed,
 }: {
   navigator: AppNavigator;
   routes: Record<string, PageLoader>;
   notFound: ComponentType<{ entry: RouteEntry; navigator: AppNavigator; visible: boolean }>;
+  /** Shown in place of a page whose view fails; an empty page when left out. */
+  pageFailed?: PageFailedView;
 }): ReactNode {
   const stack = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
@@ -94,7 +98,7 @@ export function NavigatorHost({
         const Page = load === undefined ? NotFound : routeView(entry.name, load);
         return (
           <Suspense key={entry.key} fallback={visible ? <Loading /> : null}>
-            <Page entry={entry} navigator={navigator} visible={visible} />
+            <Page entry={entry} navigator={navigator} visible={visible} failed={pageFailed} />
           </Suspense>
         );
       })}

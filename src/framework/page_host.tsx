@@ -5,6 +5,7 @@ import {
   useEffect,
   useRef,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import { Provider, useSelector } from 'react-redux';
@@ -27,6 +28,12 @@ export function usePageRuntime(): PageRuntime<unknown> {
   if (runtime === undefined) throw new Error('usePageRuntime outside a page');
   return runtime;
 }
+
+/**
+ * What the app shows in place of a page whose view failed; it comes from outside the page, so the
+ * page keeps a frame with a way back whatever its own view does.
+ */
+export type PageFailedView = ComponentType<{ entry: RouteEntry; navigator: AppNavigator }>;
 
 function runtimeOf<S>(def: AnyPageDef<S>, entry: RouteEntry, navigator: AppNavigator): PageRuntime<S> {
   let runtime = entry.cache.get('runtime') as PageRuntime<S> | undefined;
@@ -77,11 +84,13 @@ export function PageHost<S>({
   entry,
   navigator,
   visible,
+  failed: Failed,
 }: {
   def: AnyPageDef<S>;
   entry: RouteEntry;
   navigator: AppNavigator;
   visible: boolean;
+  failed?: PageFailedView;
 }): ReactNode {
   const runtime = runtimeOf(def, entry, navigator);
   const container = useRef<HTMLDivElement>(null);
@@ -103,7 +112,7 @@ export function PageHost<S>({
       <PageContainerContext.Provider value={getContainer}>
         <PageRuntimeContext.Provider value={runtime as PageRuntime<unknown>}>
           <Provider store={runtime.page.store}>
-            <ViewGuard label={def.name}>
+            <ViewGuard label={def.name} fallback={Failed && <Failed entry={entry} navigator={navigator} />}>
               <PageView runtime={runtime} />
             </ViewGuard>
           </Provider>

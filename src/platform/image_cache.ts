@@ -32,8 +32,13 @@ export class CacheStorageImageCache implements ImageCacheService {
   private readonly _copies = new Map<string, Promise<string>>();
   private readonly _ready = new Map<string, string>();
 
+  /** False also where the browser keeps its storage from the page and reading `caches` throws. */
   private get _available(): boolean {
-    return typeof caches !== 'undefined';
+    try {
+      return typeof caches !== 'undefined';
+    } catch {
+      return false;
+    }
   }
 
   peek(url: string): string | undefined {

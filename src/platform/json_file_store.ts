@@ -43,6 +43,7 @@ export class FakeJsonFileStore implements JsonFileStoreService {
   text: string | undefined;
   readonly writes: string[] = [];
   failReads = false;
+  failWrites = false;
   private _releaseRead: (() => void) | undefined;
   private _readGate: Promise<void> | undefined;
 
@@ -66,6 +67,7 @@ export class FakeJsonFileStore implements JsonFileStoreService {
   }
 
   async write(text: string): Promise<void> {
+    if (this.failWrites) throw new Error('cannot write the file');
     this.text = text;
     this.writes.push(text);
   }

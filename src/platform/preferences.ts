@@ -9,19 +9,42 @@ export interface PreferencesService {
   setString(key: string, value: string): Promise<boolean>;
 }
 
+/**
+ * Over the Capacitor plugin, which in a browser is the page's localStorage. Where the browser keeps
+ * that from the page (site data blocked), every use of it throws: the app then starts as on a fresh
+ * install, and what it writes is held in memory for the run.
+ */
 export class CapacitorPreferences implements PreferencesService {
+  private readonly _heldForRun = new Map<string, string>();
+  private _toldUnavailable = false;
+
   async getString(key: string): Promise<string | undefined> {
-    const { value } = await PreferencesPlugin.get({ key });
-    return value ?? undefined;
+    if (this._heldForRun.has(key)) return this._heldForRun.get(key);
+    try {
+      const { value } = await PreferencesPlugin.get({ key });
+      return value ?? undefined;
+    } catch (error) {
+      this._unavailable(error);
+      return undefined;
+    }
   }
 
   async setString(key: string, value: string): Promise<boolean> {
     try {
       await PreferencesPlugin.set({ key, value });
+      this._heldForRun.delete(key);
       return true;
-    } catch {
+    } catch (error) {
+      this._unavailable(error);
+      this._heldForRun.set(key, value);
       return false;
     }
+  }
+
+  private _unavailable(error: unknown): void {
+    if (this._toldUnavailable) return;
+    this._toldUnavailable = true;
+    console.info('preferences are kept for this run only:', String(error));
   }
 }
 

@@ -51,6 +51,23 @@ describe('language codes', () => {
 describe('the stored language', () => {
   afterEach(() => Preferences.reset());
 
+  it.each([
+    [undefined, 'en'],
+    ['', 'en'],
+    ['en', 'en'],
+    ['EN', 'en'],
+    ['zh', 'zh'],
+    ['ZH-CN', 'zh-CN'],
+    ['zh-cn', 'zh-CN'],
+    ['Zh-Hk', 'zh-HK'],
+    ['fr', 'en'],
+    ['zh-TW', 'en'],
+    ['en ', 'en'],
+  ])('stored as %j, it names the translation file %s', async (stored, code) => {
+    Preferences.use(new FakePreferences(stored === undefined ? {} : { qev_language: stored }));
+    expect(await AppLanguage.getCurLocalCode()).toBe(code);
+  });
+
   it('is "en" until one is stored, then the stored code', async () => {
     const preferences = new FakePreferences();
     Preferences.use(preferences);

@@ -1,6 +1,7 @@
 import { Preferences } from '../platform/preferences';
+import { knownLanguageCode, LANGUAGE_CODES } from './language_code';
 
-export type LanguageCode = 'en' | 'zh' | 'zh-CN' | 'zh-HK';
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 const STORED_KEY = 'qev_language';
 
@@ -13,9 +14,9 @@ export class AppLanguage {
   static readonly simplifiedChinese = '中文';
   static readonly traditionalChinese = '繁体中文';
 
+  /** The stored code, as the translation file names it; "en" when none is stored or it names no file. */
   static async getCurLocalCode(): Promise<string> {
-    const stored = await Preferences.get().getString(STORED_KEY);
-    return stored === undefined || stored === '' ? 'en' : stored;
+    return knownLanguageCode(await Preferences.get().getString(STORED_KEY), LANGUAGE_CODES);
   }
 
   /** Starts the write and returns without waiting for it. */

@@ -84,6 +84,8 @@ describe('the stored sign-in', () => {
     ['text that is no JSON', '{"customerId": "c-1"'],
     ['JSON that is no object', '["c-1"]'],
     ['a field of the wrong kind', '{"customerId": 42}'],
+    ['a record without a customer id', '{}'],
+    ['an empty customer id', '{"customerId": "", "token": "", "bindMobile": true}'],
   ])('treats %s as no record and clears it', async (_, stored) => {
     preferences.values.set('user_info', stored);
     const { StorageUtil } = await start();
@@ -159,6 +161,16 @@ describe('the biometric-payment switch in the file store', () => {
       '{"biological_id_pay":false}',
       '{"biological_id_pay":true}',
     ]);
+  });
+
+  it('holds the switch for the run when the file cannot be written', async () => {
+    const file = new FakeJsonFileStore();
+    file.failReads = true;
+    file.failWrites = true;
+    const { StorageUtil } = await start(file);
+    await expect(StorageUtil.setItem(true)).resolves.toBeUndefined();
+    expect(await StorageUtil.getItem()).toBe(true);
+    expect(file.text).toBeUndefined();
   });
 
   it.each([

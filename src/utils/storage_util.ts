@@ -65,9 +65,15 @@ export class StorageUtil {
     );
   }
 
-  /** The stored customer, carrying the stored token; a record that does not decode counts as none and is cleared. */
+  /**
+   * The stored customer, carrying the stored token. A record that does not decode, or names no
+   * customer (nobody can be signed in as ""), counts as none and is cleared.
+   */
   static async sp_getUserInfo(): Promise<UserBasicInfoEntity | undefined> {
-    const record = await StorageUtil._readRecord(USER_INFO_KEY, (map) => UserBasicInfoEntity.fromJson(map));
+    const record = await StorageUtil._readRecord(USER_INFO_KEY, (map) => {
+      const decoded = UserBasicInfoEntity.fromJson(map);
+      return decoded.customerId === '' ? undefined : decoded;
+    });
     if (record) record.token = await StorageUtil.sp_getString();
     return record;
   }
@@ -94,12 +100,18 @@ export class StorageUtil {
     return typeof value === 'boolean' ? value : undefined;
   }
 
-  /** Sets the switch (null at logout) and rewrites the file; completes when written. */
+  /**
+   * Sets the switch (null at logout) and rewrites the file; completes when written. A file that
+   * cannot be written (a browser that keeps its storage from the page) leaves the switch set for
+   * this run only.
+   */
   static async setItem(value: boolean | null): Promise<void> {
     const shared = StorageUtil._shared;
     await shared._loaded;
     shared._values = { ...shared._values, [BIOMETRIC_PAY_KEY]: value };
-    await shared._write(JSON.stringify(shared._values));
+    await shared
+      ._write(JSON.stringify(shared._values))
+      .catch((error: unknown) => LogUtil.d(`The file store cannot be written: ${String(error)}`));
   }
 
   private static async _readRecord<T>(

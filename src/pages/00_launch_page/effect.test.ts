@@ -73,6 +73,13 @@ describe('launch page', () => {
     ['nothing stored', () => undefined],
     ['a record without a token', () => storeSignIn(preferences, '')],
     ['a token without a record', () => preferences.values.set('user_token', 'tok')],
+    [
+      'a record without a customer id',
+      () => {
+        preferences.values.set('user_info', '{}');
+        preferences.values.set('user_token', 'tok');
+      },
+    ],
   ])(
     'with %s it asks for the location permission and opens the login page after 3 seconds',
     async (_name, arrange) => {

@@ -1,0 +1,43 @@
+import type { HtmlTagDescriptor } from 'vite';
+import { startSplash } from './start_splash';
+
+/** index.html's inline start script, as the build writes it. */
+function startScript(): string {
+  const transform = startSplash('Qev', 'public/assets/i18n').transformIndexHtml as () => HtmlTagDescriptor[];
+  const tag = transform().find((candidate) => candidate.tag === 'script');
+  return String(tag?.children);
+}
+
+function preloadedTranslation(): string | undefined {
+  const link = document.head.querySelector<HTMLLinkElement>('link[rel="preload"][href^="/assets/i18n/"]');
+  return link === null ? undefined : new URL(link.href).pathname;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.head.replaceChildren();
+  localStorage.clear();
+});
+
+describe("index.html's start script", () => {
+  it.each([
+    [null, 'en'],
+    ['zh-HK', 'zh-HK'],
+    ['EN', 'en'],
+    ['ZH-CN', 'zh-CN'],
+    ['zh', 'zh'],
+    ['fr', 'en'],
+  ])('with the stored language %j fetches the translation file %s', (stored, code) => {
+    if (stored !== null) localStorage.setItem('CapacitorStorage.qev_language', stored);
+    window.eval(startScript());
+    expect(preloadedTranslation()).toBe(`/assets/i18n/${code}.json`);
+  });
+
+  it('runs through, fetching English, where the browser keeps storage from the page', () => {
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    expect(() => window.eval(startScript())).not.toThrow();
+    expect(preloadedTranslation()).toBe('/assets/i18n/en.json');
+  });
+});

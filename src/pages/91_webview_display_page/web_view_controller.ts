@@ -52,11 +52,31 @@ export function answerScript(json: string, origin: string): string {
   return `if (window.location.origin === ${JSON.stringify(origin)}) WebViewJavascriptBridge._handleMessageFromHost('${quoted}')`;
 }
 
+/** A key of one load of the native web view, unguessable by the pages it shows. */
+function newBridgeKey(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+}
+
+/**
+ * The bridge script as the phone runs it: only in a page of `origin`, with `key` as a parameter of the
+ * function around it, so that the key stays in the script's closure and never reaches the page's window.
+ */
+export function keyedBridgeScript(script: string, key: string, origin: string): string {
+  return `if (window.location.origin === ${JSON.stringify(origin)}) (function (hostKey) {\n${script}\n})(${JSON.stringify(key)});`;
+}
+
 /**
  * The phone's native web view. Its own bar offers the history steps and the system back closes it,
  * so the page's history bar stays hidden; the bridge script goes into every page it loads.
+ * The web view hands on what any frame of the page posts, and tells nothing of the frame: the app
+ * takes a message only with the key that the bridge of the page's latest load was given, while the
+ * page is still of that load's origin.
  */
 export class NativeWebViewController implements WebViewController {
+  private key: { value: string; origin: string } | undefined;
+
   constructor(
     private readonly window: WebViewWindow,
     private readonly bridgeScript: () => Promise<string>,
@@ -83,7 +103,23 @@ export class NativeWebViewController implements WebViewController {
   }
 
   async injectBridge(): Promise<void> {
-    await this.window.runScript(await this.bridgeScript());
+    const script = await this.bridgeScript();
+    // A page without an origin of its own could use no channel: it gets no bridge.
+    const origin = originOf(this.window.url);
+    this.key = undefined;
+    if (origin === undefined) return;
+    const key = newBridgeKey();
+    this.key = { value: key, origin };
+    await this.window.runScript(keyedBridgeScript(script, key, origin));
+  }
+
+  /** A bridge request that the shown page's bridge posted, or none. */
+  receive(data: unknown, url: string): BridgeMessage | undefined {
+    const key = this.key;
+    if (key === undefined || !isJsonMap(data) || data.key !== key.value || originOf(url) !== key.origin) {
+      return undefined;
+    }
+    return bridgeMessageOf(data, key.origin);
   }
 
   answer(json: string, origin: string): void {

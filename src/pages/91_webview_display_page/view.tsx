@@ -73,6 +73,7 @@ export function WebviewDisplayView({ state, dispatch }: PageViewProps<WebViewDis
             onCreated={(controller) => dispatch(WebviewDisplayActionCreator.webViewCreated(controller))}
             onPageFinished={() => dispatch(WebviewDisplayActionCreator.pageFinished())}
             onMessage={(message) => dispatch(WebviewDisplayActionCreator.bridgeMessage(message))}
+            onLeft={(left) => dispatch(WebviewDisplayActionCreator.refused(left))}
           />
           {(state.canGoBack || state.canGoForward) && (
             <nav className="webview-history">

@@ -146,6 +146,36 @@ test.describe('the web view', () => {
     await expect(onRoute(app, 'home_page')).toBeVisible();
   });
 
+  test('a link of a web page to the app itself closes the web view with the message, and one back closes the page', async ({
+    app,
+    backend,
+    appUrl,
+  }) => {
+    const frame = await openBooking(app, backend.apiUrl, 'en');
+    await expect(frame.locator('#bridge-status')).toContainText('Signed in as C10001');
+    await settled(app);
+    // The booking page goes on to a partner's page, which links to the app's own address.
+    await frame
+      .locator('body')
+      .evaluate(
+        (_body, href) => window.location.assign(href),
+        `http://127.0.0.1:8703/partner/link?to=${encodeURIComponent(`${appUrl}/`)}`,
+      );
+    await expect(frame.getByRole('heading', { name: 'Partner offer' })).toBeVisible();
+    await settled(app);
+
+    await frame.getByRole('link', { name: 'Continue to the offer' }).click();
+    const page = onRoute(app, 'webview_display_page');
+    await expect(page.getByRole('alert')).toContainText('This page cannot be opened');
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+    await settled(app);
+
+    await app.evaluate(() => history.back());
+    await expect(onRoute(app, 'home_page')).toBeVisible();
+    await expect(app.locator('[data-route="webview_display_page"]')).toHaveCount(0);
+  });
+
   for (const language of ['zh-CN', 'zh-HK'] as const) {
     test(`a ${language} profile is answered in Chinese; the app bar closes the web view too`, async ({
       app,

@@ -478,4 +478,23 @@ describe('CORS and web pages', () => {
     ).text();
     expect(text).toContain('&#60;script&#62;');
   });
+
+  it.each([
+    [
+      'an http address, escaped',
+      'http://127.0.0.1:5173/?a=1&b="x"',
+      200,
+      'href="http://127.0.0.1:5173/?a=1&#38;b=%22x%22"',
+    ],
+    ['an https address', 'https://shop.example/offer', 200, 'href="https://shop.example/offer"'],
+    ['a script address', 'javascript:alert(1)', 404, 'This page does not exist.'],
+    ['a data address', 'data:text/html,<b>x</b>', 404, 'This page does not exist.'],
+    ['no address', '', 404, 'This page does not exist.'],
+  ])('links a partner page onward only to %s', async (_case, to, status, expected) => {
+    const response = await fetch(`${servers.webUrl}/partner/link?to=${encodeURIComponent(to)}`);
+    expect(response.status).toBe(status);
+    const text = await response.text();
+    expect(text).toContain(expected);
+    expect(text).not.toMatch(/javascript:|data:/);
+  });
 });

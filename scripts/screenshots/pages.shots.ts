@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DemoAccounts } from '../../server/seed/demo_accounts';
 import { openFirstPinWithFaceSensor, PIN_OK, repeatFirstPin, typePin } from '../../e2e/helpers/pin';
-import { expect, onRoute, openLogin, restartInLanguage, test } from '../../e2e/helpers/sign_in';
+import { expect, onRoute, openLogin, restartInLanguage, settled, test } from '../../e2e/helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from '../../e2e/signed_in';
 import { openFromSideMenu } from '../../e2e/helpers/side_menu';
 import { shoot } from './shoot';
@@ -219,13 +219,32 @@ for (const language of LANGUAGES) {
       await shoot(app, info, language, '62_biometric_offer');
     });
 
-    test('the web view', async ({ app, backend }, info) => {
-      await startSignedIn(app, backend.apiUrl, undefined, language);
-      const home = await openHome(app);
-      await home.getByTestId('home-tile-booking').click();
-      const webview = onRoute(app, 'webview_display_page');
-      await expect(webview).toBeVisible();
-      await shoot(app, info, language, '70_webview');
+    test.describe('web pages', () => {
+      // The demo pages reach the browser through the test's request routing, so Chromium asks before
+      // one of them leads the frame to the app's loopback address.
+      test.use({ permissions: ['geolocation', 'local-network-access'] });
+
+      test('the web view', async ({ app, backend }, info) => {
+        await startSignedIn(app, backend.apiUrl, undefined, language);
+        const home = await openHome(app);
+        await home.getByTestId('home-tile-booking').click();
+        const webview = onRoute(app, 'webview_display_page');
+        await expect(webview).toBeVisible();
+        await shoot(app, info, language, '70_webview');
+        const frame = webview.frameLocator('iframe');
+        await expect(frame.locator('#bridge-status')).toContainText('C10001');
+        await frame
+          .locator('body')
+          .evaluate(
+            (_body, href) => window.location.assign(href),
+            `http://127.0.0.1:8703/partner/link?to=${encodeURIComponent(app.url())}`,
+          );
+        await expect(frame.getByRole('heading', { name: 'Partner offer' })).toBeVisible();
+        await settled(app);
+        await frame.getByRole('link', { name: 'Continue to the offer' }).click();
+        await expect(webview.getByRole('alert')).toBeVisible();
+        await shoot(app, info, language, '71_webview_refused');
+      });
     });
   });
 }

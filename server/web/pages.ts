@@ -39,6 +39,16 @@ document.getElementById('join').addEventListener('click', function () {
   });
 });`;
 
+/** An address a page may link onward to: http(s) only, so a link never runs a script. */
+export function onwardAddress(text: string | undefined): string | undefined {
+  try {
+    const address = new URL(text ?? '');
+    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Opens the member card in place of the web view. */
 const memberCardScript = (merchantId: string) => `
 document.getElementById('member-card').addEventListener('click', function () {
@@ -198,6 +208,16 @@ ${items.map((item, index) => `<label><input type="checkbox" name="item${index}">
       return html(reply, page(`Join ${merchant.name}`, body));
     },
   );
+
+  // A partner's page that links on to the address it is given, as merchants' pages link to others.
+  app.get<{ Querystring: { to?: string } }>('/partner/link', (request, reply) => {
+    const to = onwardAddress(request.query.to);
+    if (!to) return missing(reply);
+    return html(
+      reply,
+      page('Partner offer', `<p class="card"><a id="onward" href="${e(to)}">Continue to the offer</a></p>`),
+    );
+  });
 
   app.get<{ Params: { slug: string }; Querystring: { merchantId?: string } }>(
     '/promo/:slug',

@@ -152,6 +152,8 @@ export class FakeWebViewWindow implements WebViewWindow {
   readonly steps: Array<'back' | 'forward'> = [];
   visible = true;
   closed = false;
+  /** Runs each script in the page shown, when a test shows one. */
+  page: ((code: string) => void) | undefined;
 
   constructor(
     readonly options: WebViewOptions,
@@ -190,6 +192,7 @@ export class FakeWebViewWindow implements WebViewWindow {
 
   async runScript(code: string): Promise<void> {
     this.scripts.push(code);
+    this.page?.(code);
   }
 
   async goBack(): Promise<void> {

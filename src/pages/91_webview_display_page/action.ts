@@ -12,11 +12,12 @@ export enum WebviewDisplayAction {
   historyBack = 'webviewDisplay/historyBack',
   historyForward = 'webviewDisplay/historyForward',
   bridgeMessage = 'webviewDisplay/bridgeMessage',
+  refused = 'webviewDisplay/refused',
 }
 
 /** The fields of the page that the effects change. */
 export type WebViewDisplayUpdate = Partial<
-  Pick<WebViewDisplayState, 'language' | 'canGoBack' | 'canGoForward'>
+  Pick<WebViewDisplayState, 'language' | 'canGoBack' | 'canGoForward' | 'refusedUrl'>
 >;
 
 export interface WebviewDisplayPayloads {
@@ -29,6 +30,8 @@ export interface WebviewDisplayPayloads {
   [WebviewDisplayAction.historyBack]: void;
   [WebviewDisplayAction.historyForward]: void;
   [WebviewDisplayAction.bridgeMessage]: BridgeMessage;
+  /** The web view reached this address of the app's own origin. */
+  [WebviewDisplayAction.refused]: string;
 }
 
 const createAction = actionCreatorFor<WebviewDisplayPayloads>();
@@ -44,4 +47,5 @@ export const WebviewDisplayActionCreator = {
   historyBack: () => createAction(WebviewDisplayAction.historyBack),
   historyForward: () => createAction(WebviewDisplayAction.historyForward),
   bridgeMessage: (message: BridgeMessage) => createAction(WebviewDisplayAction.bridgeMessage, message),
+  refused: (url: string) => createAction(WebviewDisplayAction.refused, url),
 };

@@ -16,7 +16,7 @@ import {
 } from './bridge';
 import { webViewAddress, type WebViewDisplayState } from './state';
 import { originOf } from './web_app_origins';
-import { bridgeMessageOf, NativeWebViewController, type WebViewController } from './web_view_controller';
+import { NativeWebViewController, type WebViewController } from './web_view_controller';
 
 type Ctx = EffectContext<WebViewDisplayState>;
 
@@ -56,9 +56,11 @@ async function openNativeWebView(ctx: Ctx): Promise<void> {
         pageStarted: (started) => dispatch(WebviewDisplayActionCreator.pageStarted(started)),
         pageFinished: () => dispatch(WebviewDisplayActionCreator.pageFinished()),
         resourceError: () => Loading.dismiss(),
-        message: (data, shown) => {
-          const origin = originOf(shown);
-          const message = origin === undefined ? undefined : bridgeMessageOf(data, origin);
+        message: (data, url) => {
+          // Before the page holds the window no key was given: nothing is taken.
+          const controller = controllerOf(ctx);
+          const message =
+            controller instanceof NativeWebViewController ? controller.receive(data, url) : undefined;
           if (message !== undefined) dispatch(WebviewDisplayActionCreator.bridgeMessage(message));
         },
         closed: () => dispatch(WebviewDisplayActionCreator.goBack()),
@@ -89,13 +91,31 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   await openNativeWebView(ctx);
 }
 
-/** An address starts loading; an OAuth page hands its verifier back to the opener. */
+/**
+ * A page led the web view to the app's own origin: the web view closes, and the page shows why, as
+ * for a first address it may not load.
+ */
+async function onRefused(ctx: Ctx, url: string): Promise<void> {
+  Loading.dismiss();
+  await controllerOf(ctx)
+    ?.close()
+    .catch((error: unknown) => LogUtil.d(`web view did not close: ${String(error)}`));
+  ctx.dispatch(
+    WebviewDisplayActionCreator.updateUI({ refusedUrl: url, canGoBack: false, canGoForward: false }),
+  );
+}
+
+/**
+ * An address starts loading; an OAuth page hands its verifier back to the opener. The address is
+ * known only on a phone, where it is the app's own one only for a page that leads there.
+ */
 async function onPageStarted(ctx: Ctx, url?: string): Promise<void> {
   Loading.show();
   const verifierAt = url?.indexOf(OAUTH_VERIFIER) ?? -1;
   if (ctx.getState().purposeType === WebViewPurposeType.Oauth && url !== undefined && verifierAt >= 0) {
     ctx.closeSelf(url.slice(verifierAt + OAUTH_VERIFIER.length + 1));
   }
+  if (url !== undefined && originOf(url) === window.location.origin) return onRefused(ctx, url);
   const flags = history(ctx);
   if (!flags.canGoForward) return;
   await ctx.delay(HISTORY_REFRESH_DELAY_MS);
@@ -154,5 +174,6 @@ export const effect: EffectMap<WebViewDisplayState, WebviewDisplayPayloads> = {
   [WebviewDisplayAction.historyBack]: (_action, ctx) => onHistoryStep(ctx, true),
   [WebviewDisplayAction.historyForward]: (_action, ctx) => onHistoryStep(ctx, false),
   [WebviewDisplayAction.bridgeMessage]: onBridgeMessage,
+  [WebviewDisplayAction.refused]: (action, ctx) => onRefused(ctx, action.payload),
   [WebviewDisplayAction.goBack]: _onGoBack,
 };

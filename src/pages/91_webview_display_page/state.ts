@@ -20,6 +20,8 @@ export interface WebViewDisplayState extends GlobalBaseState {
   isBackToHomePage: boolean;
   canGoForward: boolean;
   canGoBack: boolean;
+  /** An address of the app's own origin that a page led the web view to, which closed it; "" while none. */
+  refusedUrl: string;
 }
 
 function coordinate(value: number, fallback: number): string {
@@ -40,6 +42,7 @@ export function initState(args: RouteArgsOf<'webview_display_page'>): WebViewDis
     isBackToHomePage: args.isBackToHomePage ?? false,
     canGoForward: false,
     canGoBack: false,
+    refusedUrl: '',
   };
 }
 

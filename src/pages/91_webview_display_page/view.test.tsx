@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeWebView, WebView } from '../../platform/web_view';
 import { useEnglishTranslations } from '../../test/english_translations';
-import { WebviewDisplayAction } from './action';
+import { WebviewDisplayAction, WebviewDisplayActionCreator } from './action';
 import { initState, type WebViewDisplayState } from './state';
 import { WebviewDisplayView } from './view';
+import { OWN_DOCUMENT_CHECK_MS } from './web_view';
 
 beforeAll(useEnglishTranslations);
 
@@ -53,4 +54,42 @@ describe('the web view page', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toHaveAttribute('data-enabled', 'true');
     expect(screen.getByRole('button', { name: 'Forward' })).toHaveAttribute('data-enabled', 'false');
   });
+
+  it('shows why once a page led the web view to the app itself, with that address, and no frame', () => {
+    const own = `${window.location.origin}/`;
+    show({
+      ...initState({ url: 'http://127.0.0.1:8703/promo/double-points' }),
+      refusedUrl: own,
+      canGoBack: true,
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('This page cannot be opened');
+    expect(screen.getByRole('alert')).toHaveTextContent(own);
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.queryByRole('navigation')).toBeNull();
+  });
+
+  it.each([
+    ['on its load', (frame: HTMLIFrameElement) => fireEvent.load(frame)],
+    ['without a load, when the frame is looked at', () => vi.advanceTimersByTimeAsync(OWN_DOCUMENT_CHECK_MS)],
+  ])(
+    'hides and leaves a document of the app in the frame %s, and reports it instead of a load',
+    async (_case, notice) => {
+      vi.useFakeTimers();
+      try {
+        const dispatch = show(initState({ url: 'http://127.0.0.1:8703/promo/double-points' }));
+        const frame = document.querySelector('iframe')!;
+        const own = `${window.location.origin}/`;
+        Object.defineProperty(frame, 'contentDocument', { get: () => ({ URL: own }) });
+        await act(async () => {
+          await notice(frame);
+          await vi.advanceTimersByTimeAsync(0);
+        });
+        expect(frame).toHaveAttribute('data-leaving', 'true');
+        expect(dispatch).toHaveBeenCalledWith(WebviewDisplayActionCreator.refused(own));
+        expect(dispatch).not.toHaveBeenCalledWith(WebviewDisplayActionCreator.pageFinished());
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

@@ -41,7 +41,8 @@ function Arrow({
 
 export function WebviewDisplayView({ state, dispatch }: PageViewProps<WebViewDisplayState>): ReactElement {
   const { t } = useTranslation();
-  const address = webViewAddress(state.url);
+  // The web view closes for good once a page led it to the app itself.
+  const address = state.refusedUrl === '' ? webViewAddress(state.url) : undefined;
   return (
     <div className="webview-page">
       <header className="webview-app-bar">
@@ -63,7 +64,7 @@ export function WebviewDisplayView({ state, dispatch }: PageViewProps<WebViewDis
       {address === undefined ? (
         <div className="webview-refused" role="alert">
           <p className="webview-refused-message">{t('address_unavailable')}</p>
-          <p className="webview-refused-address">{state.url}</p>
+          <p className="webview-refused-address">{state.refusedUrl === '' ? state.url : state.refusedUrl}</p>
         </div>
       ) : (
         <div className="webview-body">
@@ -72,6 +73,7 @@ export function WebviewDisplayView({ state, dispatch }: PageViewProps<WebViewDis
             onCreated={(controller) => dispatch(WebviewDisplayActionCreator.webViewCreated(controller))}
             onPageFinished={() => dispatch(WebviewDisplayActionCreator.pageFinished())}
             onMessage={(message) => dispatch(WebviewDisplayActionCreator.bridgeMessage(message))}
+            onLeft={(left) => dispatch(WebviewDisplayActionCreator.refused(left))}
           />
           {(state.canGoBack || state.canGoForward) && (
             <nav className="webview-history">

@@ -208,3 +208,81 @@ describe('history of the frame', () => {
     }
   });
 });
+
+describe('a document of the app itself in the frame', () => {
+  const OWN = 'http://localhost:3000/';
+  const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+  /** The frame's document as the app sees it: none while it is of another origin. */
+  function setUpShown() {
+    const parts = setUp();
+    let shown: Document | null = null;
+    Object.defineProperty(parts.frame, 'contentDocument', { get: () => shown });
+    /** The frame moves to a page, adding a history entry unless `newEntry` is false. */
+    const navigate = (page: 'own' | 'other' | 'blank', newEntry = true) => {
+      shown = page === 'other' ? null : ({ URL: page === 'own' ? OWN : 'about:blank' } as Document);
+      if (newEntry) parts.win.history.length += 1;
+    };
+    return { ...parts, navigate };
+  }
+
+  it.each([
+    ['after its load', true],
+    ['before any load of it, which is then heard late', false],
+  ])(
+    'is left %s: the frame steps back to its first page, and then gives its address',
+    async (_case, heard) => {
+      const { controller, load, win, navigate } = setUpShown();
+      load(false);
+      load(true);
+      navigate('own');
+      if (heard) controller.loaded();
+      let left: string | undefined;
+      void controller.leaveOwnDocument()!.then((address) => (left = address));
+      expect(win.history.go.mock.calls).toEqual([[-2]]);
+      controller.loaded();
+      await flush();
+      expect([left, controller.leaveOwnDocument()]).toEqual([undefined, undefined]);
+      navigate('other', false);
+      controller.loaded();
+      await flush();
+      expect(left).toBe(OWN);
+      expect(win.history.go.mock.calls).toEqual([[-2]]);
+      expect([controller.leaving, controller.canGoBack()]).toEqual([true, false]);
+    },
+  );
+
+  it('is left at once when the first address led there, with no step in the history', async () => {
+    const { controller, win, navigate } = setUpShown();
+    navigate('own', false);
+    controller.loaded();
+    await expect(controller.leaveOwnDocument()).resolves.toBe(OWN);
+    expect(win.history.go).not.toHaveBeenCalled();
+  });
+
+  it('is not seen in the blank frame before its first page, nor in a page of another origin', () => {
+    const { controller, load, navigate } = setUpShown();
+    navigate('blank', false);
+    expect(controller.leaveOwnDocument()).toBeUndefined();
+    navigate('other', false);
+    load(false);
+    navigate('other');
+    load(false);
+    expect([controller.leaveOwnDocument(), controller.leaving]).toEqual([undefined, false]);
+  });
+
+  it('takes no message from the frame once it is leaving', () => {
+    const { frame, win, received, controller, load, navigate } = setUpShown();
+    load(false);
+    navigate('own');
+    void controller.leaveOwnDocument();
+    win.dispatchEvent(
+      new MessageEvent('message', {
+        data: { bridge: BRIDGE_MARK, channel: 'close', message: 'close' },
+        origin: 'http://localhost:3000',
+        source: frame.contentWindow,
+      }),
+    );
+    expect(received).toEqual([]);
+  });
+});

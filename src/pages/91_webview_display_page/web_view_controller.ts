@@ -52,11 +52,31 @@ export function answerScript(json: string, origin: string): string {
   return `if (window.location.origin === ${JSON.stringify(origin)}) WebViewJavascriptBridge._handleMessageFromHost('${quoted}')`;
 }
 
+/** A key of one load of the native web view, unguessable by the pages it shows. */
+function newBridgeKey(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+}
+
+/**
+ * The bridge script as the phone runs it: only in a page of `origin`, with `key` as a parameter of the
+ * function around it, so that the key stays in the script's closure and never reaches the page's window.
+ */
+export function keyedBridgeScript(script: string, key: string, origin: string): string {
+  return `if (window.location.origin === ${JSON.stringify(origin)}) (function (hostKey) {\n${script}\n})(${JSON.stringify(key)});`;
+}
+
 /**
  * The phone's native web view. Its own bar offers the history steps and the system back closes it,
  * so the page's history bar stays hidden; the bridge script goes into every page it loads.
+ * The web view hands on what any frame of the page posts, and tells nothing of the frame: the app
+ * takes a message only with the key that the bridge of the page's latest load was given, while the
+ * page is still of that load's origin.
  */
 export class NativeWebViewController implements WebViewController {
+  private key: { value: string; origin: string } | undefined;
+
   constructor(
     private readonly window: WebViewWindow,
     private readonly bridgeScript: () => Promise<string>,
@@ -83,7 +103,23 @@ export class NativeWebViewController implements WebViewController {
   }
 
   async injectBridge(): Promise<void> {
-    await this.window.runScript(await this.bridgeScript());
+    const script = await this.bridgeScript();
+    // A page without an origin of its own could use no channel: it gets no bridge.
+    const origin = originOf(this.window.url);
+    this.key = undefined;
+    if (origin === undefined) return;
+    const key = newBridgeKey();
+    this.key = { value: key, origin };
+    await this.window.runScript(keyedBridgeScript(script, key, origin));
+  }
+
+  /** A bridge request that the shown page's bridge posted, or none. */
+  receive(data: unknown, url: string): BridgeMessage | undefined {
+    const key = this.key;
+    if (key === undefined || !isJsonMap(data) || data.key !== key.value || originOf(url) !== key.origin) {
+      return undefined;
+    }
+    return bridgeMessageOf(data, key.origin);
   }
 
   answer(json: string, origin: string): void {
@@ -108,9 +144,14 @@ const WELCOME = { bridge: BRIDGE_MARK, welcome: true };
  * history, or follows a step back, is a new page; any other load the app did not ask for reloads or
  * replaces the page. The frame's pages share the window's history, so going back and forward goes
  * through it; the count never reaches past the entries the frame added.
+ * A document the app can read is one of its own origin, which the web view never shows: the
+ * controller leaves it.
  */
 export class FrameWebViewController implements WebViewController {
   private index = -1;
+  /** The readable document whose load was counted last; null when it was of another origin. */
+  private countedDocument: Document | null = null;
+  private leftDocument: Document | undefined;
   private length = 0;
   private baseHistoryLength = 0;
   private lastHistoryLength = 0;
@@ -132,6 +173,13 @@ export class FrameWebViewController implements WebViewController {
 
   /** The frame finished loading a page. */
   loaded(): void {
+    const document = this.readableDocument();
+    // The app's own document, left before its load came, was counted then.
+    if (document === null || document !== this.leftDocument) this.count(document);
+  }
+
+  private count(document: Document | null): void {
+    this.countedDocument = document;
     const historyLength = this.win.history.length;
     if (this.index < 0) {
       this.index = 0;
@@ -150,6 +198,26 @@ export class FrameWebViewController implements WebViewController {
     this.pendingStep = 0;
     this.settled?.();
     this.settled = undefined;
+  }
+
+  /** True once the frame reached a document of the app's own origin: it takes no more messages. */
+  get leaving(): boolean {
+    return this.leftDocument !== undefined;
+  }
+
+  /**
+   * When the frame shows a document of the app's own origin, steps back to the first page, so that
+   * nothing of it stays in the frame or the history; the promise gives that document's address once
+   * the frame is back. A document that came without a load the app heard is counted as a page first.
+   * Undefined when there is nothing to leave, or the leaving has begun already.
+   */
+  leaveOwnDocument(): Promise<string> | undefined {
+    const document = this.readableDocument();
+    if (this.leaving || document === null || document.URL.startsWith('about:')) return undefined;
+    const address = document.URL;
+    if (document !== this.countedDocument) this.count(document);
+    this.leftDocument = document;
+    return this.rewind().then(() => address);
   }
 
   canGoBack(): boolean {
@@ -171,7 +239,7 @@ export class FrameWebViewController implements WebViewController {
   rewind(): Promise<void> {
     if (this.pendingStep !== 0 || this.index <= 0) return Promise.resolve();
     return new Promise((resolve) => {
-      const timer = setTimeout(() => this.loaded(), REWIND_TIMEOUT_MS);
+      const timer = setTimeout(() => this.count(this.readableDocument()), REWIND_TIMEOUT_MS);
       this.settled = () => {
         clearTimeout(timer);
         resolve();
@@ -193,6 +261,16 @@ export class FrameWebViewController implements WebViewController {
     return Promise.resolve();
   }
 
+  /** The frame's document when the app may read it: when it is blank or of the app's own origin. */
+  private readableDocument(): Document | null {
+    try {
+      const document = this.frame.contentDocument;
+      return document !== null && this.frame.contentWindow?.location.href !== undefined ? document : null;
+    } catch {
+      return null;
+    }
+  }
+
   private post(data: unknown, origin: string): void {
     this.frame.contentWindow?.postMessage(data, origin);
   }
@@ -203,7 +281,7 @@ export class FrameWebViewController implements WebViewController {
   }
 
   private readonly receive = (event: MessageEvent): void => {
-    if (event.source === null || event.source !== this.frame.contentWindow) return;
+    if (this.leaving || event.source === null || event.source !== this.frame.contentWindow) return;
     const data: unknown = event.data;
     if (isJsonMap(data) && data.bridge === BRIDGE_MARK && data.hello === true) {
       if (isWebAppOrigin(event.origin)) this.post(WELCOME, event.origin);

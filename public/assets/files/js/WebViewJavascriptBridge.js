@@ -1,36 +1,45 @@
 // The member app's bridge for the web-app pages it shows. Call
 // WebViewJavascriptBridge.callHandler(channel, params, callback).
-// - In the phone's web view the app runs this script after every load and the page posts through the
-//   web view's own channel; the app answers by calling _handleMessageFromHost.
+// - In the phone's web view the app runs this script after every load, wrapped in a function whose
+//   parameter hostKey holds a key of that load only. Requests go to the web view's own channel with
+//   the key, which stays in this closure: a frame inside the page can reach that channel too, but not
+//   the key, so the app drops what it posts. The app answers by calling _handleMessageFromHost. A page
+//   that carries this script itself is handed, at each load, a sender that adds the key.
 // - In a browser the app frames the page, and the page carries this script from its own origin. It
 //   greets the parent window (the greeting holds nothing), and the app answers the greeting only for
 //   pages of the maker's web app. From then on requests go to that window and origin only, and only
-//   its answers are taken. Requests made before that wait for it.
+//   its answers are taken.
+// Requests made before the bridge reaches the app wait for it.
 (function () {
   'use strict';
+  var MARK = 'WebViewJavascriptBridge';
+  var key = typeof hostKey === 'string' ? hostKey : '';
+  var app = window.mobileApp;
+  var keyedHost =
+    key !== '' && app && typeof app.postMessage === 'function'
+      ? function (request) {
+          app.postMessage({
+            detail: { bridge: request.bridge, channel: request.channel, message: request.message, key: key },
+          });
+        }
+      : null;
   var existing = window.WebViewJavascriptBridge;
   if (existing && existing._isQevBridge) {
-    existing._flush();
+    if (keyedHost) existing._useHost(keyedHost);
     return;
   }
 
-  var MARK = 'WebViewJavascriptBridge';
   var CHANNELS = ['response', 'getHeader', 'close', 'goToSomewhere'];
   var WITH_REQUEST = ['getHeader', 'goToSomewhere'];
   var parentHost = window.parent !== window ? window.parent : null;
   var parentOrigin = '';
+  var host = keyedHost;
   var waiting = [];
   var callbacks = {};
   var nextId = 1;
 
-  function nativeHost() {
-    var app = window.mobileApp;
-    return app && typeof app.postMessage === 'function' ? app : null;
-  }
-
   function deliver(request) {
-    var app = nativeHost();
-    if (app) app.postMessage({ detail: request });
+    if (host) host(request);
     else if (parentOrigin) parentHost.postMessage(request, parentOrigin);
     else return false;
     return true;
@@ -89,7 +98,7 @@
       }
     });
     var greet = function () {
-      if (!parentOrigin && !nativeHost()) parentHost.postMessage({ bridge: MARK, hello: true }, '*');
+      if (!parentOrigin && !host) parentHost.postMessage({ bridge: MARK, hello: true }, '*');
     };
     greet();
     // Once more when the page has loaded, in case the app was not listening yet.
@@ -100,6 +109,9 @@
     _isQevBridge: true,
     callHandler: callHandler,
     _handleMessageFromHost: handleMessageFromHost,
-    _flush: flush,
+    _useHost: function (sender) {
+      host = sender;
+      flush();
+    },
   };
 })();

@@ -23,9 +23,14 @@ export function usePageContainer(): () => HTMLElement {
 
 /** The route name and navigator entry of the page a view belongs to. */
 export function usePageRuntime(): PageRuntime<unknown> {
-  const runtime = useContext(PageRuntimeContext);
+  const runtime = useOptionalPageRuntime();
   if (runtime === undefined) throw new Error('usePageRuntime outside a page');
   return runtime;
+}
+
+/** The same, or none for a view shown outside any page. */
+export function useOptionalPageRuntime(): PageRuntime<unknown> | undefined {
+  return useContext(PageRuntimeContext);
 }
 
 function runtimeOf<S>(def: AnyPageDef<S>, entry: RouteEntry, navigator: AppNavigator): PageRuntime<S> {

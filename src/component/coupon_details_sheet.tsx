@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import type { CouponRecordListEntity } from '../entity/coupon_record_list_entity';
 import type { OverlayOwner } from '../framework';
 import { translations } from '../utils/i18n';
+import { TAP_GUARD_MS } from './qev_mask_button';
 import { ShowCouponDetailsView } from './show_coupon_details_view';
 
 export interface CouponDetailsSheetOptions {
@@ -23,7 +24,8 @@ export interface CouponDetailsSheet {
 /**
  * Raises the coupon detail sheet inside the page container, so a page pushed later (the applicable
  * stores) covers it and it is still open when that page returns. Its close icon, the mask and back
- * close it.
+ * close it; the mask only once the tap guard's time has passed, so the second tap of a quick double
+ * tap on a coupon does not close the sheet that the first one opened.
  */
 export function showCouponDetailsSheet(
   getContainer: () => HTMLElement,
@@ -35,6 +37,10 @@ export function showCouponDetailsSheet(
   const root = createRoot(host);
   let closed = false;
   let removed = false;
+  let maskReady = false;
+  setTimeout(() => {
+    maskReady = true;
+  }, TAP_GUARD_MS);
   const standsNoMore = owner?.navigator.addOverlay(owner.entryKey, () => close()) ?? (() => undefined);
 
   const remove = (): void => {
@@ -53,7 +59,9 @@ export function showCouponDetailsSheet(
         <Popup
           visible={visible}
           getContainer={null}
-          onMaskClick={close}
+          onMaskClick={() => {
+            if (maskReady) close();
+          }}
           afterClose={remove}
           bodyClassName="coupon-details-sheet"
         >

@@ -4,6 +4,7 @@ import { CouponRecordListEntity } from '../entity/coupon_record_list_entity';
 import { AppNavigator, Lifetime } from '../framework';
 import { useEnglishTranslations } from '../test/english_translations';
 import { showCouponDetailsSheet } from './coupon_details_sheet';
+import { TAP_GUARD_MS } from './qev_mask_button';
 import { ShowCouponDetailsView } from './show_coupon_details_view';
 
 beforeAll(useEnglishTranslations);
@@ -148,5 +149,25 @@ describe('showCouponDetailsSheet', () => {
     act(() => void owner.navigator.back());
     expect(owner.navigator.canGoBack()).toBe(false);
     await waitFor(() => expect(container).toBeEmptyDOMElement());
+  });
+
+  describe('under the tap guard', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('stays open when the second tap of a quick double tap lands on its mask', () => {
+      const container = pageContainer();
+      const owner = ownerPage();
+      act(() => {
+        showCouponDetailsSheet(() => container, { couponRecord: FULL, displayStatus: 'available', owner });
+      });
+      const mask = container.querySelector('.adm-mask')!;
+      act(() => vi.advanceTimersByTime(TAP_GUARD_MS - 50));
+      fireEvent.click(mask);
+      expect(owner.navigator.canGoBack()).toBe(true);
+      act(() => vi.advanceTimersByTime(50));
+      fireEvent.click(mask);
+      expect(owner.navigator.canGoBack()).toBe(false);
+    });
   });
 });

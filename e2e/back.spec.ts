@@ -1,11 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { DemoAccounts } from '../server/seed/demo_accounts';
+import { openFirstPinWithFaceSensor, repeatFirstPin, typePin } from './helpers/pin';
 import { openFromSideMenu } from './helpers/side_menu';
 import { expect, onRoute, settled, test } from './helpers/sign_in';
 import { startSignedIn } from './signed_in';
 
 /** Signed in as `account`, the home page with its coupons, and no overlay or message over it. */
-async function openHome(app: Page, apiUrl: string, account = DemoAccounts.member): Promise<Locator> {
+async function openHome(
+  app: Page,
+  apiUrl: string,
+  account: Parameters<typeof startSignedIn>[2] = DemoAccounts.member,
+): Promise<Locator> {
   await startSignedIn(app, apiUrl, account);
   const home = onRoute(app, 'home_page');
   await expect(home.getByTestId('home-card')).toBeVisible();
@@ -118,4 +123,42 @@ test('back closes the gender sheet, the birthday picker and the language sheet b
   await backTo(app, settings);
   await expect(languages).toBeHidden();
   await expect(settings.locator('.settings-row', { hasText: 'Language' })).toContainText('English');
+});
+
+/** Notes on the page's clock when the first message and the first alert appear. */
+async function noteArrivals(app: Page): Promise<void> {
+  await app.evaluate(() => {
+    const seen: Record<string, number> = {};
+    new MutationObserver(() => {
+      if (seen.message === undefined && document.querySelector('.adm-toast-main') !== null)
+        seen.message = Date.now();
+      if (seen.offer === undefined && document.querySelector('[role="alertdialog"]') !== null)
+        seen.offer = Date.now();
+    }).observe(document.body, { childList: true, subtree: true });
+    (window as unknown as { seen: typeof seen }).seen = seen;
+  });
+}
+
+test('after a first PIN the biometric offer waits for the "set" message, and back answers it as "Later"', async ({
+  app,
+  backend,
+}) => {
+  const home = await openHome(app, backend.apiUrl, DemoAccounts.newcomer);
+  const first = await openFirstPinWithFaceSensor(app, home);
+  await typePin(first, '135790');
+  await noteArrivals(app);
+  await repeatFirstPin(app, first, '135790');
+  await expect(app.locator('.adm-toast-main')).toHaveText('Your transaction password has been set');
+  await app.clock.runFor(3_000);
+  const offer = app.getByRole('alertdialog');
+  await expect(offer).toContainText('Turn on Face ID payment');
+  const seen = await app.evaluate(() => (window as unknown as { seen: Record<string, number> }).seen);
+  // The message stands for 3 seconds, taking every tap; the offer comes after it.
+  expect(seen.offer - seen.message).toBeGreaterThanOrEqual(2_900);
+
+  await app.goBack();
+  await expect(offer).toHaveCount(0);
+  const payment = onRoute(app, 'deposit_payment_page');
+  await expect(payment.getByRole('heading', { name: 'Deposit payment' })).toBeVisible();
+  await expect(payment.getByTestId('payment-token')).toHaveText(/^\d{3} \d+$/);
 });

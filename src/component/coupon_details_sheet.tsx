@@ -2,8 +2,9 @@ import { Popup } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import type { CouponRecordListEntity } from '../entity/coupon_record_list_entity';
-import type { Lifetime } from '../framework';
+import type { OverlayOwner } from '../framework';
 import { translations } from '../utils/i18n';
+import { TAP_GUARD_MS } from './qev_mask_button';
 import { ShowCouponDetailsView } from './show_coupon_details_view';
 
 export interface CouponDetailsSheetOptions {
@@ -11,8 +12,8 @@ export interface CouponDetailsSheetOptions {
   /** "available", "used" or "expired". */
   displayStatus: string;
   applicableStoresCallBack?: () => void;
-  /** The opener's lifetime: the sheet goes when its page goes. */
-  lifetime?: Lifetime;
+  /** The page it stands over: back meant for that page closes the sheet first; it goes with its page. */
+  owner?: OverlayOwner;
 }
 
 export interface CouponDetailsSheet {
@@ -22,17 +23,25 @@ export interface CouponDetailsSheet {
 
 /**
  * Raises the coupon detail sheet inside the page container, so a page pushed later (the applicable
- * stores) covers it and it is still open when that page returns. Its close icon and the mask close it.
+ * stores) covers it and it is still open when that page returns. Its close icon, the mask and back
+ * close it; the mask only once the tap guard's time has passed, so the second tap of a quick double
+ * tap on a coupon does not close the sheet that the first one opened.
  */
 export function showCouponDetailsSheet(
   getContainer: () => HTMLElement,
   options: CouponDetailsSheetOptions,
 ): CouponDetailsSheet {
+  const { owner } = options;
   const host = document.createElement('div');
   getContainer().appendChild(host);
   const root = createRoot(host);
   let closed = false;
   let removed = false;
+  let maskReady = false;
+  setTimeout(() => {
+    maskReady = true;
+  }, TAP_GUARD_MS);
+  const standsNoMore = owner?.navigator.addOverlay(owner.entryKey, () => close()) ?? (() => undefined);
 
   const remove = (): void => {
     if (removed) return;
@@ -50,7 +59,9 @@ export function showCouponDetailsSheet(
         <Popup
           visible={visible}
           getContainer={null}
-          onMaskClick={close}
+          onMaskClick={() => {
+            if (maskReady) close();
+          }}
           afterClose={remove}
           bodyClassName="coupon-details-sheet"
         >
@@ -68,10 +79,11 @@ export function showCouponDetailsSheet(
   function close(): void {
     if (closed) return;
     closed = true;
+    standsNoMore();
     render(false);
   }
 
-  options.lifetime?.onDispose(remove);
+  owner?.lifetime.onDispose(remove);
   render(true);
   return { close };
 }

@@ -5,7 +5,8 @@ import './qev_mask_button.css';
 /** An accepted tap: the action runs after 50 ms, the mask flashes for 100 ms, further taps wait 400 ms. */
 const ACTION_DELAY_MS = 50;
 const MASK_FLASH_MS = 100;
-const TAP_GUARD_MS = 400;
+/** How long after an accepted tap a further tap is ignored. */
+export const TAP_GUARD_MS = 400;
 
 export interface QevMaskButtonProps {
   children: ReactNode;

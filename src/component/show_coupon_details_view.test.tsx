@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CouponRecordListEntity } from '../entity/coupon_record_list_entity';
-import { Lifetime } from '../framework';
+import { AppNavigator, Lifetime } from '../framework';
 import { useEnglishTranslations } from '../test/english_translations';
 import { showCouponDetailsSheet } from './coupon_details_sheet';
+import { TAP_GUARD_MS } from './qev_mask_button';
 import { ShowCouponDetailsView } from './show_coupon_details_view';
 
 beforeAll(useEnglishTranslations);
@@ -95,6 +96,13 @@ describe('ShowCouponDetailsView', () => {
 
 // The sheet's swipe gesture needs pointer capture, which jsdom lacks: plain clicks drive it here.
 describe('showCouponDetailsSheet', () => {
+  /** The first page of a navigator, as the sheet's owner. */
+  function ownerPage() {
+    const navigator = new AppNavigator();
+    navigator.reset('new_coupon_page', { merchantId: 'demo-franchise' });
+    return { navigator, entryKey: navigator.top!.key, lifetime: new Lifetime() };
+  }
+
   function pageContainer(): HTMLElement {
     const container = document.createElement('div');
     document.body.appendChild(container);
@@ -120,12 +128,46 @@ describe('showCouponDetailsSheet', () => {
 
   it('goes with the page that opened it', async () => {
     const container = pageContainer();
-    const lifetime = new Lifetime();
+    const owner = ownerPage();
     act(() => {
-      showCouponDetailsSheet(() => container, { couponRecord: FULL, displayStatus: 'used', lifetime });
+      showCouponDetailsSheet(() => container, { couponRecord: FULL, displayStatus: 'used', owner });
     });
     await waitFor(() => expect(container.querySelector('[data-testid="coupon-details"]')).not.toBeNull());
-    lifetime.dispose();
+    owner.lifetime.dispose();
     await waitFor(() => expect(container).toBeEmptyDOMElement());
+  });
+
+  it('closes on back meant for its page, but not on back meant for a page over it', async () => {
+    const container = pageContainer();
+    const owner = ownerPage();
+    act(() => {
+      showCouponDetailsSheet(() => container, { couponRecord: FULL, displayStatus: 'available', owner });
+    });
+    void owner.navigator.pushNamed('applicable_stores_page');
+    act(() => void owner.navigator.back());
+    expect(owner.navigator.canGoBack()).toBe(true);
+    act(() => void owner.navigator.back());
+    expect(owner.navigator.canGoBack()).toBe(false);
+    await waitFor(() => expect(container).toBeEmptyDOMElement());
+  });
+
+  describe('under the tap guard', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('stays open when the second tap of a quick double tap lands on its mask', () => {
+      const container = pageContainer();
+      const owner = ownerPage();
+      act(() => {
+        showCouponDetailsSheet(() => container, { couponRecord: FULL, displayStatus: 'available', owner });
+      });
+      const mask = container.querySelector('.adm-mask')!;
+      act(() => vi.advanceTimersByTime(TAP_GUARD_MS - 50));
+      fireEvent.click(mask);
+      expect(owner.navigator.canGoBack()).toBe(true);
+      act(() => vi.advanceTimersByTime(50));
+      fireEvent.click(mask);
+      expect(owner.navigator.canGoBack()).toBe(false);
+    });
   });
 });

@@ -6,4 +6,5 @@ export { dispatchAndWait } from './effect_runs';
 export { AppNavigator, appNavigator, bindBrowserBack, bindSystemBack, type RouteEntry } from './navigator';
 export { broadcast } from './broadcast';
 export { usePageContainer, usePageRuntime } from './page_host';
+export { useBackDismiss, useOverlayOwner, type OverlayOwner } from './back_dismiss';
 export { ViewGuard, ListGuard } from './guards';

@@ -15,16 +15,24 @@ export interface RouteEntry {
 
 type Listener = () => void;
 
+/** Something that stands over a page (a sheet, a picker, an alert, the side menu). */
+interface Overlay {
+  readonly entryKey: number;
+  /** Closes it as its cancel would answer. */
+  readonly dismiss: () => void;
+}
+
 /**
  * The stack navigator over the route table `T`: a route name it does not hold, or arguments of the
  * wrong shape, do not compile. Route arguments stay in this memory only: the browser's history
- * carries a bare marker entry so its back control can pop the top page.
+ * carries a bare marker entry so that its back control reaches the navigator's back.
  */
 export class AppNavigator<T extends object = RouteTable> {
   private _stack: RouteEntry[] = [];
   private _nextKey = 1;
   private readonly _listeners = new Set<Listener>();
   private readonly _disposers = new Map<number, () => void>();
+  private _overlays: readonly Overlay[] = [];
 
   get stack(): readonly RouteEntry[] {
     return this._stack;
@@ -127,6 +135,47 @@ export class AppNavigator<T extends object = RouteTable> {
     });
   }
 
+  /**
+   * Registers an overlay that stands over the page `entryKey`: while it stands, back meant for that
+   * page calls `dismiss` instead of popping the page. The result takes it off again (calling it twice
+   * does nothing); an overlay also goes with its page.
+   */
+  addOverlay(entryKey: number, dismiss: () => void): () => void {
+    const overlay: Overlay = { entryKey, dismiss };
+    this._overlays = [...this._overlays, overlay];
+    this._changed();
+    return () => {
+      if (!this._overlays.includes(overlay)) return;
+      this._overlays = this._overlays.filter((other) => other !== overlay);
+      this._changed();
+    };
+  }
+
+  /** Whether back has something to do: an overlay of the top page to close, or a page to pop. */
+  canGoBack(): boolean {
+    return this._topOverlay() !== undefined || this._stack.length > 1;
+  }
+
+  /**
+   * The back of a native app: closes the overlay opened last over the top page (overlays of covered
+   * pages wait for their page), else pops the top page. False when there was neither.
+   */
+  back(): boolean {
+    const overlay = this._topOverlay();
+    if (overlay === undefined) return this.pop();
+    this._overlays = this._overlays.filter((other) => other !== overlay);
+    overlay.dismiss();
+    this._changed();
+    return true;
+  }
+
+  private _topOverlay(): Overlay | undefined {
+    const key = this.top?.key;
+    for (let index = this._overlays.length - 1; index >= 0; index -= 1)
+      if (this._overlays[index].entryKey === key) return this._overlays[index];
+    return undefined;
+  }
+
   isTop(entryKey: number): boolean {
     return this.top?.key === entryKey;
   }
@@ -141,6 +190,8 @@ export class AppNavigator<T extends object = RouteTable> {
   }
 
   private _finish(removed: RouteEntry[], value?: unknown): void {
+    const gone = new Set(removed.map((entry) => entry.key));
+    this._overlays = this._overlays.filter((overlay) => !gone.has(overlay.entryKey));
     for (const entry of removed) {
       this._disposers.get(entry.key)?.();
       this._disposers.delete(entry.key);
@@ -155,34 +206,42 @@ export class AppNavigator<T extends object = RouteTable> {
 
 export const appNavigator = new AppNavigator();
 
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { qevGuard?: unknown }).qevGuard === true;
+}
+
 /**
- * Wires the browser's back control to the navigator: one marker history entry stands while more than
- * one page is open; going back over it pops the top page.
+ * Wires the browser's back control to the navigator: one marker history entry stands over the app's
+ * own entry while back has something to do (an overlay over the top page, or a page to pop), on the
+ * first page too; going back over it runs the navigator's back. When back has nothing left to do
+ * (an overlay closed itself, a page popped by its own button), the marker is taken off again, so the
+ * history keeps no stale entries and the next back of the browser is not spent on one.
  */
 export function bindBrowserBack(navigator: AppNavigator<object>, win: Window = window): () => void {
-  let guarded = false;
-  let ignoreNextPop = false;
+  // The current history entry is a marker (also one that a reload kept).
+  let guarded = isGuard(win.history.state);
+  // A history.back() of ours is on its way; nothing is pushed or taken off until it lands.
+  let returning = false;
 
   const sync = (): void => {
-    const wantGuard = navigator.stack.length > 1;
+    if (returning) return;
+    const wantGuard = navigator.canGoBack();
     if (wantGuard && !guarded) {
       win.history.pushState({ qevGuard: true }, '');
       guarded = true;
     } else if (!wantGuard && guarded) {
-      guarded = false;
-      ignoreNextPop = true;
+      returning = true;
       win.history.back();
     }
   };
 
-  const onPopState = (): void => {
-    if (ignoreNextPop) {
-      ignoreNextPop = false;
-      return;
-    }
-    if (!guarded) return;
-    guarded = false;
-    navigator.pop();
+  const onPopState = (event: PopStateEvent): void => {
+    const wentOverMarker = guarded && !returning && !isGuard(event.state);
+    returning = false;
+    // Landing on a marker (the forward control's) makes it the current one again.
+    guarded = isGuard(event.state);
+    if (wentOverMarker) navigator.back();
+    sync();
   };
 
   win.addEventListener('popstate', onPopState);
@@ -195,14 +254,15 @@ export function bindBrowserBack(navigator: AppNavigator<object>, win: Window = w
 }
 
 /**
- * Wires the phone's system back to the navigator: it pops the top page (a page without a back handler
- * of its own, the web view page too, closes), and on the first page it leaves the app.
+ * Wires the phone's system back to the navigator's back: it closes the overlay over the top page, or
+ * pops the top page (a page without a back handler of its own, the web view page too, closes); with
+ * nothing to close on the first page it leaves the app.
  */
 export function bindSystemBack(
   navigator: AppNavigator,
   back: { listen(onBack: () => void): () => void; exit(): void },
 ): () => void {
   return back.listen(() => {
-    if (!navigator.pop()) back.exit();
+    if (!navigator.back()) back.exit();
   });
 }

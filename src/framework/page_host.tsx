@@ -22,9 +22,14 @@ export function usePageContainer(): () => HTMLElement {
   return useContext(PageContainerContext);
 }
 
+/** The runtime of the page a view belongs to, or none for a view shown outside any page. */
+export function useOptionalPageRuntime(): PageRuntime<unknown> | undefined {
+  return useContext(PageRuntimeContext);
+}
+
 /** The route name and navigator entry of the page a view belongs to. */
 export function usePageRuntime(): PageRuntime<unknown> {
-  const runtime = useContext(PageRuntimeContext);
+  const runtime = useOptionalPageRuntime();
   if (runtime === undefined) throw new Error('usePageRuntime outside a page');
   return runtime;
 }

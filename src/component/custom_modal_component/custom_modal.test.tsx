@@ -89,6 +89,16 @@ describe('CustomModalComponent', () => {
     expect(chosen).toEqual([]);
   });
 
+  it('closes on back without a choice while its page stays, and back then has nothing left to close', async () => {
+    await openSheet();
+    expect(navigator.canGoBack()).toBe(true);
+    act(() => void navigator.back());
+    expect(sheetOpen()).toBe(false);
+    expect(chosen).toEqual([]);
+    await waitFor(() => expect(navigator.canGoBack()).toBe(false));
+    expect(navigator.stack).toHaveLength(1);
+  });
+
   it('shows the title and cancel rows alone without choices', async () => {
     choices = [];
     await openSheet();

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Popup } from 'antd-mobile';
 import { useTranslation } from 'react-i18next';
-import { usePageContainer, type ComponentViewProps } from '../../framework';
+import { useBackDismiss, usePageContainer, type ComponentViewProps } from '../../framework';
 import { CustomModalAction, CustomModalActionCreator } from './action';
 import type { CustomModalState } from './state';
 import './custom_modal.css';
@@ -11,6 +11,7 @@ export function CustomModalView({ state, dispatch }: ComponentViewProps<CustomMo
   const { t } = useTranslation();
   const getContainer = usePageContainer();
   const hide = (): void => dispatch({ type: CustomModalAction.hide });
+  useBackDismiss(state.visible, hide);
   return (
     <Popup
       visible={state.visible}

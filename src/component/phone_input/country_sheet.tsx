@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Popup } from 'antd-mobile';
 import { useTranslation } from 'react-i18next';
-import { usePageContainer } from '../../framework';
+import { useBackDismiss, usePageContainer } from '../../framework';
 import { PHONE_COUNTRIES, type PhoneCountry } from './countries';
 
 /** The bottom sheet of the offered countries, mounted inside the page. */
@@ -18,6 +18,7 @@ export function CountrySheet({
 }): ReactElement {
   const { t } = useTranslation();
   const getContainer = usePageContainer();
+  useBackDismiss(visible, onClose);
   return (
     <Popup
       visible={visible}

@@ -100,6 +100,28 @@ describe('SystemAlertService', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its cancel button', { btnCancelTitle: 'later', showCloseBtn: true }, 'cancel'],
+    ['its close icon', { showCloseBtn: true }, 'none'],
+    ['its one button', {}, 'done'],
+  ])('answers back as %s, and its page stays', async (_answer, options, expected) => {
+    appNavigator.unchecked().reset('a');
+    void appNavigator.unchecked().pushNamed('b');
+    const answers: string[] = [];
+    show('turn_on', () => answers.push('done'), 'question', {
+      ...options,
+      cancelCallBack: () => answers.push('cancel'),
+    });
+    await act(async () => {
+      appNavigator.back();
+      await Promise.resolve();
+    });
+    expect(service.isShowing).toBe(false);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(answers.join() || 'none').toBe(expected);
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['a', 'b']);
+  });
+
   it('is not blocked by an alert whose page left the document without the navigator', async () => {
     show('send', undefined, 'stale');
     document.getElementById('top')!.remove();

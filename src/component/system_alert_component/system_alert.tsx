@@ -34,7 +34,8 @@ export class SystemAlertService {
   /**
    * Shows an alert unless one is showing already (then the call is dropped). Each button closes the
    * alert first and then runs its callback, so a callback may open the next alert; the close icon
-   * and the closing of the alert's page run none.
+   * and the closing of the alert's page run none. Back answers as the cancel button, else as the
+   * close icon, else as the one button there is, so a flow waiting for the answer goes on.
    */
   showSystemAlert(
     btnDoneTitle: string,
@@ -60,6 +61,7 @@ export class SystemAlertService {
       if (closed) return;
       closed = true;
       stopWatching();
+      standsNoMore();
       host.remove();
       this._host = undefined;
       this._dismiss = undefined;
@@ -68,7 +70,7 @@ export class SystemAlertService {
       queueMicrotask(() => root.unmount());
       then?.();
     };
-    // The alert goes with its page: a page closed under it (the back control) leaves the service free.
+    // The alert goes with its page: a page closed under it leaves the service free.
     const stopWatching =
       pageKey === undefined
         ? () => undefined
@@ -77,6 +79,14 @@ export class SystemAlertService {
           });
 
     this._dismiss = () => close();
+    const backAnswer =
+      (options.btnCancelTitle ?? '') !== ''
+        ? options.cancelCallBack
+        : options.showCloseBtn === true
+          ? undefined
+          : doneCallBack;
+    const standsNoMore =
+      pageKey === undefined ? () => undefined : appNavigator.addOverlay(pageKey, () => close(backAnswer));
 
     root.render(
       <I18nextProvider i18n={translations}>

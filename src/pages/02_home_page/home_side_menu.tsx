@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { CloseOutline, RightOutline } from 'antd-mobile-icons';
 import { useTranslation } from 'react-i18next';
-import type { Dispatch } from '../../framework';
+import { useBackDismiss, type Dispatch } from '../../framework';
 import { Global } from '../../global';
 import { commonImage } from '../../utils/images';
 import { i18nKey } from '../../utils/i18n_key';
@@ -65,6 +65,7 @@ export function HomeSideMenu({
 }): ReactNode {
   const { t } = useTranslation();
   const alias = PageService.instance.userDetailInfo?.alias ?? '';
+  useBackDismiss(visible, onClose);
   return (
     <Popup
       visible={visible}

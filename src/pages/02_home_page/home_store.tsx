@@ -3,7 +3,7 @@ import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { Capacitor } from '@capacitor/core';
 import { useTranslation } from 'react-i18next';
-import type { Dispatch } from '../../framework';
+import { useBackDismiss, type Dispatch } from '../../framework';
 import { calculateDistance } from '../../utils/distance';
 import { commonImage } from '../../utils/images';
 import { NewHomePageActionCreator } from './action';
@@ -39,6 +39,7 @@ export function StoreLine({
 }): ReactNode {
   const { t } = useTranslation();
   const [sheetOpen, setSheetOpen] = useState(false);
+  useBackDismiss(sheetOpen, () => setSheetOpen(false));
   const profile = state.merchantProfileEntity;
   const name = profile === undefined || profile.name === '' ? '--' : profile.name;
   // A distance of 0 is what a store without a known distance carries.

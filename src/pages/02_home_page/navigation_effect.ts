@@ -129,7 +129,7 @@ export async function onOpenOnlineOrder(
   );
   if (url === undefined) return refuseAddress();
   const name = ctx.getState().merchantProfileEntity?.name ?? '';
-  if (await confirmStore(pageContainer(ctx), name))
+  if (await confirmStore(pageContainer(ctx), name, ctx))
     await checkAccountAndProcess(url, i18nKey('online_order'), ctx);
 }
 
@@ -142,7 +142,7 @@ export function onTapMoreCouponItem(
     couponRecord: coupon,
     displayStatus: 'available',
     applicableStoresCallBack: () => ctx.dispatch(NewHomePageActionCreator.onGoToApplicableStoresPage(coupon)),
-    lifetime: ctx.lifetime,
+    owner: ctx,
   });
 }
 

@@ -1,10 +1,23 @@
 import { Dialog } from 'antd-mobile';
+import type { OverlayOwner } from '../../framework';
 import { translations } from '../../utils/i18n';
 
-/** Asks to confirm the store before ordering; a tap outside does not close it. Resolves true on "Yes". */
-export function confirmStore(getContainer: () => HTMLElement, storeName: string): Promise<boolean> {
+/**
+ * Asks to confirm the store before ordering; a tap outside does not close it, back answers "Cancel".
+ * Resolves true on "Yes".
+ */
+export function confirmStore(
+  getContainer: () => HTMLElement,
+  storeName: string,
+  owner: OverlayOwner,
+): Promise<boolean> {
   return new Promise((resolve) => {
-    Dialog.show({
+    let standsNoMore = (): void => undefined;
+    const answer = (yes: boolean): void => {
+      standsNoMore();
+      resolve(yes);
+    };
+    const dialog = Dialog.show({
       getContainer,
       closeOnMaskClick: false,
       closeOnAction: true,
@@ -16,8 +29,9 @@ export function confirmStore(getContainer: () => HTMLElement, storeName: string)
           { key: 'yes', text: translations.t('yes'), bold: true, className: 'home-confirm-yes' },
         ],
       ],
-      onAction: (action) => resolve(action.key === 'yes'),
-      onClose: () => resolve(false),
+      onAction: (action) => answer(action.key === 'yes'),
+      onClose: () => answer(false),
     });
+    standsNoMore = owner.navigator.addOverlay(owner.entryKey, () => dialog.close());
   });
 }

@@ -108,10 +108,22 @@ describe('birthday picker', () => {
     const container = document.body.appendChild(document.createElement('div'));
     const sent: string[] = [];
     const { findByRole } = within(container);
-    const result = pickBirthday(container, (birthday) => sent.push(birthday));
+    const result = pickBirthday(container, (birthday) => sent.push(birthday), page().ctx);
     (await findByRole('button', { name: 'Done' })).click();
     await result;
     expect(sent).toEqual(['1990-01-01']);
+    container.remove();
+  });
+
+  it('closes on back as its cancel does, and the page stays', async () => {
+    const container = document.body.appendChild(document.createElement('div'));
+    const sent: string[] = [];
+    const { ctx } = page();
+    const result = pickBirthday(container, (birthday) => sent.push(birthday), ctx);
+    await within(container).findByRole('button', { name: 'Done' });
+    expect(ctx.navigator.back()).toBe(true);
+    await expect(result).resolves.toBeUndefined();
+    expect([sent, ctx.navigator.top?.key, ctx.navigator.canGoBack()]).toEqual([[], ctx.entryKey, true]);
     container.remove();
   });
 });

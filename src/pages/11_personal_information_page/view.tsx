@@ -6,7 +6,7 @@ import { CrmAppBarOneTitle } from '../../component/crm_app_bar_one_title';
 import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
-import { usePageContainer, type PageViewProps } from '../../framework';
+import { useOverlayOwner, usePageContainer, type PageViewProps } from '../../framework';
 import { i18nKey } from '../../utils/i18n_key';
 import { PageService } from '../page_service';
 import { PersonalInformationActionCreator } from './action';
@@ -34,6 +34,7 @@ export function PersonalInformationView({
 }: PageViewProps<PersonalInformationState>): ReactNode {
   const { t } = useTranslation();
   const getContainer = usePageContainer();
+  const owner = useOverlayOwner();
   const profile = PageService.instance.userDetailInfo;
   const onPicked = (birthday: string) =>
     dispatch(PersonalInformationActionCreator.onRequestUpdateBirthday(birthday));
@@ -57,7 +58,7 @@ export function PersonalInformationView({
         <ListItem
           label={i18nKey('birthday')}
           value={_getBirthdayString(profile?.birthday)}
-          onTap={() => void pickBirthday(getContainer(), onPicked)}
+          onTap={() => void pickBirthday(getContainer(), onPicked, owner)}
         />
       </div>
       {slot(CUSTOM_MODAL_SLOT)}

@@ -33,6 +33,11 @@ export function alertForConfirmBiometricAuthentication(state: TransactionPasswor
   });
 }
 
+/** Whether the offer shows: usable biometrics, and biometric payment not on yet. */
+export function offersBiometricPayment(state: TransactionPasswordState): boolean {
+  return hasUsableBiometrics(state) && !PageService.instance.biologicalIdPay;
+}
+
 /**
  * The offer to turn biometric payment on. Resolves true when it is on at the end (also when it was
  * on already or cannot be offered), false after "later", which records the dismissal unless a
@@ -42,7 +47,7 @@ export function alertForSettingBiometricAuthentication(
   state: TransactionPasswordState,
   wait: (ms: number) => Promise<void>,
 ): Promise<boolean> {
-  if (!hasUsableBiometrics(state) || PageService.instance.biologicalIdPay) return Promise.resolve(true);
+  if (!offersBiometricPayment(state)) return Promise.resolve(true);
   return new Promise((resolve) => {
     SystemAlertService.instance.showSystemAlert(
       i18nKey('turn_on'),

@@ -15,7 +15,7 @@ import type { BiometricKind } from '../../platform/biometrics';
 import { FakeJsonFileStore, JsonFileStore } from '../../platform/json_file_store';
 import { FakePreferences, Preferences } from '../../platform/preferences';
 import { ErrorEntity } from '../../utils/http/error_entity';
-import { Loading } from '../../utils/loading';
+import { Loading, MESSAGE_DURATION_MS } from '../../utils/loading';
 import { generateMd5 } from '../../utils/md5';
 import { StorageUtil } from '../../utils/storage_util';
 import { useEnglishTranslations } from '../../test/english_translations';
@@ -44,8 +44,12 @@ let alerts: Alert[];
 let preferences: FakePreferences;
 let navigator: AppNavigator;
 
-/** The step opens on `navigator` and runs in the page runtime; delays pass at once. */
-function openStep(args: RouteArgsOf<'transaction_password_page'>, biometrics: BiometricKind[] = []) {
+/** The step opens on `navigator` and runs in the page runtime; delays pass at once unless `timed`. */
+function openStep(
+  args: RouteArgsOf<'transaction_password_page'>,
+  biometrics: BiometricKind[] = [],
+  timed = false,
+) {
   const state: TransactionPasswordState = {
     ...initState(args),
     pinText: PIN,
@@ -56,7 +60,7 @@ function openStep(args: RouteArgsOf<'transaction_password_page'>, biometrics: Bi
     routeName: 'transaction_password_page',
     navigator,
     args,
-    instantDelays: true,
+    instantDelays: !timed,
   });
   return {
     tapDone: () => page.ctx.dispatch(doneAction(page.state())),
@@ -126,9 +130,13 @@ afterEach(async () => {
 });
 
 /** The two steps of setting a first PIN, opened from the settings page (or the card page). */
-function confirmStepOfNew(flags: Record<string, unknown> = {}, biometrics: BiometricKind[] = []) {
+function confirmStepOfNew(
+  flags: Record<string, unknown> = {},
+  biometrics: BiometricKind[] = [],
+  timed = false,
+) {
   openStep({ purpose: Purpose.New, ...flags });
-  return openStep({ purpose: Purpose.New, type: Step.Confirm, initialTP: PIN, ...flags }, biometrics);
+  return openStep({ purpose: Purpose.New, type: Step.Confirm, initialTP: PIN, ...flags }, biometrics, timed);
 }
 
 describe('setting a first PIN', () => {
@@ -224,6 +232,24 @@ describe('setting a first PIN', () => {
     await settle();
     expect(preferences.values.get(DISMISSAL_KEY)).toBe('');
     expect(routes()).toEqual(['home_page']);
+  });
+});
+
+describe('the biometric offer after a first PIN', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['from the settings', {}],
+    ['for a payment', { forPayment: true, merchantId: 'M1' }],
+  ])('%s shows once the "password has been set" message has gone', async (_road, flags) => {
+    confirmStepOfNew(flags, ['face'], true).tapDone();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(Loading.showSuccess).toHaveBeenCalledWith('Your transaction password has been set');
+    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS - 1);
+    expect(alerts).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(alerts.map((alert) => alert.message)).toEqual(['turn_on_face_payment']);
   });
 });
 

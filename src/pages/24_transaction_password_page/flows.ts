@@ -5,13 +5,14 @@ import { TransactionPasswordPurposeType as Purpose } from '../../entity/enum/tra
 import type { Action, EffectContext } from '../../framework';
 import { requestOutcome } from '../../pub/page_behaviours';
 import { translations } from '../../utils/i18n';
-import { Loading } from '../../utils/loading';
+import { Loading, MESSAGE_DURATION_MS } from '../../utils/loading';
 import { generateMd5 } from '../../utils/md5';
 import { PageService } from '../page_service';
 import { TransactionPasswordActionCreator } from './action';
 import {
   alertForConfirmBiometricAuthentication,
   alertForSettingBiometricAuthentication,
+  offersBiometricPayment,
 } from './biometric_offer';
 import { clearDismissal, customerId, dismissalAgeInDays, readDismissal } from './dismissal';
 import { hasUsableBiometrics, type TransactionPasswordState } from './state';
@@ -57,6 +58,8 @@ export async function onConfirmInitialPassword(_action: Action, ctx: Ctx): Promi
     closeRoutes(ctx, 2);
     return;
   }
+  // The message blocks every tap and would cover the offer's question: the offer waits until it has gone.
+  if (offersBiometricPayment(now)) await ctx.delay(MESSAGE_DURATION_MS - AFTER_SET_DELAY_MS);
   const on = await alertForSettingBiometricAuthentication(now, ctx.delay);
   if (now.forPayment) {
     ctx.dispatch(TransactionPasswordActionCreator.updateUI({ purpose: Purpose.Pay }));

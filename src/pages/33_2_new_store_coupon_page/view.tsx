@@ -12,7 +12,7 @@ import type { CouponRecordListEntity } from '../../entity/coupon_record_list_ent
 import {
   ListGuard,
   usePageContainer,
-  usePageRuntime,
+  useOverlayOwner,
   type Dispatch,
   type PageViewProps,
 } from '../../framework';
@@ -32,7 +32,7 @@ interface TabProps {
 function CouponTabPage({ choice, state, dispatch }: TabProps): ReactNode {
   const controller = useRefreshController(COUPON_TABS[choice.key].controllerKey);
   const getContainer = usePageContainer();
-  const runtime = usePageRuntime();
+  const owner = useOverlayOwner();
   if (state.isInit) return null;
   if (choice.list.length === 0)
     return (
@@ -49,7 +49,7 @@ function CouponTabPage({ choice, state, dispatch }: TabProps): ReactNode {
       couponRecord: coupon,
       displayStatus: choice.key,
       applicableStoresCallBack: () => dispatch(CouponActionCreator.onGoToApplicableStoresPage(coupon)),
-      lifetime: runtime.lifetime,
+      owner,
     });
   };
   return (

@@ -12,6 +12,7 @@ import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
 import { DoneButton } from '../sign_in_form/done_button';
 import { BindContactActionCreator } from './action';
 import { contactKind, TIMER_KEY, type BindContactState } from './state';
+import type { BindContactSlots } from './slots';
 import '../sign_in_form/sign_in_form.css';
 import './bind_contact.css';
 
@@ -54,7 +55,11 @@ function Contact({ state, dispatch }: { state: BindContactState; dispatch: Dispa
   );
 }
 
-export function BindContactView({ state, dispatch, slot }: PageViewProps<BindContactState>): ReactNode {
+export function BindContactView({
+  state,
+  dispatch,
+  slot,
+}: PageViewProps<BindContactState, BindContactSlots>): ReactNode {
   const { t } = useTranslation();
   return (
     <div className="sign-page sign-form-page" onPointerDown={dismissKeyboard}>

@@ -12,6 +12,7 @@ import { DoneButton } from '../sign_in_form/done_button';
 import { UnderlineField } from '../sign_in_form/underline_field';
 import { ForgotPasswordActionCreator } from './action';
 import { EMAIL_TIMER_KEY, MOBILE_TIMER_KEY, selectedKind, type ForgotPasswordState } from './state';
+import type { ForgotPasswordSlots } from './slots';
 import '../sign_in_form/sign_in_form.css';
 import './forgot_password.css';
 
@@ -40,7 +41,11 @@ function Contact({ state, dispatch }: { state: ForgotPasswordState; dispatch: Di
   );
 }
 
-export function ForgotPasswordView({ state, dispatch, slot }: PageViewProps<ForgotPasswordState>): ReactNode {
+export function ForgotPasswordView({
+  state,
+  dispatch,
+  slot,
+}: PageViewProps<ForgotPasswordState, ForgotPasswordSlots>): ReactNode {
   const { t } = useTranslation();
   const kind = selectedKind(state);
   const transaction = state.forgotPasswordPageType === ForgotPasswordPageType.TransactionPassword;

@@ -11,10 +11,11 @@ import { DoneButton } from '../sign_in_form/done_button';
 import { UnderlineField } from '../sign_in_form/underline_field';
 import { LoginActionCreator } from './action';
 import { EMAIL_TIMER_KEY, MOBILE_TIMER_KEY, selectedKind, type LoginState } from './state';
+import type { LoginSlots } from './slots';
 import '../sign_in_form/sign_in_form.css';
 import './login.css';
 
-type Slot = PageViewProps<LoginState>['slot'];
+type Slot = PageViewProps<LoginState, LoginSlots>['slot'];
 
 /** Enabled exactly when the chosen contact and the mode's secret are typed and the terms are ticked. */
 export function getLoginButtonStatus(state: LoginState): boolean {
@@ -86,7 +87,7 @@ function Secret({ state, dispatch, slot }: { state: LoginState; dispatch: Dispat
   );
 }
 
-export function LoginView({ state, dispatch, slot }: PageViewProps<LoginState>): ReactNode {
+export function LoginView({ state, dispatch, slot }: PageViewProps<LoginState, LoginSlots>): ReactNode {
   const { t } = useTranslation();
   return (
     <div className="sign-page login-page" onPointerDown={dismissKeyboard}>

@@ -13,6 +13,7 @@ import { PersonalInformationActionCreator } from './action';
 import { pickBirthday } from './birthday_picker';
 import { _getBirthdayString, _getGenderString } from './profile_text';
 import type { PersonalInformationState } from './state';
+import type { PersonalInformationSlots } from './slots';
 import './personal_information.css';
 
 const TITLE = new TitleButtonEntity(i18nKey('personal_information'), true);
@@ -31,7 +32,7 @@ function ListItem({ label, value, onTap }: { label: string; value: string; onTap
 export function PersonalInformationView({
   dispatch,
   slot,
-}: PageViewProps<PersonalInformationState>): ReactNode {
+}: PageViewProps<PersonalInformationState, PersonalInformationSlots>): ReactNode {
   const { t } = useTranslation();
   const getContainer = usePageContainer();
   const profile = PageService.instance.userDetailInfo;

@@ -14,6 +14,7 @@ import { i18nKey } from '../../utils/i18n_key';
 import { PageService } from '../page_service';
 import { SettingsActionCreator } from './action';
 import { SettingsItemType, type SettingsState } from './state';
+import type { SettingsSlots } from './slots';
 import './settings.css';
 
 const BLOCKED_SWITCH_COLOR = '#757575';
@@ -135,7 +136,11 @@ function ListItem({ row, dispatch }: { row: SettingsRow; dispatch: Dispatch }): 
   );
 }
 
-export function SettingsView({ state, dispatch, slot }: PageViewProps<SettingsState>): ReactNode {
+export function SettingsView({
+  state,
+  dispatch,
+  slot,
+}: PageViewProps<SettingsState, SettingsSlots>): ReactNode {
   return (
     <div className="settings-page" onPointerDown={dismissKeyboardOnTap}>
       <CrmAppBarOneTitle

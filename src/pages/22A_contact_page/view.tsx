@@ -15,6 +15,7 @@ import { DoneButton } from '../sign_in_form/done_button';
 import { UnderlineField } from '../sign_in_form/underline_field';
 import { ContactActionCreator } from './action';
 import { getDoneButtonStatus, TIMER_KEY, type ContactState } from './state';
+import type { ContactSlots } from './slots';
 import '../sign_in_form/sign_in_form.css';
 import './contact.css';
 
@@ -75,7 +76,7 @@ function ContactInput({ state, dispatch }: { state: ContactState; dispatch: Disp
   );
 }
 
-export function ContactView({ state, dispatch, slot }: PageViewProps<ContactState>): ReactNode {
+export function ContactView({ state, dispatch, slot }: PageViewProps<ContactState, ContactSlots>): ReactNode {
   const { t } = useTranslation();
   return (
     <div className="sign-page sign-form-page" onPointerDown={dismissKeyboardOnTap}>

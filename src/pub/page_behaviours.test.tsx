@@ -15,10 +15,8 @@ import {
   loadStatusFooter,
   pullDownHeader,
   registerShowLoadingAfterFrame,
-  reportFailure,
-  requestOutcome,
-  settle,
 } from './page_behaviours';
+import { reportFailure, requestOutcome, settle } from './request_handlers';
 
 beforeAll(useEnglishTranslations);
 

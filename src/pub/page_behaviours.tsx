@@ -2,7 +2,6 @@ import type { PointerEvent as ReactPointerEvent } from 'react';
 import type { Action, EffectContext } from '../framework';
 import { devLog } from '../framework/dev_log';
 
-export * from './request_handlers';
 export * from './first_load';
 export * from './refresh_controller';
 export { loadStatusFooter } from './load_status_footer';

@@ -9,7 +9,7 @@ import { exclusive, type Action, type EffectContext, type EffectMap } from '../.
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
-import { requestOutcome, type FailureDisplay } from '../../pub/page_behaviours';
+import { requestOutcome, type FailureDisplay } from '../../pub/request_handlers';
 import { LogUtil } from '../../utils/log_util';
 import { duIsEmail } from '../../utils/validators';
 import { PageService } from '../page_service';

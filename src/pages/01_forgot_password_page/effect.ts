@@ -17,7 +17,7 @@ import {
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
-import { requestOutcome } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { generateMd5 } from '../../utils/md5';
 import { duIsEmail, duIsOKPassword, duIsOKTransactionPassword } from '../../utils/validators';
 import { PageService } from '../page_service';

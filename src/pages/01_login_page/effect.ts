@@ -11,7 +11,7 @@ import { generateMd5 } from '../../utils/md5';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
-import { requestOutcome } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { duIsEmail } from '../../utils/validators';
 import { completeSignIn } from '../sign_in_completion';
 import { loginCodeOf, type ContactEntry } from '../sign_in_form/contact';

@@ -6,7 +6,8 @@ import {
   CustomModalActionCreator,
 } from '../../component/custom_modal_component';
 import { exclusive, type ActionOf, type EffectContext, type EffectMap } from '../../framework';
-import { _onGoBack, requestOutcome } from '../../pub/page_behaviours';
+import { _onGoBack } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import {

@@ -1,6 +1,7 @@
 import { UserAPI } from '../../api/user_api';
 import { exclusive, type Action, type EffectContext, type EffectMap } from '../../framework';
-import { _onGoBack, requestOutcome } from '../../pub/page_behaviours';
+import { _onGoBack } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';

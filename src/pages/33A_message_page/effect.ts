@@ -1,12 +1,8 @@
 import { MessageAPI } from '../../api/message_api';
 import { Lifecycle, type EffectMap } from '../../framework';
 import { markListEnd } from '../../pub/list_end';
-import {
-  _onGoBack,
-  refreshControllerOf,
-  registerShowLoadingAfterFrame,
-  requestOutcome,
-} from '../../pub/page_behaviours';
+import { _onGoBack, refreshControllerOf, registerShowLoadingAfterFrame } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { MessageAction, MessageActionCreator, type MessagePayloads } from './action';

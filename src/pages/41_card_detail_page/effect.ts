@@ -1,6 +1,7 @@
 import { MemberAPI } from '../../api/member_api';
 import { Lifecycle, type EffectMap, type ActionOf } from '../../framework';
-import { _onGoBack, registerShowLoadingAfterFrame, requestOutcome } from '../../pub/page_behaviours';
+import { _onGoBack, registerShowLoadingAfterFrame } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { Loading } from '../../utils/loading';
 import { CardDetailAction, CardDetailActionCreator, type CardDetailPayloads } from './action';
 import { customerId, openAndReload, type CardDetailCtx as Ctx } from './card_context';

@@ -3,7 +3,7 @@ import { SystemAlertService } from '../../component/system_alert_component/syste
 import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
 import { PaymentTokenEntity } from '../../entity/payment_token_entity';
 import { dispatchAndWait, exclusive, type Action, type ActionOf, type EffectMap } from '../../framework';
-import { requestOutcome } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';

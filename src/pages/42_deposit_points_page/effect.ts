@@ -6,8 +6,8 @@ import {
   firstLoadSpinner,
   refreshControllerOf,
   type RefreshController,
-  requestOutcome,
 } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { DepositPointsAction, DepositPointsActionCreator, type DepositPointsPayloads } from './action';

@@ -1,7 +1,8 @@
 import { GradeAPI } from '../../api/grade_api';
 import { Lifecycle, type EffectContext, type EffectMap, type ActionOf } from '../../framework';
 import { PageService } from '../page_service';
-import { _onGoBack, firstLoadSpinner, refreshControllerOf, requestOutcome } from '../../pub/page_behaviours';
+import { _onGoBack, firstLoadSpinner, refreshControllerOf } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
 import { MemberLevelAction, MemberLevelActionCreator, type MemberLevelPayloads } from './action';

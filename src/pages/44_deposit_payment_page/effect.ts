@@ -1,6 +1,6 @@
 import { PaymentAPI } from '../../api/payment_api';
 import type { EffectContext, EffectMap, ActionOf } from '../../framework';
-import { requestOutcome } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { DepositPaymentAction, DepositPaymentActionCreator, type DepositPaymentPayloads } from './action';

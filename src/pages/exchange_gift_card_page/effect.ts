@@ -1,7 +1,8 @@
 import { CardAPI } from '../../api/card_api';
 import type { GiftCardParams } from '../../api/request_params';
 import { exclusive, broadcast, type Action, type EffectContext, type EffectMap } from '../../framework';
-import { _onGoBack, requestOutcome } from '../../pub/page_behaviours';
+import { _onGoBack } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { Real } from '../../utils/http/real';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';

@@ -1,7 +1,8 @@
 import { CardAPI } from '../../api/card_api';
 import { Settings } from '../../config/settings';
 import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
-import { registerShowLoadingAfterFrame, requestOutcome } from '../../pub/page_behaviours';
+import { registerShowLoadingAfterFrame } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';

@@ -1,6 +1,6 @@
 import { UserAPI } from '../../api/user_api';
 import { Loading } from '../../utils/loading';
-import { requestOutcome } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { LogUtil } from '../../utils/log_util';
 import { translations } from '../../utils/i18n';
 import { loginCodeOf, sendProblemKey, type ContactEntry } from './contact';

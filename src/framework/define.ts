@@ -90,10 +90,13 @@ export type SlotRenderer<Slots> = <K extends keyof Slots & string>(
   ...props: SlotPropsParam<SlotPropsOf<Slots[K]>>
 ) => ReactNode;
 
-/** What a page's view gets; `Slots` is the type of the page's `slots`, so `slot` takes only their names and props. */
-export interface PageViewProps<S, Slots = NoSlots> {
+/**
+ * What a page's view gets. `Slots` is the type of the page's `slots`, so `slot` takes only their names
+ * and props; `M` is the page's payload map, so `dispatch` takes only the page's actions.
+ */
+export interface PageViewProps<S, Slots = NoSlots, M = AnyPayloads> {
   state: S;
-  dispatch: Dispatch;
+  dispatch: Dispatch<M>;
   slot: SlotRenderer<Slots>;
 }
 
@@ -105,7 +108,9 @@ export interface PageDef<S, A = undefined, Slots extends SlotMap<S> = SlotMap<S>
   initState: (args: A) => S;
   reducer?: ReducerMap<S>;
   effect?: EffectMap<S>;
-  view: ComponentType<PageViewProps<S, Slots>>;
+  // The runtime's dispatch takes any action, so a view typed with its page's payload map fits.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  view: ComponentType<PageViewProps<S, Slots, any>>;
   slots?: Slots;
   /** The state carries the locale and follows the global store. */
   connectGlobal?: boolean;

@@ -5,6 +5,7 @@ import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { BindMethodType } from '../../entity/enum/bind_method_type';
 import type { Dispatch, PageViewProps } from '../../framework';
+import type { BindContactPayloads } from './action';
 import { CodeField } from '../sign_in_form/code_field';
 import { AgreementRow } from '../sign_in_form/agreement_row';
 import { ContactField } from '../sign_in_form/contact_field';
@@ -22,7 +23,13 @@ export function getLoginButtonStatus(state: BindContactState): boolean {
   return contact !== '' && state.veriCodeText !== '' && state.agreeStatus;
 }
 
-function AppBar({ state, dispatch }: { state: BindContactState; dispatch: Dispatch }): ReactNode {
+function AppBar({
+  state,
+  dispatch,
+}: {
+  state: BindContactState;
+  dispatch: Dispatch<BindContactPayloads>;
+}): ReactNode {
   const { t } = useTranslation();
   const showSkip = contactKind(state) === 'email' && state.bindMethodType === BindMethodType.Normal;
   return (
@@ -43,7 +50,13 @@ function AppBar({ state, dispatch }: { state: BindContactState; dispatch: Dispat
   );
 }
 
-function Contact({ state, dispatch }: { state: BindContactState; dispatch: Dispatch }): ReactNode {
+function Contact({
+  state,
+  dispatch,
+}: {
+  state: BindContactState;
+  dispatch: Dispatch<BindContactPayloads>;
+}): ReactNode {
   return (
     <ContactField
       kind={contactKind(state)}
@@ -59,7 +72,7 @@ export function BindContactView({
   state,
   dispatch,
   slot,
-}: PageViewProps<BindContactState, BindContactSlots>): ReactNode {
+}: PageViewProps<BindContactState, BindContactSlots, BindContactPayloads>): ReactNode {
   const { t } = useTranslation();
   return (
     <div className="sign-page sign-form-page" onPointerDown={dismissKeyboard}>

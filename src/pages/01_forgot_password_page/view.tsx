@@ -5,6 +5,7 @@ import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
 import type { Dispatch, PageViewProps } from '../../framework';
+import type { ForgotPasswordPayloads } from './action';
 import { CodeField } from '../sign_in_form/code_field';
 import { ContactField } from '../sign_in_form/contact_field';
 import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
@@ -24,7 +25,13 @@ export function getOkButtonStatus(state: ForgotPasswordState): boolean {
   return contact !== '' && state.veriCodeText !== '' && state.passwordText !== '';
 }
 
-function Contact({ state, dispatch }: { state: ForgotPasswordState; dispatch: Dispatch }): ReactNode {
+function Contact({
+  state,
+  dispatch,
+}: {
+  state: ForgotPasswordState;
+  dispatch: Dispatch<ForgotPasswordPayloads>;
+}): ReactNode {
   const { t } = useTranslation();
   const kind = selectedKind(state);
   if (kind === undefined) return <p className="forgot-no-contact">{t('no_contact_for_reset')}</p>;
@@ -45,7 +52,7 @@ export function ForgotPasswordView({
   state,
   dispatch,
   slot,
-}: PageViewProps<ForgotPasswordState, ForgotPasswordSlots>): ReactNode {
+}: PageViewProps<ForgotPasswordState, ForgotPasswordSlots, ForgotPasswordPayloads>): ReactNode {
   const { t } = useTranslation();
   const kind = selectedKind(state);
   const transaction = state.forgotPasswordPageType === ForgotPasswordPageType.TransactionPassword;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import type { Dispatch, PageViewProps } from '../../framework';
+import type { LoginPayloads } from './action';
 import { CodeField } from '../sign_in_form/code_field';
 import { AgreementRow } from '../sign_in_form/agreement_row';
 import { ContactField } from '../sign_in_form/contact_field';
@@ -15,7 +16,7 @@ import type { LoginSlots } from './slots';
 import '../sign_in_form/sign_in_form.css';
 import './login.css';
 
-type Slot = PageViewProps<LoginState, LoginSlots>['slot'];
+type Slot = PageViewProps<LoginState, LoginSlots, LoginPayloads>['slot'];
 
 /** Enabled exactly when the chosen contact and the mode's secret are typed and the terms are ticked. */
 export function getLoginButtonStatus(state: LoginState): boolean {
@@ -24,7 +25,7 @@ export function getLoginButtonStatus(state: LoginState): boolean {
   return contact !== '' && secret !== '' && state.agreeStatus;
 }
 
-function NavBar({ state, dispatch }: { state: LoginState; dispatch: Dispatch }): ReactNode {
+function NavBar({ state, dispatch }: { state: LoginState; dispatch: Dispatch<LoginPayloads> }): ReactNode {
   return (
     <div className="sign-tabs" role="group">
       {state.tabs.map((tab) => (
@@ -39,7 +40,7 @@ function NavBar({ state, dispatch }: { state: LoginState; dispatch: Dispatch }):
   );
 }
 
-function Contact({ state, dispatch }: { state: LoginState; dispatch: Dispatch }): ReactNode {
+function Contact({ state, dispatch }: { state: LoginState; dispatch: Dispatch<LoginPayloads> }): ReactNode {
   return (
     <ContactField
       kind={selectedKind(state)}
@@ -52,7 +53,15 @@ function Contact({ state, dispatch }: { state: LoginState; dispatch: Dispatch })
   );
 }
 
-function Secret({ state, dispatch, slot }: { state: LoginState; dispatch: Dispatch; slot: Slot }): ReactNode {
+function Secret({
+  state,
+  dispatch,
+  slot,
+}: {
+  state: LoginState;
+  dispatch: Dispatch<LoginPayloads>;
+  slot: Slot;
+}): ReactNode {
   const { t } = useTranslation();
   const clearError = () => dispatch(LoginActionCreator.clearVeriAndPwdErrorStr());
   if (state.loginWithPassword) {
@@ -87,7 +96,11 @@ function Secret({ state, dispatch, slot }: { state: LoginState; dispatch: Dispat
   );
 }
 
-export function LoginView({ state, dispatch, slot }: PageViewProps<LoginState, LoginSlots>): ReactNode {
+export function LoginView({
+  state,
+  dispatch,
+  slot,
+}: PageViewProps<LoginState, LoginSlots, LoginPayloads>): ReactNode {
   const { t } = useTranslation();
   return (
     <div className="sign-page login-page" onPointerDown={dismissKeyboard}>

@@ -7,6 +7,7 @@ import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import { usePageContainer, type PageViewProps } from '../../framework';
+import type { PersonalInformationPayloads } from './action';
 import { i18nKey } from '../../utils/i18n_key';
 import { PageService } from '../page_service';
 import { PersonalInformationActionCreator } from './action';
@@ -32,7 +33,11 @@ function ListItem({ label, value, onTap }: { label: string; value: string; onTap
 export function PersonalInformationView({
   dispatch,
   slot,
-}: PageViewProps<PersonalInformationState, PersonalInformationSlots>): ReactNode {
+}: PageViewProps<
+  PersonalInformationState,
+  PersonalInformationSlots,
+  PersonalInformationPayloads
+>): ReactNode {
   const { t } = useTranslation();
   const getContainer = usePageContainer();
   const profile = PageService.instance.userDetailInfo;

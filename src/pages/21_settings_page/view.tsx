@@ -8,6 +8,7 @@ import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import type { Dispatch, PageViewProps } from '../../framework';
+import type { SettingsPayloads } from './action';
 import { AppLanguage } from '../../utils/app_language';
 import { dismissKeyboardOnTap } from '../../pub/page_behaviours';
 import { i18nKey } from '../../utils/i18n_key';
@@ -28,7 +29,7 @@ export interface SettingsRow {
 }
 
 /** The nine rows, read from the shared profile at every build. */
-export function settingsRows(state: SettingsState, dispatch: Dispatch): SettingsRow[] {
+export function settingsRows(state: SettingsState, dispatch: Dispatch<SettingsPayloads>): SettingsRow[] {
   const detail = PageService.instance.userDetailInfo;
   const mobile = detail?.mobile ?? '';
   return [
@@ -85,7 +86,13 @@ export function settingsRows(state: SettingsState, dispatch: Dispatch): Settings
 }
 
 /** The switch shows the shared flag and never moves by itself: a move only asks the page. */
-function BiometricSwitch({ dispatch, label }: { dispatch: Dispatch; label: string }): ReactNode {
+function BiometricSwitch({
+  dispatch,
+  label,
+}: {
+  dispatch: Dispatch<SettingsPayloads>;
+  label: string;
+}): ReactNode {
   const blocked = PageService.instance.faceIdUnavailableFirstTime;
   return (
     <Switch
@@ -104,7 +111,13 @@ function BiometricSwitch({ dispatch, label }: { dispatch: Dispatch; label: strin
   );
 }
 
-function SettingTrailItem({ row, dispatch }: { row: SettingsRow; dispatch: Dispatch }): ReactNode {
+function SettingTrailItem({
+  row,
+  dispatch,
+}: {
+  row: SettingsRow;
+  dispatch: Dispatch<SettingsPayloads>;
+}): ReactNode {
   const { t } = useTranslation();
   let trail: ReactNode;
   if (row.kind === SettingsItemType.SwitchForAuth)
@@ -120,7 +133,7 @@ function SettingTrailItem({ row, dispatch }: { row: SettingsRow; dispatch: Dispa
   );
 }
 
-function ListItem({ row, dispatch }: { row: SettingsRow; dispatch: Dispatch }): ReactNode {
+function ListItem({ row, dispatch }: { row: SettingsRow; dispatch: Dispatch<SettingsPayloads> }): ReactNode {
   const { t } = useTranslation();
   const content = (
     <>
@@ -140,7 +153,7 @@ export function SettingsView({
   state,
   dispatch,
   slot,
-}: PageViewProps<SettingsState, SettingsSlots>): ReactNode {
+}: PageViewProps<SettingsState, SettingsSlots, SettingsPayloads>): ReactNode {
   return (
     <div className="settings-page" onPointerDown={dismissKeyboardOnTap}>
       <CrmAppBarOneTitle

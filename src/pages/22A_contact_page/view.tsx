@@ -8,6 +8,7 @@ import { TitleButtonEntity } from '../../entity/data';
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
 import { ModifyType } from '../../entity/enum/modify_type';
 import type { Dispatch, PageViewProps } from '../../framework';
+import type { ContactPayloads } from './action';
 import { dismissKeyboardOnTap } from '../../pub/page_behaviours';
 import { i18nKey } from '../../utils/i18n_key';
 import { CodeField } from '../sign_in_form/code_field';
@@ -37,7 +38,13 @@ const TABS: Record<ModifyContactPageType, TitleButtonEntity> = {
   [ModifyContactPageType.Mobile]: new TitleButtonEntity(i18nKey('bind_mobile'), true),
 };
 
-function ContactInput({ state, dispatch }: { state: ContactState; dispatch: Dispatch }): ReactNode {
+function ContactInput({
+  state,
+  dispatch,
+}: {
+  state: ContactState;
+  dispatch: Dispatch<ContactPayloads>;
+}): ReactNode {
   const { t } = useTranslation();
   const label = t(LABELS[state.type][state.way]);
   const original = state.way === ModifyType.Original;
@@ -76,7 +83,11 @@ function ContactInput({ state, dispatch }: { state: ContactState; dispatch: Disp
   );
 }
 
-export function ContactView({ state, dispatch, slot }: PageViewProps<ContactState, ContactSlots>): ReactNode {
+export function ContactView({
+  state,
+  dispatch,
+  slot,
+}: PageViewProps<ContactState, ContactSlots, ContactPayloads>): ReactNode {
   const { t } = useTranslation();
   return (
     <div className="sign-page sign-form-page" onPointerDown={dismissKeyboardOnTap}>

@@ -5,7 +5,8 @@ import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import { PasswordPageType } from '../../entity/enum/password_page_type';
-import type { PageViewProps } from '../../framework';
+import type { PageViewProps, NoSlots } from '../../framework';
+import type { PasswordPayloads } from './action';
 import { dismissKeyboardOnTap } from '../../pub/page_behaviours';
 import { i18nKey } from '../../utils/i18n_key';
 import { DoneButton } from '../sign_in_form/done_button';
@@ -19,7 +20,10 @@ export function getDoneButtonStatus(state: PasswordState): boolean {
   return state.passwordText !== '' && state.repeatText !== '';
 }
 
-export function PasswordView({ state, dispatch }: PageViewProps<PasswordState>): ReactNode {
+export function PasswordView({
+  state,
+  dispatch,
+}: PageViewProps<PasswordState, NoSlots, PasswordPayloads>): ReactNode {
   const { t } = useTranslation();
   const set = state.type === PasswordPageType.Set;
   return (

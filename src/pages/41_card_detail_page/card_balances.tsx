@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MemberProfileEntity } from '../../entity/member_profile_entity';
 import type { Dispatch } from '../../framework';
+import type { CardDetailPayloads } from './action';
 import { PageService } from '../page_service';
 import { CardDetailActionCreator } from './action';
 import { depositText, gradeText, pointsText } from './card_texts';
@@ -39,7 +40,7 @@ export function CardBalances({
 }: {
   profile: MemberProfileEntity;
   merchantId: string;
-  dispatch: Dispatch;
+  dispatch: Dispatch<CardDetailPayloads>;
 }): ReactElement {
   const { t } = useTranslation();
   const deposit = profile.cardBalanceSetting;

@@ -2,6 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FaceID } from '../../component/face_id';
 import type { Dispatch } from '../../framework';
+import type { CardDetailPayloads } from './action';
 import { PageService } from '../page_service';
 import { CardDetailActionCreator } from './action';
 import { faceIdCallbacks } from './face_id_wiring';
@@ -18,7 +19,7 @@ export function PaymentEntry({
   dispatch,
 }: {
   merchantId: string;
-  dispatch: Dispatch;
+  dispatch: Dispatch<CardDetailPayloads>;
 }): ReactElement {
   const { t } = useTranslation();
   const callbacks = useMemo(() => faceIdCallbacks(dispatch), [dispatch]);

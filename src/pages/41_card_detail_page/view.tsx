@@ -2,7 +2,8 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Code128Symbol, QrCodeSymbol } from '../../component/code_symbols';
-import type { PageViewProps } from '../../framework';
+import type { PageViewProps, NoSlots } from '../../framework';
+import type { CardDetailPayloads } from './action';
 import { commonImage } from '../../utils/images';
 import { PageService } from '../page_service';
 import { CardDetailActionCreator, CardDetailConstantAction } from './action';
@@ -14,7 +15,10 @@ import type { CardDetailState } from './state';
 import { useStretch } from './use_stretch';
 import './card_detail.css';
 
-export function CardDetailView({ state, dispatch }: PageViewProps<CardDetailState>): ReactElement {
+export function CardDetailView({
+  state,
+  dispatch,
+}: PageViewProps<CardDetailState, NoSlots, CardDetailPayloads>): ReactElement {
   const { t } = useTranslation();
   const profile = state.memberProfileEntity;
   const code = profile.memberCode;

@@ -3,7 +3,8 @@ import { CloseCircleFill } from 'antd-mobile-icons';
 import { useTranslation } from 'react-i18next';
 import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
 import { pt } from '../../component/size';
-import type { Dispatch, PageViewProps } from '../../framework';
+import type { Dispatch, PageViewProps, NoSlots } from '../../framework';
+import type { ExchangeGiftCardPayloads } from './action';
 import { dismissKeyboardOnTap, printValue } from '../../pub/page_behaviours';
 import { formatMoney } from '../../utils/format';
 import { DoneButton } from '../sign_in_form/done_button';
@@ -21,7 +22,13 @@ function ClearIcon({ label, onClear }: { label: string; onClear(): void }): Reac
   );
 }
 
-function InputStep({ state, dispatch }: { state: ExchangeGiftCardState; dispatch: Dispatch }): ReactNode {
+function InputStep({
+  state,
+  dispatch,
+}: {
+  state: ExchangeGiftCardState;
+  dispatch: Dispatch<ExchangeGiftCardPayloads>;
+}): ReactNode {
   const { t } = useTranslation();
   const update = (change: ExchangeGiftCardUpdate) =>
     dispatch(ExchangeGiftCardActionCreator.onUpdateData(change));
@@ -71,7 +78,10 @@ function BalanceStep({ state }: { state: ExchangeGiftCardState }): ReactNode {
 }
 
 /** The gift card top-up: number and password first, then the card's balance to confirm. */
-export function ExchangeGiftCardView({ state, dispatch }: PageViewProps<ExchangeGiftCardState>): ReactNode {
+export function ExchangeGiftCardView({
+  state,
+  dispatch,
+}: PageViewProps<ExchangeGiftCardState, NoSlots, ExchangeGiftCardPayloads>): ReactNode {
   const { t } = useTranslation();
   return (
     <div className="gift-card-page">

@@ -10,7 +10,8 @@ import {
   initCustomModalState,
   type CustomModalState,
 } from '../component/custom_modal_component';
-import { definePage, slotAt, type PageViewProps } from './define';
+import { definePage, slotAt, type NoSlots, type PageViewProps } from './define';
+import { actionCreatorFor } from './types';
 
 interface FormState {
   timer: CountdownTimerButtonState;
@@ -28,6 +29,13 @@ const formSlots = {
   countdown: slotAt('timer', CountdownTimerButtonComponent),
   [CUSTOM_MODAL_SLOT]: slotAt('modal', CustomModalComponent),
 };
+
+interface FormPayloads {
+  add: number;
+  reset: void;
+}
+
+const create = actionCreatorFor<FormPayloads>();
 
 // The `@ts-expect-error` lines are the test: `tsc` fails when one of them compiles.
 describe('page slots', () => {
@@ -78,5 +86,19 @@ describe('page slots', () => {
     const sub = { ...state.timer, curSecond: 42 };
     expect(connector.get(connector.set(state, sub))).toBe(sub);
     expect(connector.set(state, sub).count).toBe(0);
+  });
+
+  it("dispatch only the page's own actions, each with its payload", () => {
+    const FormView = ({ dispatch }: PageViewProps<FormState, NoSlots, FormPayloads>): ReactNode => {
+      dispatch(create('add', 2));
+      dispatch(create('reset'));
+      // @ts-expect-error an action of no page of this map
+      dispatch({ type: 'home/logout' });
+      // @ts-expect-error the payload of "add" is a number
+      dispatch({ type: 'add', payload: 'two' });
+      return null;
+    };
+    const page = definePage({ name: 'FormPage', initState: initFormState, view: FormView });
+    expect(page.view).toBe(FormView);
   });
 });

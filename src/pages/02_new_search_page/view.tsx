@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { AppBarBackButton } from '../../component/app_bar_back_button';
 import '../../component/app_bar.css';
 import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
-import { ListGuard, type Dispatch, type PageViewProps, NoSlots } from '../../framework';
-import type { NewSearchPagePayloads } from './action';
+import { ListGuard, type Dispatch, type PageViewProps, type NoSlots } from '../../framework';
 import { calculateDistance } from '../../utils/distance';
-import { NewSearchPageActionCreator } from './action';
+import { NewSearchPageActionCreator, type NewSearchPagePayloads } from './action';
 import type { NewSearchPageState } from './state';
 import './new_search.css';
 

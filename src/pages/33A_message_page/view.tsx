@@ -7,13 +7,12 @@ import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import type { MessageRecordListEntity } from '../../entity/message_record_list_entity';
-import { ListGuard, type Dispatch, type PageViewProps, NoSlots } from '../../framework';
-import type { MessagePayloads } from './action';
+import { ListGuard, type Dispatch, type PageViewProps, type NoSlots } from '../../framework';
 import { PagedList, useRefreshController } from '../../pub/page_behaviours';
 import { editionImage } from '../../utils/images';
 import { messagePlainText } from '../../utils/message_html';
 import { formatMessageTime } from '../../utils/message_time';
-import { MessageActionCreator } from './action';
+import { MessageActionCreator, type MessagePayloads } from './action';
 import type { MessageState } from './state';
 import './message.css';
 

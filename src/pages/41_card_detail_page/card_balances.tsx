@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MemberProfileEntity } from '../../entity/member_profile_entity';
 import type { Dispatch } from '../../framework';
-import type { CardDetailPayloads } from './action';
 import { PageService } from '../page_service';
-import { CardDetailActionCreator } from './action';
+import { CardDetailActionCreator, type CardDetailPayloads } from './action';
 import { depositText, gradeText, pointsText } from './card_texts';
 
 function Cell({

@@ -2,9 +2,8 @@ import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FaceID } from '../../component/face_id';
 import type { Dispatch } from '../../framework';
-import type { CardDetailPayloads } from './action';
 import { PageService } from '../page_service';
-import { CardDetailActionCreator } from './action';
+import { CardDetailActionCreator, type CardDetailPayloads } from './action';
 import { faceIdCallbacks } from './face_id_wiring';
 
 /** Biometric payment is switched on and has not failed in this run. */

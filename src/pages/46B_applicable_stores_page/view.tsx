@@ -4,7 +4,7 @@ import { NoRecordSignView } from '../../component/no_record_sign_view';
 import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
-import { ListGuard, type PageViewProps, NoSlots } from '../../framework';
+import { ListGuard, type PageViewProps, type NoSlots } from '../../framework';
 import type { ApplicableStoresPayloads } from './action';
 import type { ApplicableStoresState } from './state';
 import './applicable_stores.css';

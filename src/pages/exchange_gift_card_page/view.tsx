@@ -4,12 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
 import { pt } from '../../component/size';
 import type { Dispatch, PageViewProps, NoSlots } from '../../framework';
-import type { ExchangeGiftCardPayloads } from './action';
 import { dismissKeyboardOnTap, printValue } from '../../pub/page_behaviours';
 import { formatMoney } from '../../utils/format';
 import { DoneButton } from '../sign_in_form/done_button';
 import { UnderlineField } from '../sign_in_form/underline_field';
-import { ExchangeGiftCardActionCreator, type ExchangeGiftCardUpdate } from './action';
+import {
+  ExchangeGiftCardActionCreator,
+  type ExchangeGiftCardUpdate,
+  type ExchangeGiftCardPayloads,
+} from './action';
 import { buttonEnabled, type ExchangeGiftCardState } from './state';
 import '../sign_in_form/sign_in_form.css';
 import './exchange_gift_card.css';

@@ -5,9 +5,8 @@ import { NetworkImage } from '../../component/network_image';
 import { TitleButton } from '../../component/title_button';
 import { TitleButtonEntity } from '../../entity/data';
 import type { PageViewProps, NoSlots } from '../../framework';
-import type { ObtainVipCardPayloads } from './action';
 import { argbToCss } from '../../utils/hex_color';
-import { ObtainVipCardActionCreator } from './action';
+import { ObtainVipCardActionCreator, type ObtainVipCardPayloads } from './action';
 import type { ObtainVipCardState } from './state';
 import './obtain_vip_card.css';
 

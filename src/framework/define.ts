@@ -69,25 +69,49 @@ export interface SlotDef<S, C = unknown, P = object> {
   connector: Connector<S, C>;
 }
 
-export interface PageViewProps<S> {
+/** A page's slots, slot name to the component attached there: what the runtime holds. */
+// Each slot has its own sub-state and props; the page only routes actions to it.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SlotMap<S> = Record<string, SlotDef<S, any, any>>;
+
+/** The slots of a page that has none. */
+export type NoSlots = Record<never, never>;
+
+/** The props a slot's component takes. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type SlotPropsOf<D> = D extends { component: ComponentDef<any, infer P> } ? P : never;
+
+/** The props parameter of `slot`: optional when every prop is. */
+type SlotPropsParam<P> = object extends P ? [props?: P] : [props: P];
+
+/** Renders the component attached under `name` of the slot map `Slots`, handing it `props`. */
+export type SlotRenderer<Slots> = <K extends keyof Slots & string>(
+  name: K,
+  ...props: SlotPropsParam<SlotPropsOf<Slots[K]>>
+) => ReactNode;
+
+/**
+ * What a page's view gets. `Slots` is the type of the page's `slots`, so `slot` takes only their names
+ * and props; `M` is the page's payload map, so `dispatch` takes only the page's actions.
+ */
+export interface PageViewProps<S, Slots = NoSlots, M = AnyPayloads> {
   state: S;
-  dispatch: Dispatch;
-  /** Renders the component attached under `name`, handing it `props`. */
-  slot(name: string, props?: object): ReactNode;
+  dispatch: Dispatch<M>;
+  slot: SlotRenderer<Slots>;
 }
 
 /** A page opened with route arguments of type `A` (the route table's for its route name). */
-export interface PageDef<S, A = undefined> {
+export interface PageDef<S, A = undefined, Slots extends SlotMap<S> = SlotMap<S>> {
   /** The page's type name, used by the lifecycle print and the action log. */
   name: string;
   /** Reads the route arguments, once. */
   initState: (args: A) => S;
   reducer?: ReducerMap<S>;
   effect?: EffectMap<S>;
-  view: ComponentType<PageViewProps<S>>;
-  // Each slot has its own sub-state and props; the page only routes actions to it.
+  // The runtime's dispatch takes any action, so a view typed with its page's payload map fits.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  slots?: Record<string, SlotDef<S, any, any>>;
+  view: ComponentType<PageViewProps<S, Slots, any>>;
+  slots?: Slots;
   /** The state carries the locale and follows the global store. */
   connectGlobal?: boolean;
 }
@@ -95,7 +119,10 @@ export interface PageDef<S, A = undefined> {
 /** A page of whichever route: what the runtime holds. */
 export type AnyPageDef<S> = PageDef<S, never>;
 
-export function definePage<S, A = undefined>(def: PageDef<S, A>): PageDef<S, A> {
+/** State, route arguments and slots are inferred from `initState`, `view` and `slots`. */
+export function definePage<S, A = undefined, Slots extends SlotMap<S> = NoSlots>(
+  def: PageDef<S, A, Slots>,
+): PageDef<S, A, Slots> {
   return def;
 }
 
@@ -103,11 +130,17 @@ export function defineComponent<C, P = object>(def: ComponentDef<C, P>): Compone
   return def;
 }
 
-/** A slot whose sub-state lives under one key of the page state. */
-export function slotAt<S, K extends keyof S, P = object>(
-  key: K,
-  component: ComponentDef<S[K], P>,
-): SlotDef<S, S[K], P> {
+/** A slot whose sub-state lives under the key `K` of the state of whichever page holds it. */
+export interface KeySlot<K extends string, C, P> {
+  component: ComponentDef<C, P>;
+  connector: {
+    get<S extends Record<K, C>>(state: S): C;
+    set<S extends Record<K, C>>(state: S, sub: C): S;
+  };
+}
+
+/** A slot whose sub-state lives under one key of the page state; the page's `slots` check that key's type. */
+export function slotAt<K extends string, C, P>(key: K, component: ComponentDef<C, P>): KeySlot<K, C, P> {
   return {
     component,
     connector: {

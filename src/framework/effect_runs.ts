@@ -1,4 +1,4 @@
-import type { Action, Dispatch } from './types';
+import type { ActionIn, AnyPayloads, Dispatch } from './types';
 
 /** The runs of effects started by each action that a dispatch waits for. */
 const runsOf = new WeakMap<object, Array<Promise<void>>>();
@@ -9,7 +9,10 @@ export function recordRun(action: object, run: Promise<void>): void {
 }
 
 /** Dispatches the action and resolves once every effect it started has finished. */
-export async function dispatchAndWait(dispatch: Dispatch, action: Action): Promise<void> {
+export async function dispatchAndWait<M = AnyPayloads>(
+  dispatch: Dispatch<M>,
+  action: ActionIn<M>,
+): Promise<void> {
   const own = { ...action };
   const runs: Array<Promise<void>> = [];
   runsOf.set(own, runs);

@@ -26,7 +26,9 @@ const badge = defineComponent<{ on: boolean }>({
   ),
 });
 
-function CounterView({ state, dispatch, slot }: PageViewProps<CounterState>) {
+const counterSlots = { badge: slotAt('badge', badge) };
+
+function CounterView({ state, dispatch, slot }: PageViewProps<CounterState, typeof counterSlots>) {
   return (
     <div>
       <span>count {state.count}</span>
@@ -37,7 +39,7 @@ function CounterView({ state, dispatch, slot }: PageViewProps<CounterState>) {
   );
 }
 
-const counterPage = definePage<CounterState, { start?: number } | undefined>({
+const counterPage = definePage<CounterState, { start?: number } | undefined, typeof counterSlots>({
   name: 'CounterPage',
   connectGlobal: true,
   initState: (args) => {
@@ -59,7 +61,7 @@ const counterPage = definePage<CounterState, { start?: number } | undefined>({
       calls.dispose += 1;
     },
   },
-  slots: { badge: slotAt<CounterState, 'badge'>('badge', badge) },
+  slots: counterSlots,
   view: CounterView,
 });
 

@@ -5,8 +5,6 @@ export interface Action<T extends string = string, P = unknown> {
   meta?: { slot?: string };
 }
 
-export type Dispatch = (action: Action) => void;
-
 /**
  * Action type to the type of its payload (`void` for none): one map per page or component, so its
  * creator, reducers and effects agree on every payload.
@@ -22,6 +20,12 @@ export type ActionOf<M, K extends keyof M> = unknown extends M[K]
   : [M[K]] extends [void]
     ? Action<K & string, never>
     : Action<K & string, M[K]> & { payload: M[K] };
+
+/** Any action of the payload map `M`; for the loose map, any action at all. */
+export type ActionIn<M> = { [K in keyof M & string]: ActionOf<M, K> }[keyof M & string];
+
+/** Dispatches the actions of the payload map `M`: a page's view typed with its map sends only its own actions. */
+export type Dispatch<M = AnyPayloads> = (action: ActionIn<M>) => void;
 
 type PayloadArgs<P> = [P] extends [void] ? [] : [payload: P];
 

@@ -38,6 +38,7 @@ async function applyLanguage(profileLanguage: string): Promise<void> {
  * The road every sign-in ends on: store the sign-in, hold it, load the profile, apply its language
  * and go home (or to the nickname page). Resolves true when it went on to the next page. A failed
  * profile request shows its text and leaves the signing-in page usable with the sign-in stored.
+ * Either way it ends the mask that the sign-in request kept up for it.
  */
 export async function completeSignIn(
   record: UserBasicInfoEntity,

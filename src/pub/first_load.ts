@@ -1,38 +1,42 @@
 import type { Lifetime } from '../framework';
 import { Loading } from '../utils/loading';
 
-/** Shows the overlay's spinner. */
-export function showLoadingAfterFrame(): void {
-  Loading.show();
-}
-
 /**
- * Shows the spinner once the next frame has been drawn. When any overlay call comes first (a fast answer
- * dismissed it, or its error replaced it) the spinner is dropped, so it never covers a finished load;
- * so is it when its page has gone meanwhile.
+ * Shows the mask once the next frame has been drawn. When any overlay call comes first (a fast answer
+ * dismissed it, or its error replaced it) the mask is dropped, so it never covers a finished load; so
+ * is it when its page has gone meanwhile.
  */
-export function registerShowLoadingAfterFrame(lifetime: Lifetime): void {
+export function showMaskAfterFrame(lifetime: Lifetime): void {
   const mark = Loading.calls;
   requestAnimationFrame(() => {
     void lifetime.delay(0).then(() => {
-      if (Loading.calls === mark) showLoadingAfterFrame();
+      if (Loading.calls === mark) Loading.show();
     });
   });
 }
 
 /**
- * The first-load rule: the first initial load of a page shows the spinner after the frame and clears
- * `firstLoading` in the current state in place (nothing draws it); every other load shows it at once.
+ * The first-load rule, as the `afterFrame` of a list load's mask: the first initial load of a page
+ * masks once the frame has been drawn and clears `firstLoading` in the current state in place (nothing
+ * draws it); every other load masks at once.
  */
+export function firstLoadFrame(
+  state: { firstLoading: boolean },
+  initial: boolean,
+  lifetime: Lifetime,
+): Lifetime | undefined {
+  if (!initial || !state.firstLoading) return undefined;
+  state.firstLoading = false;
+  return lifetime;
+}
+
+/** The first-load rule for a page that shows its own mask. */
 export function firstLoadSpinner(
   state: { firstLoading: boolean },
   initial: boolean,
   lifetime: Lifetime,
 ): void {
-  if (initial && state.firstLoading) {
-    registerShowLoadingAfterFrame(lifetime);
-    state.firstLoading = false;
-  } else {
-    Loading.show();
-  }
+  const afterFrame = firstLoadFrame(state, initial, lifetime);
+  if (afterFrame === undefined) Loading.show();
+  else showMaskAfterFrame(afterFrame);
 }

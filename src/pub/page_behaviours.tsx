@@ -2,8 +2,7 @@ import type { PointerEvent as ReactPointerEvent } from 'react';
 import type { Action, EffectContext } from '../framework';
 import { devLog } from '../framework/dev_log';
 
-export * from './request_handlers';
-export * from './first_load';
+export { firstLoadFrame, firstLoadSpinner } from './first_load';
 export * from './refresh_controller';
 export { loadStatusFooter } from './load_status_footer';
 export { pullDownHeader, pointsInPx, type PullDownHeader } from './pull_down_header';

@@ -1,5 +1,7 @@
+import type { Lifetime } from '../framework';
 import { devLog } from '../framework/dev_log';
 import { Loading } from '../utils/loading';
+import { showMaskAfterFrame } from './first_load';
 import { translations } from '../utils/i18n';
 import { getNetErrorString } from '../utils/net_error';
 import type { RefreshController } from './refresh_controller';
@@ -78,6 +80,61 @@ export async function requestOutcome<T>(
     return { ok: false };
   }
   return answer;
+}
+
+/** How the loading mask stands over a request, and what takes its place on the answer. */
+export interface MaskDisplay extends FailureDisplay {
+  /**
+   * The mask goes up once the next frame of the page of this lifetime has been drawn, and not at all
+   * when anything has used the overlay first (a fast answer, its failure) or the page has gone.
+   */
+  afterFrame?: Lifetime;
+  /**
+   * On the answer the mask is taken down (the default), replaced by a success message (its translation
+   * key), or kept for the page's next step, which takes it down itself.
+   */
+  onAnswer?: 'dismiss' | { success: string } | 'keep';
+}
+
+/**
+ * The error road of a request that the page masks: the mask goes up before the request is sent; on
+ * the answer it goes as `onAnswer` says; a failure's message replaces it, a failure thrown while
+ * sending too, so it is never left up nor taken down over the failure.
+ */
+export async function maskedRequest<T>(
+  send: () => Promise<T>,
+  display: MaskDisplay = {},
+): Promise<Outcome<T>> {
+  if (display.afterFrame === undefined) Loading.show();
+  else showMaskAfterFrame(display.afterFrame);
+  const outcome = await requestOutcome(sent(send), display);
+  if (!outcome.ok) return outcome;
+  const { onAnswer = 'dismiss' } = display;
+  if (onAnswer === 'dismiss') Loading.dismiss();
+  else if (onAnswer !== 'keep') Loading.showSuccess(translations.t(onAnswer.success));
+  return outcome;
+}
+
+/**
+ * The loading mask over several steps (requests, waits): up before the first, taken down once the last
+ * has ended, however it ends. A failure shown inside a span is a held toast (`hold`), so the span's end
+ * takes it down when it is over, not before.
+ */
+export async function maskedSpan<T>(run: () => Promise<T>): Promise<T> {
+  Loading.show();
+  try {
+    return await run();
+  } finally {
+    Loading.dismiss();
+  }
+}
+
+function sent<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return send();
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 /** The controller mark of a failed or empty list load. */

@@ -26,7 +26,12 @@ interface CodePageState {
 const heard: Array<{ type: string; timerKey: string }> = [];
 let codeRequestFails = false;
 
-function CodePageView({ state, dispatch, slot }: PageViewProps<CodePageState>) {
+const codeSlots = {
+  [MOBILE]: slotAt('mobileTimer', CountdownTimerButtonComponent),
+  [EMAIL]: slotAt('emailTimer', CountdownTimerButtonComponent),
+};
+
+function CodePageView({ state, dispatch, slot }: PageViewProps<CodePageState, typeof codeSlots>) {
   const title = (key: string) => (state.sent.includes(key) ? 'resend' : 'send');
   return (
     <div>
@@ -41,7 +46,7 @@ function CodePageView({ state, dispatch, slot }: PageViewProps<CodePageState>) {
   );
 }
 
-const codePage = definePage<CodePageState>({
+const codePage = definePage<CodePageState, undefined, typeof codeSlots>({
   name: 'CodePage',
   initState: () => ({
     mobileTimer: initCountdownTimerButtonState(),
@@ -68,10 +73,7 @@ const codePage = definePage<CodePageState>({
       heard.push({ type: 'zero', timerKey: (action.payload as CountdownTimerKeyPayload).timerKey });
     },
   },
-  slots: {
-    [MOBILE]: slotAt<CodePageState, 'mobileTimer'>('mobileTimer', CountdownTimerButtonComponent),
-    [EMAIL]: slotAt<CodePageState, 'emailTimer'>('emailTimer', CountdownTimerButtonComponent),
-  },
+  slots: codeSlots,
   view: CodePageView,
 });
 

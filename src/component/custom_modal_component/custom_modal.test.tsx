@@ -19,7 +19,9 @@ interface GenderPageState {
 const chosen: string[] = [];
 let choices: string[] = [];
 
-function GenderView({ dispatch, slot }: PageViewProps<GenderPageState>) {
+const genderSlots = { [CUSTOM_MODAL_SLOT]: slotAt('modal', CustomModalComponent) };
+
+function GenderView({ dispatch, slot }: PageViewProps<GenderPageState, typeof genderSlots>) {
   return (
     <div>
       <button onClick={() => dispatch(CustomModalActionCreator.show('cancel', choices))}>open</button>
@@ -28,15 +30,15 @@ function GenderView({ dispatch, slot }: PageViewProps<GenderPageState>) {
   );
 }
 
-const genderPage = definePage<GenderPageState>({
+const genderPage = definePage({
   name: 'GenderPage',
-  initState: () => ({ modal: initCustomModalState() }),
+  initState: (): GenderPageState => ({ modal: initCustomModalState() }),
   effect: {
     [CustomModalAction.chosen]: (action) => {
       chosen.push((action.payload as CustomModalChosenPayload).choice);
     },
   },
-  slots: { [CUSTOM_MODAL_SLOT]: slotAt<GenderPageState, 'modal'>('modal', CustomModalComponent) },
+  slots: genderSlots,
   view: GenderView,
 });
 

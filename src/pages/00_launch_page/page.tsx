@@ -1,10 +1,10 @@
 import { definePage } from '../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type LaunchState } from './state';
+import { initState } from './state';
 import { LaunchView } from './view';
 
-export default definePage<LaunchState>({
+export default definePage({
   name: 'LaunchPage',
   initState,
   reducer,

@@ -8,8 +8,7 @@ import { BindMethodType } from '../../entity/enum/bind_method_type';
 import { exclusive, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
-import { Loading } from '../../utils/loading';
-import { requestOutcome, type FailureDisplay } from '../../pub/page_behaviours';
+import { maskedRequest, type FailureDisplay } from '../../pub/request_handlers';
 import { LogUtil } from '../../utils/log_util';
 import { duIsEmail } from '../../utils/validators';
 import { PageService } from '../page_service';
@@ -63,16 +62,17 @@ async function signInWithOutsideAccount(
   contact: ContactEntry,
   ctx: Ctx,
 ): Promise<void> {
-  Loading.show();
-  const record = await requestOutcome(
-    UserAPI.loginWithThirdPartyAuth({
-      accessToken: state.accessToken,
-      authPlatform: state.platformName,
-      bindAccount: loginCodeOf(contact),
-      accountType: contact.kind,
-      verifyCode: state.veriCodeText,
-    }),
-    codeFailure(ctx),
+  const record = await maskedRequest(
+    () =>
+      UserAPI.loginWithThirdPartyAuth({
+        accessToken: state.accessToken,
+        authPlatform: state.platformName,
+        bindAccount: loginCodeOf(contact),
+        accountType: contact.kind,
+        verifyCode: state.veriCodeText,
+      }),
+    // The mask stands until the sign-in is completed, which takes it down.
+    { ...codeFailure(ctx), onAnswer: 'keep' },
   );
   if (!record.ok) return;
   await completeSignIn(record.value, {
@@ -85,18 +85,17 @@ async function signInWithOutsideAccount(
 
 /** Binds the contact to the signed-in customer; the page stays as it is. */
 async function bindToCustomer(state: BindContactState, contact: ContactEntry, ctx: Ctx): Promise<void> {
-  Loading.show();
-  const answer = await requestOutcome(
-    UserAPI.bindContact({
-      customerId: PageService.instance.userBasicInfo?.customerId,
-      contact: loginCodeOf(contact),
-      type: contact.kind,
-      verifyCode: state.veriCodeText,
-    }),
+  const answer = await maskedRequest(
+    () =>
+      UserAPI.bindContact({
+        customerId: PageService.instance.userBasicInfo?.customerId,
+        contact: loginCodeOf(contact),
+        type: contact.kind,
+        verifyCode: state.veriCodeText,
+      }),
     codeFailure(ctx),
   );
   if (!answer.ok) return;
-  Loading.dismiss();
   LogUtil.d(JSON.stringify(answer.value.toJson()));
 }
 

@@ -1,22 +1,16 @@
-import { CountdownTimerButtonComponent } from '../../component/countdown_timer_button';
-import { definePage, slotAt } from '../../framework';
-import type { RouteArgsOf } from '../../routes/route_table';
+import { definePage } from '../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, TIMER_KEY, type BindContactState } from './state';
+import { initState } from './state';
+import { slots } from './slots';
 import { BindContactView } from './view';
 
-export default definePage<BindContactState, RouteArgsOf<'bind_contact_page'>>({
+export default definePage({
   name: 'BindContactPage',
   initState,
   reducer,
   effect,
   view: BindContactView,
   connectGlobal: true,
-  slots: {
-    [TIMER_KEY]: slotAt<BindContactState, 'timerButtonState'>(
-      'timerButtonState',
-      CountdownTimerButtonComponent,
-    ),
-  },
+  slots,
 });

@@ -10,8 +10,9 @@ import { AgreementRow } from '../sign_in_form/agreement_row';
 import { ContactField } from '../sign_in_form/contact_field';
 import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
 import { DoneButton } from '../sign_in_form/done_button';
-import { BindContactActionCreator } from './action';
+import { BindContactActionCreator, type BindContactPayloads } from './action';
 import { contactKind, TIMER_KEY, type BindContactState } from './state';
+import type { BindContactSlots } from './slots';
 import '../sign_in_form/sign_in_form.css';
 import './bind_contact.css';
 
@@ -21,7 +22,13 @@ export function getLoginButtonStatus(state: BindContactState): boolean {
   return contact !== '' && state.veriCodeText !== '' && state.agreeStatus;
 }
 
-function AppBar({ state, dispatch }: { state: BindContactState; dispatch: Dispatch }): ReactNode {
+function AppBar({
+  state,
+  dispatch,
+}: {
+  state: BindContactState;
+  dispatch: Dispatch<BindContactPayloads>;
+}): ReactNode {
   const { t } = useTranslation();
   const showSkip = contactKind(state) === 'email' && state.bindMethodType === BindMethodType.Normal;
   return (
@@ -42,7 +49,13 @@ function AppBar({ state, dispatch }: { state: BindContactState; dispatch: Dispat
   );
 }
 
-function Contact({ state, dispatch }: { state: BindContactState; dispatch: Dispatch }): ReactNode {
+function Contact({
+  state,
+  dispatch,
+}: {
+  state: BindContactState;
+  dispatch: Dispatch<BindContactPayloads>;
+}): ReactNode {
   return (
     <ContactField
       kind={contactKind(state)}
@@ -54,7 +67,11 @@ function Contact({ state, dispatch }: { state: BindContactState; dispatch: Dispa
   );
 }
 
-export function BindContactView({ state, dispatch, slot }: PageViewProps<BindContactState>): ReactNode {
+export function BindContactView({
+  state,
+  dispatch,
+  slot,
+}: PageViewProps<BindContactState, BindContactSlots, BindContactPayloads>): ReactNode {
   const { t } = useTranslation();
   return (
     <div className="sign-page sign-form-page" onPointerDown={dismissKeyboard}>

@@ -16,8 +16,7 @@ import {
 } from '../../framework';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
-import { Loading } from '../../utils/loading';
-import { requestOutcome } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { generateMd5 } from '../../utils/md5';
 import { duIsEmail, duIsOKPassword, duIsOKTransactionPassword } from '../../utils/validators';
 import { PageService } from '../page_service';
@@ -98,20 +97,20 @@ async function onDone(_action: Action, ctx: Ctx): Promise<void> {
   if (contact === undefined || !formAccepted(state, contact, ctx)) return;
   const request = { loginCode: loginCodeOf(contact), type: contact.kind, verifyCode: state.veriCodeText };
   const digest = generateMd5(state.passwordText);
-  Loading.show();
-  const reset = await requestOutcome(
-    isLoginPassword(state)
-      ? UserAPI.forgotPassword({ ...request, password: digest })
-      : UserAPI.forgotTransactionPassword({ ...request, paymentPwd: digest }),
+  const reset = await maskedRequest(
+    () =>
+      isLoginPassword(state)
+        ? UserAPI.forgotPassword({ ...request, password: digest })
+        : UserAPI.forgotTransactionPassword({ ...request, paymentPwd: digest }),
     {
       as: 'toast',
       mark: (text) => ctx.dispatch(ForgotPasswordActionCreator.updateUI({ veriCodeErrorStr: text })),
+      onAnswer: {
+        success: isLoginPassword(state) ? i18nKey('set_up_login_pwd') : i18nKey('set_up_transaction_pwd'),
+      },
     },
   );
   if (!reset.ok) return;
-  Loading.showSuccess(
-    translations.t(isLoginPassword(state) ? i18nKey('set_up_login_pwd') : i18nKey('set_up_transaction_pwd')),
-  );
   // A page that has gone or been covered meanwhile closes nothing.
   await ctx.delay(CLOSE_DELAY_MS);
   ctx.closeSelf();

@@ -10,8 +10,9 @@ import { ContactField } from '../sign_in_form/contact_field';
 import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
 import { DoneButton } from '../sign_in_form/done_button';
 import { UnderlineField } from '../sign_in_form/underline_field';
-import { ForgotPasswordActionCreator } from './action';
+import { ForgotPasswordActionCreator, type ForgotPasswordPayloads } from './action';
 import { EMAIL_TIMER_KEY, MOBILE_TIMER_KEY, selectedKind, type ForgotPasswordState } from './state';
+import type { ForgotPasswordSlots } from './slots';
 import '../sign_in_form/sign_in_form.css';
 import './forgot_password.css';
 
@@ -23,7 +24,13 @@ export function getOkButtonStatus(state: ForgotPasswordState): boolean {
   return contact !== '' && state.veriCodeText !== '' && state.passwordText !== '';
 }
 
-function Contact({ state, dispatch }: { state: ForgotPasswordState; dispatch: Dispatch }): ReactNode {
+function Contact({
+  state,
+  dispatch,
+}: {
+  state: ForgotPasswordState;
+  dispatch: Dispatch<ForgotPasswordPayloads>;
+}): ReactNode {
   const { t } = useTranslation();
   const kind = selectedKind(state);
   if (kind === undefined) return <p className="forgot-no-contact">{t('no_contact_for_reset')}</p>;
@@ -40,7 +47,11 @@ function Contact({ state, dispatch }: { state: ForgotPasswordState; dispatch: Di
   );
 }
 
-export function ForgotPasswordView({ state, dispatch, slot }: PageViewProps<ForgotPasswordState>): ReactNode {
+export function ForgotPasswordView({
+  state,
+  dispatch,
+  slot,
+}: PageViewProps<ForgotPasswordState, ForgotPasswordSlots, ForgotPasswordPayloads>): ReactNode {
   const { t } = useTranslation();
   const kind = selectedKind(state);
   const transaction = state.forgotPasswordPageType === ForgotPasswordPageType.TransactionPassword;

@@ -10,8 +10,7 @@ import { Global } from '../../global';
 import { generateMd5 } from '../../utils/md5';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
-import { Loading } from '../../utils/loading';
-import { requestOutcome } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { duIsEmail } from '../../utils/validators';
 import { completeSignIn } from '../sign_in_completion';
 import { loginCodeOf, type ContactEntry } from '../sign_in_form/contact';
@@ -57,17 +56,19 @@ async function onLogin(_action: unknown, ctx: Ctx): Promise<void> {
   const contact = contactOf(state);
   const base = { loginCode: loginCodeOf(contact), type: contact.kind, merchantId: Global.merchantId };
   const withPassword = state.loginWithPassword;
-  Loading.show();
-  const record = await requestOutcome(
-    withPassword
-      ? UserAPI.loginWithPassword({ ...base, password: generateMd5(state.passwordText) })
-      : UserAPI.loginWithVerificationCode({ ...base, verifyCode: state.veriCodeText }),
+  const record = await maskedRequest(
+    () =>
+      withPassword
+        ? UserAPI.loginWithPassword({ ...base, password: generateMd5(state.passwordText) })
+        : UserAPI.loginWithVerificationCode({ ...base, verifyCode: state.veriCodeText }),
     {
       as: 'toast',
       mark: (text) =>
         ctx.dispatch(
           LoginActionCreator.updateUI(withPassword ? { passwdErrorStr: text } : { veriCodeErrorStr: text }),
         ),
+      // The mask stands until the sign-in is completed, which takes it down.
+      onAnswer: 'keep',
     },
   );
   if (!record.ok) return;

@@ -1,24 +1,15 @@
-import { CountdownTimerButtonComponent } from '../../component/countdown_timer_button';
-import { definePage, slotAt } from '../../framework';
+import { definePage } from '../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { EMAIL_TIMER_KEY, initState, MOBILE_TIMER_KEY, type LoginState } from './state';
+import { initState } from './state';
+import { slots } from './slots';
 import { LoginView } from './view';
 
-export default definePage<LoginState>({
+export default definePage({
   name: 'LoginPage',
   initState,
   reducer,
   effect,
   view: LoginView,
-  slots: {
-    [MOBILE_TIMER_KEY]: slotAt<LoginState, 'mobileTimerButtonState'>(
-      'mobileTimerButtonState',
-      CountdownTimerButtonComponent,
-    ),
-    [EMAIL_TIMER_KEY]: slotAt<LoginState, 'emailTimerButtonState'>(
-      'emailTimerButtonState',
-      CountdownTimerButtonComponent,
-    ),
-  },
+  slots,
 });

@@ -9,12 +9,13 @@ import { ContactField } from '../sign_in_form/contact_field';
 import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
 import { DoneButton } from '../sign_in_form/done_button';
 import { UnderlineField } from '../sign_in_form/underline_field';
-import { LoginActionCreator } from './action';
+import { LoginActionCreator, type LoginPayloads } from './action';
 import { EMAIL_TIMER_KEY, MOBILE_TIMER_KEY, selectedKind, type LoginState } from './state';
+import type { LoginSlots } from './slots';
 import '../sign_in_form/sign_in_form.css';
 import './login.css';
 
-type Slot = PageViewProps<LoginState>['slot'];
+type Slot = PageViewProps<LoginState, LoginSlots, LoginPayloads>['slot'];
 
 /** Enabled exactly when the chosen contact and the mode's secret are typed and the terms are ticked. */
 export function getLoginButtonStatus(state: LoginState): boolean {
@@ -23,7 +24,7 @@ export function getLoginButtonStatus(state: LoginState): boolean {
   return contact !== '' && secret !== '' && state.agreeStatus;
 }
 
-function NavBar({ state, dispatch }: { state: LoginState; dispatch: Dispatch }): ReactNode {
+function NavBar({ state, dispatch }: { state: LoginState; dispatch: Dispatch<LoginPayloads> }): ReactNode {
   return (
     <div className="sign-tabs" role="group">
       {state.tabs.map((tab) => (
@@ -38,7 +39,7 @@ function NavBar({ state, dispatch }: { state: LoginState; dispatch: Dispatch }):
   );
 }
 
-function Contact({ state, dispatch }: { state: LoginState; dispatch: Dispatch }): ReactNode {
+function Contact({ state, dispatch }: { state: LoginState; dispatch: Dispatch<LoginPayloads> }): ReactNode {
   return (
     <ContactField
       kind={selectedKind(state)}
@@ -51,7 +52,15 @@ function Contact({ state, dispatch }: { state: LoginState; dispatch: Dispatch })
   );
 }
 
-function Secret({ state, dispatch, slot }: { state: LoginState; dispatch: Dispatch; slot: Slot }): ReactNode {
+function Secret({
+  state,
+  dispatch,
+  slot,
+}: {
+  state: LoginState;
+  dispatch: Dispatch<LoginPayloads>;
+  slot: Slot;
+}): ReactNode {
   const { t } = useTranslation();
   const clearError = () => dispatch(LoginActionCreator.clearVeriAndPwdErrorStr());
   if (state.loginWithPassword) {
@@ -86,7 +95,11 @@ function Secret({ state, dispatch, slot }: { state: LoginState; dispatch: Dispat
   );
 }
 
-export function LoginView({ state, dispatch, slot }: PageViewProps<LoginState>): ReactNode {
+export function LoginView({
+  state,
+  dispatch,
+  slot,
+}: PageViewProps<LoginState, LoginSlots, LoginPayloads>): ReactNode {
   const { t } = useTranslation();
   return (
     <div className="sign-page login-page" onPointerDown={dismissKeyboard}>

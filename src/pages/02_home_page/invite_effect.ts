@@ -4,7 +4,7 @@ import type { Action, EffectContext } from '../../framework';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
-import { requestOutcome } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { duIsEmail } from '../../utils/validators';
 import { NewHomePageActionCreator } from './action';
 import { customerId } from './loading_effect';

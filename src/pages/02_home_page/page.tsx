@@ -1,11 +1,11 @@
 import { definePage } from '../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type NewHomePageState } from './state';
+import { initState } from './state';
 import { NewHomePageView } from './view';
 
 /** The signed-in customer's home: card summary, store, coupons, banners, side menu and invite friends. */
-export default definePage<NewHomePageState>({
+export default definePage({
   name: 'NewHomePagePage',
   initState,
   reducer,

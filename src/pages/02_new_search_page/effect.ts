@@ -2,8 +2,7 @@ import { MerchantAPI } from '../../api/merchant_api';
 import { Lifecycle, type EffectMap } from '../../framework';
 import { Global } from '../../global';
 import { Real } from '../../utils/http/real';
-import { Loading } from '../../utils/loading';
-import { requestOutcome } from '../../pub/request_handlers';
+import { maskedSpan, requestOutcome } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
 import { NewSearchPageAction, NewSearchPageActionCreator, type NewSearchPagePayloads } from './action';
 import type { NewSearchPageState } from './state';
@@ -12,23 +11,22 @@ export const FAILURE_TOAST_MS = 2000;
 
 export const effect: EffectMap<NewSearchPageState, NewSearchPagePayloads> = {
   /** The merchant's stores around the user's position, once, after the page is on screen. */
-  [Lifecycle.firstFrame]: async (_action, ctx) => {
-    Loading.show();
-    const service = PageService.instance;
-    const stores = await requestOutcome(
-      service.getCurrentLocation().then((position) =>
-        MerchantAPI.getMerchantRestaurants({
-          merchantId: Global.merchantId,
-          customerId: service.userBasicInfo?.customerId,
-          lng: Real.of(position.longitude),
-          lat: Real.of(position.latitude),
-        }),
-      ),
-      { as: 'toast', hold: { ms: FAILURE_TOAST_MS, delay: (ms) => ctx.delay(ms) } },
-    );
-    if (stores.ok) ctx.dispatch(NewSearchPageActionCreator.onShowAllStore(stores.value));
-    Loading.dismiss();
-  },
+  [Lifecycle.firstFrame]: (_action, ctx) =>
+    maskedSpan(async () => {
+      const service = PageService.instance;
+      const stores = await requestOutcome(
+        service.getCurrentLocation().then((position) =>
+          MerchantAPI.getMerchantRestaurants({
+            merchantId: Global.merchantId,
+            customerId: service.userBasicInfo?.customerId,
+            lng: Real.of(position.longitude),
+            lat: Real.of(position.latitude),
+          }),
+        ),
+        { as: 'toast', hold: { ms: FAILURE_TOAST_MS, delay: (ms) => ctx.delay(ms) } },
+      );
+      if (stores.ok) ctx.dispatch(NewSearchPageActionCreator.onShowAllStore(stores.value));
+    }),
   /** The tapped store goes back to the page that opened the search. */
   [NewSearchPageAction.onTapSearchItem]: (action, ctx) => {
     ctx.closeSelf(action.payload);

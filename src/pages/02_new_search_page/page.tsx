@@ -1,10 +1,10 @@
 import { definePage } from '../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type NewSearchPageState } from './state';
+import { initState } from './state';
 import { NewSearchPageView } from './view';
 
-export default definePage<NewSearchPageState>({
+export default definePage({
   name: 'NewSearchPagePage',
   initState,
   reducer,

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { AppBarBackButton } from '../../component/app_bar_back_button';
 import '../../component/app_bar.css';
 import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
-import { ListGuard, type Dispatch, type PageViewProps } from '../../framework';
+import { ListGuard, type Dispatch, type PageViewProps, type NoSlots } from '../../framework';
 import { calculateDistance } from '../../utils/distance';
-import { NewSearchPageActionCreator } from './action';
+import { NewSearchPageActionCreator, type NewSearchPagePayloads } from './action';
 import type { NewSearchPageState } from './state';
 import './new_search.css';
 
@@ -14,7 +14,13 @@ function distanceOf(store: RestaurantItemEntity): number {
   return typeof store.distance === 'number' && Number.isFinite(store.distance) ? store.distance : 0;
 }
 
-function StoreRow({ store, dispatch }: { store: RestaurantItemEntity; dispatch: Dispatch }): ReactNode {
+function StoreRow({
+  store,
+  dispatch,
+}: {
+  store: RestaurantItemEntity;
+  dispatch: Dispatch<NewSearchPagePayloads>;
+}): ReactNode {
   const { t } = useTranslation();
   return (
     <li>
@@ -35,7 +41,7 @@ function StoreRow({ store, dispatch }: { store: RestaurantItemEntity; dispatch: 
 }
 
 /** The search field; an emptied field shows every store again. */
-function SearchField({ dispatch }: { dispatch: Dispatch }): ReactNode {
+function SearchField({ dispatch }: { dispatch: Dispatch<NewSearchPagePayloads> }): ReactNode {
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const search = (value: string): void => {
@@ -70,7 +76,10 @@ function SearchField({ dispatch }: { dispatch: Dispatch }): ReactNode {
 }
 
 /** The merchant's stores with their distances, filtered by name as the user types. */
-export function NewSearchPageView({ state, dispatch }: PageViewProps<NewSearchPageState>): ReactNode {
+export function NewSearchPageView({
+  state,
+  dispatch,
+}: PageViewProps<NewSearchPageState, NoSlots, NewSearchPagePayloads>): ReactNode {
   const { t } = useTranslation();
   return (
     <div className="new-search-page">

@@ -6,8 +6,8 @@ import {
   CustomModalActionCreator,
 } from '../../component/custom_modal_component';
 import { exclusive, type ActionOf, type EffectContext, type EffectMap } from '../../framework';
-import { _onGoBack, requestOutcome } from '../../pub/page_behaviours';
-import { Loading } from '../../utils/loading';
+import { _onGoBack } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
 import {
   PersonalInformationAction,
@@ -25,11 +25,7 @@ function customerId(): string | undefined {
 
 /** Sends one change; a failure is logged and toasted, and the profile keeps its old value. */
 async function saved(request: Promise<unknown>): Promise<boolean> {
-  Loading.show();
-  const answer = await requestOutcome(request, { as: 'toast' });
-  if (!answer.ok) return false;
-  Loading.dismiss();
-  return true;
+  return (await maskedRequest(() => request, { as: 'toast' })).ok;
 }
 
 async function onSelectGender(

@@ -1,18 +1,16 @@
-import { CUSTOM_MODAL_SLOT, CustomModalComponent } from '../../component/custom_modal_component';
-import { definePage, slotAt } from '../../framework';
+import { definePage } from '../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type PersonalInformationState } from './state';
+import { initState } from './state';
+import { slots } from './slots';
 import { PersonalInformationView } from './view';
 
-export default definePage<PersonalInformationState>({
+export default definePage({
   name: 'PersonalInformationPage',
   initState,
   reducer,
   effect,
   view: PersonalInformationView,
   connectGlobal: true,
-  slots: {
-    [CUSTOM_MODAL_SLOT]: slotAt<PersonalInformationState, 'modalState'>('modalState', CustomModalComponent),
-  },
+  slots,
 });

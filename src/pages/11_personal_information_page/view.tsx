@@ -9,10 +9,11 @@ import { TitleButtonEntity } from '../../entity/data';
 import { useOverlayOwner, usePageContainer, type PageViewProps } from '../../framework';
 import { i18nKey } from '../../utils/i18n_key';
 import { PageService } from '../page_service';
-import { PersonalInformationActionCreator } from './action';
+import { PersonalInformationActionCreator, type PersonalInformationPayloads } from './action';
 import { pickBirthday } from './birthday_picker';
 import { _getBirthdayString, _getGenderString } from './profile_text';
 import type { PersonalInformationState } from './state';
+import type { PersonalInformationSlots } from './slots';
 import './personal_information.css';
 
 const TITLE = new TitleButtonEntity(i18nKey('personal_information'), true);
@@ -31,7 +32,11 @@ function ListItem({ label, value, onTap }: { label: string; value: string; onTap
 export function PersonalInformationView({
   dispatch,
   slot,
-}: PageViewProps<PersonalInformationState>): ReactNode {
+}: PageViewProps<
+  PersonalInformationState,
+  PersonalInformationSlots,
+  PersonalInformationPayloads
+>): ReactNode {
   const { t } = useTranslation();
   const getContainer = usePageContainer();
   const owner = useOverlayOwner();

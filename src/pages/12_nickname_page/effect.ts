@@ -1,6 +1,7 @@
 import { UserAPI } from '../../api/user_api';
 import { exclusive, type Action, type EffectContext, type EffectMap } from '../../framework';
-import { _onGoBack, requestOutcome } from '../../pub/page_behaviours';
+import { _onGoBack } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
@@ -17,13 +18,11 @@ async function onSubmitNewAlias(_action: Action, ctx: Ctx): Promise<void> {
     ctx.dispatch(NicknameActionCreator.updateUI());
     return;
   }
-  Loading.show();
-  const answer = await requestOutcome(
-    UserAPI.updatePersonalInfo({ customerId: PageService.instance.userBasicInfo?.customerId, alias }),
+  const answer = await maskedRequest(
+    () => UserAPI.updatePersonalInfo({ customerId: PageService.instance.userBasicInfo?.customerId, alias }),
     { as: 'toast' },
   );
   if (!answer.ok) return;
-  Loading.dismiss();
   // Every page reading the shared profile sees the new nickname.
   const profile = PageService.instance.userDetailInfo;
   if (profile !== undefined) profile.alias = alias;

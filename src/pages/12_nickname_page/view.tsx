@@ -2,16 +2,19 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
-import type { PageViewProps } from '../../framework';
+import type { PageViewProps, NoSlots } from '../../framework';
 import { dismissKeyboardOnTap } from '../../pub/page_behaviours';
 import { DoneButton } from '../sign_in_form/done_button';
 import { UnderlineField } from '../sign_in_form/underline_field';
-import { NicknameActionCreator } from './action';
+import { NicknameActionCreator, type NicknamePayloads } from './action';
 import type { NicknameState } from './state';
 import '../sign_in_form/sign_in_form.css';
 import './nickname.css';
 
-export function NicknameView({ state, dispatch }: PageViewProps<NicknameState>): ReactNode {
+export function NicknameView({
+  state,
+  dispatch,
+}: PageViewProps<NicknameState, NoSlots, NicknamePayloads>): ReactNode {
   const { t } = useTranslation();
   // After a sign-in the customer must give a nickname: the bar shows no arrow and its place does nothing.
   const onBack = state.isCheck ? () => undefined : () => dispatch(NicknameActionCreator.goBack());

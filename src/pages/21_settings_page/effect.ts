@@ -22,11 +22,10 @@ import { GlobalActionCreator, GlobalStore } from '../../global_base_state/global
 import { ImageCache } from '../../platform/image_cache';
 import { TempDirectory } from '../../platform/temp_directory';
 import { AppLanguage } from '../../utils/app_language';
-import { changeTranslationLanguage, translations } from '../../utils/i18n';
+import { changeTranslationLanguage } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
-import { Loading } from '../../utils/loading';
-import { getNetErrorString } from '../../utils/net_error';
-import { _onGoBack, requestOutcome } from '../../pub/page_behaviours';
+import { _onGoBack } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
 import { termsDocumentUrl } from '../sign_in_form/terms';
 import { SettingsAction, SettingsActionCreator, type SettingsPayloads } from './action';
@@ -60,17 +59,23 @@ async function onInit(_action: Action, ctx: Ctx): Promise<void> {
   );
 }
 
-async function onClearCache(_action: Action, ctx: Ctx): Promise<void> {
-  Loading.show();
+/** The image cache emptied once the spinner has stood for a while. */
+async function clearImages(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, CLEAR_CACHE_DELAY_MS));
   try {
     await ImageCache.get().clear();
   } catch (error) {
-    Loading.showToast(getNetErrorString(error));
     console.warn('image cache not cleared:', String(error));
-    return;
+    throw error;
   }
-  Loading.showSuccess(translations.t('success'));
+}
+
+async function onClearCache(_action: Action, ctx: Ctx): Promise<void> {
+  const cleared = await maskedRequest(clearImages, {
+    as: 'toast',
+    onAnswer: { success: i18nKey('success') },
+  });
+  if (!cleared.ok) return;
   const cacheSize = await dirStat(ctx.getState().appDir);
   ctx.dispatch(SettingsActionCreator.updateUI({ cacheSize }));
 }
@@ -90,17 +95,16 @@ async function onRequestSwitchToNewLanguage(
   ctx: Ctx,
 ): Promise<void> {
   const code = AppLanguage.getLanguageCode(action.payload.code);
-  Loading.show();
-  const answer = await requestOutcome(
-    UserAPI.updatePersonalCertainAttribute({
-      customerId: PageService.instance.userBasicInfo?.customerId,
-      fieldName: 'language',
-      fieldValue: code,
-    }),
+  const answer = await maskedRequest(
+    () =>
+      UserAPI.updatePersonalCertainAttribute({
+        customerId: PageService.instance.userBasicInfo?.customerId,
+        fieldName: 'language',
+        fieldValue: code,
+      }),
     { as: 'toast' },
   );
   if (!answer.ok) return;
-  Loading.dismiss();
   AppLanguage.curLanguageCode = code;
   await changeTranslationLanguage(code);
   AppLanguage.setCurLanguageCode(code);

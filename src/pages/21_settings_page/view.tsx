@@ -12,8 +12,9 @@ import { AppLanguage } from '../../utils/app_language';
 import { dismissKeyboardOnTap } from '../../pub/page_behaviours';
 import { i18nKey } from '../../utils/i18n_key';
 import { PageService } from '../page_service';
-import { SettingsActionCreator } from './action';
+import { SettingsActionCreator, type SettingsPayloads } from './action';
 import { SettingsItemType, type SettingsState } from './state';
+import type { SettingsSlots } from './slots';
 import './settings.css';
 
 const BLOCKED_SWITCH_COLOR = '#757575';
@@ -27,7 +28,7 @@ export interface SettingsRow {
 }
 
 /** The nine rows, read from the shared profile at every build. */
-export function settingsRows(state: SettingsState, dispatch: Dispatch): SettingsRow[] {
+export function settingsRows(state: SettingsState, dispatch: Dispatch<SettingsPayloads>): SettingsRow[] {
   const detail = PageService.instance.userDetailInfo;
   const mobile = detail?.mobile ?? '';
   return [
@@ -84,7 +85,13 @@ export function settingsRows(state: SettingsState, dispatch: Dispatch): Settings
 }
 
 /** The switch shows the shared flag and never moves by itself: a move only asks the page. */
-function BiometricSwitch({ dispatch, label }: { dispatch: Dispatch; label: string }): ReactNode {
+function BiometricSwitch({
+  dispatch,
+  label,
+}: {
+  dispatch: Dispatch<SettingsPayloads>;
+  label: string;
+}): ReactNode {
   const blocked = PageService.instance.faceIdUnavailableFirstTime;
   return (
     <Switch
@@ -103,7 +110,13 @@ function BiometricSwitch({ dispatch, label }: { dispatch: Dispatch; label: strin
   );
 }
 
-function SettingTrailItem({ row, dispatch }: { row: SettingsRow; dispatch: Dispatch }): ReactNode {
+function SettingTrailItem({
+  row,
+  dispatch,
+}: {
+  row: SettingsRow;
+  dispatch: Dispatch<SettingsPayloads>;
+}): ReactNode {
   const { t } = useTranslation();
   let trail: ReactNode;
   if (row.kind === SettingsItemType.SwitchForAuth)
@@ -119,7 +132,7 @@ function SettingTrailItem({ row, dispatch }: { row: SettingsRow; dispatch: Dispa
   );
 }
 
-function ListItem({ row, dispatch }: { row: SettingsRow; dispatch: Dispatch }): ReactNode {
+function ListItem({ row, dispatch }: { row: SettingsRow; dispatch: Dispatch<SettingsPayloads> }): ReactNode {
   const { t } = useTranslation();
   const content = (
     <>
@@ -135,7 +148,11 @@ function ListItem({ row, dispatch }: { row: SettingsRow; dispatch: Dispatch }): 
   );
 }
 
-export function SettingsView({ state, dispatch, slot }: PageViewProps<SettingsState>): ReactNode {
+export function SettingsView({
+  state,
+  dispatch,
+  slot,
+}: PageViewProps<SettingsState, SettingsSlots, SettingsPayloads>): ReactNode {
   return (
     <div className="settings-page" onPointerDown={dismissKeyboardOnTap}>
       <CrmAppBarOneTitle

@@ -8,8 +8,10 @@ import { regionFromStoredMobile } from '../../component/phone_input';
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
 import { ModifyType } from '../../entity/enum/modify_type';
 import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
-import { _onGoBack, requestOutcome, type FailureDisplay } from '../../pub/page_behaviours';
+import { _onGoBack } from '../../pub/page_behaviours';
+import { maskedRequest, type FailureDisplay } from '../../pub/request_handlers';
 import { translations } from '../../utils/i18n';
+import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { loginCodeOf, sendProblemKey, type ContactEntry } from '../sign_in_form/contact';
@@ -65,18 +67,17 @@ function recordContact(state: ContactState): void {
 }
 
 async function bindContact(state: ContactState, entry: ContactEntry, ctx: Ctx): Promise<void> {
-  Loading.show();
-  const bound = await requestOutcome(
-    UserAPI.bindContact({
-      customerId: PageService.instance.userBasicInfo?.customerId,
-      contact: loginCodeOf(entry),
-      type: entry.kind,
-      verifyCode: state.veriCodeText,
-    }),
-    codeFailure(ctx),
+  const bound = await maskedRequest(
+    () =>
+      UserAPI.bindContact({
+        customerId: PageService.instance.userBasicInfo?.customerId,
+        contact: loginCodeOf(entry),
+        type: entry.kind,
+        verifyCode: state.veriCodeText,
+      }),
+    { ...codeFailure(ctx), onAnswer: { success: i18nKey('success') } },
   );
   if (!bound.ok) return;
-  Loading.showSuccess(translations.t('success'));
   recordContact(state);
   await ctx.delay(1000);
   // A replacement closes its whole chain: this page, the check of the old contact and the modify page.
@@ -88,17 +89,16 @@ async function bindContact(state: ContactState, entry: ContactEntry, ctx: Ctx): 
 }
 
 async function checkVerificationCode(state: ContactState, entry: ContactEntry, ctx: Ctx): Promise<void> {
-  Loading.show();
-  const checked = await requestOutcome(
-    UserAPI.checkVerificationCode({
-      loginCode: loginCodeOf(entry),
-      type: entry.kind,
-      verifyCode: state.veriCodeText,
-    }),
+  const checked = await maskedRequest(
+    () =>
+      UserAPI.checkVerificationCode({
+        loginCode: loginCodeOf(entry),
+        type: entry.kind,
+        verifyCode: state.veriCodeText,
+      }),
     codeFailure(ctx),
   );
   if (!checked.ok) return;
-  Loading.dismiss();
   await ctx.navigator.pushNamed('contact_page', { type: state.type, way: ModifyType.New });
 }
 

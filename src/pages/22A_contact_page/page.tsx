@@ -1,18 +1,15 @@
-import { CountdownTimerButtonComponent } from '../../component/countdown_timer_button';
-import { definePage, slotAt } from '../../framework';
-import type { RouteArgsOf } from '../../routes/route_table';
+import { definePage } from '../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, TIMER_KEY, type ContactState } from './state';
+import { initState } from './state';
+import { slots } from './slots';
 import { ContactView } from './view';
 
-export default definePage<ContactState, RouteArgsOf<'contact_page'>>({
+export default definePage({
   name: 'ContactPage',
   initState,
   reducer,
   effect,
   view: ContactView,
-  slots: {
-    [TIMER_KEY]: slotAt<ContactState, 'timerButtonState'>('timerButtonState', CountdownTimerButtonComponent),
-  },
+  slots,
 });

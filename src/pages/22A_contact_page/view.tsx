@@ -13,8 +13,9 @@ import { i18nKey } from '../../utils/i18n_key';
 import { CodeField } from '../sign_in_form/code_field';
 import { DoneButton } from '../sign_in_form/done_button';
 import { UnderlineField } from '../sign_in_form/underline_field';
-import { ContactActionCreator } from './action';
+import { ContactActionCreator, type ContactPayloads } from './action';
 import { getDoneButtonStatus, TIMER_KEY, type ContactState } from './state';
+import type { ContactSlots } from './slots';
 import '../sign_in_form/sign_in_form.css';
 import './contact.css';
 
@@ -36,7 +37,13 @@ const TABS: Record<ModifyContactPageType, TitleButtonEntity> = {
   [ModifyContactPageType.Mobile]: new TitleButtonEntity(i18nKey('bind_mobile'), true),
 };
 
-function ContactInput({ state, dispatch }: { state: ContactState; dispatch: Dispatch }): ReactNode {
+function ContactInput({
+  state,
+  dispatch,
+}: {
+  state: ContactState;
+  dispatch: Dispatch<ContactPayloads>;
+}): ReactNode {
   const { t } = useTranslation();
   const label = t(LABELS[state.type][state.way]);
   const original = state.way === ModifyType.Original;
@@ -75,7 +82,11 @@ function ContactInput({ state, dispatch }: { state: ContactState; dispatch: Disp
   );
 }
 
-export function ContactView({ state, dispatch, slot }: PageViewProps<ContactState>): ReactNode {
+export function ContactView({
+  state,
+  dispatch,
+  slot,
+}: PageViewProps<ContactState, ContactSlots, ContactPayloads>): ReactNode {
   const { t } = useTranslation();
   return (
     <div className="sign-page sign-form-page" onPointerDown={dismissKeyboardOnTap}>

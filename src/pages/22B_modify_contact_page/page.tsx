@@ -1,11 +1,10 @@
 import { definePage } from '../../framework';
-import type { RouteArgsOf } from '../../routes/route_table';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type ModifyContactState } from './state';
+import { initState } from './state';
 import { ModifyContactView } from './view';
 
-export default definePage<ModifyContactState, RouteArgsOf<'modify_contact_page'>>({
+export default definePage({
   name: 'ModifyContactPage',
   initState,
   reducer,

@@ -3,16 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
 import { pt } from '../../component/size';
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
-import type { PageViewProps } from '../../framework';
+import type { PageViewProps, NoSlots } from '../../framework';
 import { dismissKeyboardOnTap } from '../../pub/page_behaviours';
 import { calculateTextLength } from '../../utils/text_length';
 import { DoneButton } from '../sign_in_form/done_button';
-import { ModifyContactActionCreator } from './action';
+import { ModifyContactActionCreator, type ModifyContactPayloads } from './action';
 import { shownContact, type ModifyContactState } from './state';
 import '../sign_in_form/sign_in_form.css';
 import './modify_contact.css';
 
-export function ModifyContactView({ state, dispatch }: PageViewProps<ModifyContactState>): ReactNode {
+export function ModifyContactView({
+  state,
+  dispatch,
+}: PageViewProps<ModifyContactState, NoSlots, ModifyContactPayloads>): ReactNode {
   const { t } = useTranslation();
   const mobile = state.type === ModifyContactPageType.Mobile;
   const label = mobile ? t('mobile') : t('email');

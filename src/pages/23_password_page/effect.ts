@@ -3,12 +3,11 @@ import type { BaseRespEntity } from '../../entity/base_resp_entity';
 import { ForgotPasswordPageType } from '../../entity/enum/forgot_password_page_type';
 import { PasswordPageType } from '../../entity/enum/password_page_type';
 import { exclusive, type Action, type EffectContext, type EffectMap } from '../../framework';
-import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
-import { Loading } from '../../utils/loading';
 import { generateMd5 } from '../../utils/md5';
 import { duIsOKPassword } from '../../utils/validators';
-import { _onGoBack, requestOutcome } from '../../pub/page_behaviours';
+import { _onGoBack } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
 import { PasswordAction, PasswordActionCreator, type PasswordFields, type PasswordPayloads } from './action';
 import type { PasswordState } from './state';
@@ -50,11 +49,12 @@ async function onClickDone(_action: Action, ctx: Ctx): Promise<void> {
   const errors = passwordErrors(state);
   ctx.dispatch(PasswordActionCreator.updateUI({ passwordErrorText: '', repeatErrorText: '', ...errors }));
   if (errors !== undefined) return;
-  Loading.show();
-  const answer = await requestOutcome(request(state), { as: 'toast' });
-  if (!answer.ok) return;
   const set = state.type === PasswordPageType.Set;
-  Loading.showSuccess(translations.t(set ? i18nKey('set_up_login_pwd') : i18nKey('change_login_pwd')));
+  const answer = await maskedRequest(() => request(state), {
+    as: 'toast',
+    onAnswer: { success: set ? i18nKey('set_up_login_pwd') : i18nKey('change_login_pwd') },
+  });
+  if (!answer.ok) return;
   const detail = PageService.instance.userDetailInfo;
   if (detail !== undefined) detail.loginPwdExist = true;
   // Not cancelled with the page; closes it only while it is still on top. Until then the done button

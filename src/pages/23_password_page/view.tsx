@@ -5,12 +5,12 @@ import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import { PasswordPageType } from '../../entity/enum/password_page_type';
-import type { PageViewProps } from '../../framework';
+import type { PageViewProps, NoSlots } from '../../framework';
 import { dismissKeyboardOnTap } from '../../pub/page_behaviours';
 import { i18nKey } from '../../utils/i18n_key';
 import { DoneButton } from '../sign_in_form/done_button';
 import { UnderlineField } from '../sign_in_form/underline_field';
-import { PasswordActionCreator } from './action';
+import { PasswordActionCreator, type PasswordPayloads } from './action';
 import type { PasswordState } from './state';
 import '../sign_in_form/sign_in_form.css';
 import './password.css';
@@ -19,7 +19,10 @@ export function getDoneButtonStatus(state: PasswordState): boolean {
   return state.passwordText !== '' && state.repeatText !== '';
 }
 
-export function PasswordView({ state, dispatch }: PageViewProps<PasswordState>): ReactNode {
+export function PasswordView({
+  state,
+  dispatch,
+}: PageViewProps<PasswordState, NoSlots, PasswordPayloads>): ReactNode {
   const { t } = useTranslation();
   const set = state.type === PasswordPageType.Set;
   return (

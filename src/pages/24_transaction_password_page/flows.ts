@@ -3,7 +3,7 @@ import { UserAPI } from '../../api/user_api';
 import type { DynamicAuthenticationCodeEntity } from '../../entity/dynamic_authentication_code_entity';
 import { TransactionPasswordPurposeType as Purpose } from '../../entity/enum/transaction_password_purpose_type';
 import type { Action, EffectContext } from '../../framework';
-import { requestOutcome } from '../../pub/page_behaviours';
+import { requestOutcome } from '../../pub/request_handlers';
 import { translations } from '../../utils/i18n';
 import { Loading, MESSAGE_DURATION_MS } from '../../utils/loading';
 import { generateMd5 } from '../../utils/md5';

@@ -1,13 +1,8 @@
 import { MessageAPI } from '../../api/message_api';
 import { Lifecycle, type EffectMap } from '../../framework';
 import { markListEnd } from '../../pub/list_end';
-import {
-  _onGoBack,
-  refreshControllerOf,
-  registerShowLoadingAfterFrame,
-  requestOutcome,
-} from '../../pub/page_behaviours';
-import { Loading } from '../../utils/loading';
+import { _onGoBack, refreshControllerOf } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
 import { MessageAction, MessageActionCreator, type MessagePayloads } from './action';
 import type { MessageState } from './state';
@@ -19,15 +14,12 @@ export const effect: EffectMap<MessageState, MessagePayloads> = {
   [MessageAction.getData]: async (action, ctx) => {
     const load = action.payload;
     const controller = refreshControllerOf(ctx.refs);
-    if (load.initial) registerShowLoadingAfterFrame(ctx.lifetime);
-    else Loading.show();
     const page = load.initial || load.refresh ? 1 : ctx.getState().page + 1;
-    const answer = await requestOutcome(
-      MessageAPI.getMessageList({ customerId: PageService.instance.userBasicInfo?.customerId, page }),
-      { list: { controller, load } },
+    const answer = await maskedRequest(
+      () => MessageAPI.getMessageList({ customerId: PageService.instance.userBasicInfo?.customerId, page }),
+      { list: { controller, load }, afterFrame: load.initial ? ctx.lifetime : undefined },
     );
     if (!answer.ok) return;
-    Loading.dismiss();
     ctx.dispatch(MessageActionCreator.onProcessMessageData(answer.value, load.initial, load.refresh));
     markListEnd(controller, answer.value, load);
   },
@@ -36,17 +28,13 @@ export const effect: EffectMap<MessageState, MessagePayloads> = {
   [MessageAction.setRead]: async (action, ctx) => {
     const record = action.payload.messageRecordListEntity;
     if (record.readFlag !== true) {
-      Loading.show();
-      const read = await requestOutcome(
+      const read = await maskedRequest(() =>
         MessageAPI.readMessage({
           customerId: PageService.instance.userBasicInfo?.customerId,
           messageId: record.messageId,
         }),
       );
-      if (read.ok) {
-        Loading.dismiss();
-        ctx.dispatch(MessageActionCreator.afterSetReadChangeLocalStatus(record.messageId));
-      }
+      if (read.ok) ctx.dispatch(MessageActionCreator.afterSetReadChangeLocalStatus(record.messageId));
     }
     ctx.dispatch(MessageActionCreator.onToMessageDetailPage(record));
   },

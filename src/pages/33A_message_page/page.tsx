@@ -1,10 +1,10 @@
 import { definePage } from '../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type MessageState } from './state';
+import { initState } from './state';
 import { MessageView } from './view';
 
-export default definePage<MessageState>({
+export default definePage({
   name: 'MessagePage',
   initState,
   reducer,

@@ -7,12 +7,12 @@ import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import type { MessageRecordListEntity } from '../../entity/message_record_list_entity';
-import { ListGuard, type Dispatch, type PageViewProps } from '../../framework';
+import { ListGuard, type Dispatch, type PageViewProps, type NoSlots } from '../../framework';
 import { PagedList, useRefreshController } from '../../pub/page_behaviours';
 import { editionImage } from '../../utils/images';
 import { messagePlainText } from '../../utils/message_html';
 import { formatMessageTime } from '../../utils/message_time';
-import { MessageActionCreator } from './action';
+import { MessageActionCreator, type MessagePayloads } from './action';
 import type { MessageState } from './state';
 import './message.css';
 
@@ -23,7 +23,7 @@ function MessageCell({
   dispatch,
 }: {
   record: MessageRecordListEntity;
-  dispatch: Dispatch;
+  dispatch: Dispatch<MessagePayloads>;
 }): ReactNode {
   const read = record.readFlag === true;
   return (
@@ -53,7 +53,13 @@ function MessageCell({
   );
 }
 
-function MessageList({ state, dispatch }: { state: MessageState; dispatch: Dispatch }): ReactNode {
+function MessageList({
+  state,
+  dispatch,
+}: {
+  state: MessageState;
+  dispatch: Dispatch<MessagePayloads>;
+}): ReactNode {
   const controller = useRefreshController();
   if (state.firstLoad) return null;
   if (state.messageRecords.length === 0)
@@ -83,7 +89,10 @@ function MessageList({ state, dispatch }: { state: MessageState; dispatch: Dispa
 }
 
 /** The customer's messages, newest as the backend orders them; a tap opens one. */
-export function MessageView({ state, dispatch }: PageViewProps<MessageState>): ReactNode {
+export function MessageView({
+  state,
+  dispatch,
+}: PageViewProps<MessageState, NoSlots, MessagePayloads>): ReactNode {
   return (
     <div className="message-page">
       <CrmAppBarOneTitle

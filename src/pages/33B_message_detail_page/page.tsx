@@ -1,11 +1,10 @@
 import { definePage } from '../../framework';
-import type { RouteArgsOf } from '../../routes/route_table';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type MessageDetailState } from './state';
+import { initState } from './state';
 import { MessageDetailView } from './view';
 
-export default definePage<MessageDetailState, RouteArgsOf<'message_detail_page'>>({
+export default definePage({
   name: 'MessageDetailPage',
   initState,
   reducer,

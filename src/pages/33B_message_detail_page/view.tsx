@@ -2,15 +2,18 @@ import { useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
 import { deferNetworkImages, useCachedImagesIn } from '../../component/network_image';
-import type { PageViewProps } from '../../framework';
+import type { PageViewProps, NoSlots } from '../../framework';
 import { formatMessageTime } from '../../utils/message_time';
-import { MessageDetailActionCreator } from './action';
+import { MessageDetailActionCreator, type MessageDetailPayloads } from './action';
 import { linkAddressOf, sanitizeMessageHtml } from '../../utils/message_html';
 import type { MessageDetailState } from './state';
 import './message_detail.css';
 
 /** One message: its title, its time and its content as HTML; its links open in the web view page. */
-export function MessageDetailView({ state, dispatch }: PageViewProps<MessageDetailState>): ReactNode {
+export function MessageDetailView({
+  state,
+  dispatch,
+}: PageViewProps<MessageDetailState, NoSlots, MessageDetailPayloads>): ReactNode {
   const { t } = useTranslation();
   const message = state.messageRecordListEntity;
   const html = useMemo(() => deferNetworkImages(sanitizeMessageHtml(message?.content ?? '')), [message]);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { MemberProfileEntity } from '../../entity/member_profile_entity';
 import type { Dispatch } from '../../framework';
 import { PageService } from '../page_service';
-import { CardDetailActionCreator } from './action';
+import { CardDetailActionCreator, type CardDetailPayloads } from './action';
 import { depositText, gradeText, pointsText } from './card_texts';
 
 function Cell({
@@ -39,7 +39,7 @@ export function CardBalances({
 }: {
   profile: MemberProfileEntity;
   merchantId: string;
-  dispatch: Dispatch;
+  dispatch: Dispatch<CardDetailPayloads>;
 }): ReactElement {
   const { t } = useTranslation();
   const deposit = profile.cardBalanceSetting;

@@ -1,7 +1,7 @@
 import { MemberAPI } from '../../api/member_api';
 import { Lifecycle, type EffectMap, type ActionOf } from '../../framework';
-import { _onGoBack, registerShowLoadingAfterFrame, requestOutcome } from '../../pub/page_behaviours';
-import { Loading } from '../../utils/loading';
+import { _onGoBack } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { CardDetailAction, CardDetailActionCreator, type CardDetailPayloads } from './action';
 import { customerId, openAndReload, type CardDetailCtx as Ctx } from './card_context';
 import { paymentEffect } from './payment_effect';
@@ -12,12 +12,11 @@ async function onGetData(
   ctx: Ctx,
 ): Promise<void> {
   const { initial, refresh } = action.payload;
-  registerShowLoadingAfterFrame(ctx.lifetime);
-  const profile = await requestOutcome(
-    MemberAPI.getMemberProfile({ merchantId: ctx.getState().merchantId, customerId: customerId() }),
+  const profile = await maskedRequest(
+    () => MemberAPI.getMemberProfile({ merchantId: ctx.getState().merchantId, customerId: customerId() }),
+    { afterFrame: ctx.lifetime },
   );
   if (!profile.ok) return;
-  Loading.dismiss();
   ctx.dispatch(CardDetailActionCreator.onProcessGradeList(initial, refresh, profile.value));
 }
 

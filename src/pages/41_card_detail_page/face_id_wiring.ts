@@ -2,13 +2,13 @@ import type { FaceIDCallbacks } from '../../component/face_id';
 import { dispatchAndWait, type Dispatch } from '../../framework';
 import { i18nKey } from '../../utils/i18n_key';
 import { LogUtil } from '../../utils/log_util';
-import { CardDetailActionCreator, CardDetailConstantAction } from './action';
+import { CardDetailActionCreator, CardDetailConstantAction, type CardDetailPayloads } from './action';
 
 /**
  * What the card page does after each outcome of the biometric button; each outcome is also printed by
  * name. A passed check resolves once the payment it started has ended, so the button takes no tap meanwhile.
  */
-export function faceIdCallbacks(dispatch: Dispatch): FaceIDCallbacks {
+export function faceIdCallbacks(dispatch: Dispatch<CardDetailPayloads>): FaceIDCallbacks {
   const reactions: FaceIDCallbacks = {
     authenticatedCallBack: () => dispatchAndWait(dispatch, CardDetailConstantAction.getPaymentAuthorityCode),
     addedNotPassFirstTime: () => dispatch(CardDetailConstantAction.changeNotPassFirstTime),

@@ -1,12 +1,11 @@
 import { definePage } from '../../framework';
-import type { RouteArgsOf } from '../../routes/route_table';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type CardDetailState } from './state';
+import { initState } from './state';
 import { CardDetailView } from './view';
 
 /** The member card at one merchant: codes, balances, grade, the payment entry and the member levels. */
-export default definePage<CardDetailState, RouteArgsOf<'card_detail_page'>>({
+export default definePage({
   name: 'CardDetailPage',
   initState,
   reducer,

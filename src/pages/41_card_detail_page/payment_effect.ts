@@ -3,9 +3,8 @@ import { SystemAlertService } from '../../component/system_alert_component/syste
 import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
 import { PaymentTokenEntity } from '../../entity/payment_token_entity';
 import { dispatchAndWait, exclusive, type Action, type ActionOf, type EffectMap } from '../../framework';
-import { requestOutcome } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { i18nKey } from '../../utils/i18n_key';
-import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
 import { PageService } from '../page_service';
 import {
@@ -29,10 +28,8 @@ function goToTransactionPasswordPage(
 }
 
 async function getPaymentAuthorityCode(_action: Action, ctx: Ctx): Promise<void> {
-  Loading.show();
-  const answer = await requestOutcome(PaymentAPI.getPaymentAuthorityCode({ customerId: customerId() }));
+  const answer = await maskedRequest(() => PaymentAPI.getPaymentAuthorityCode({ customerId: customerId() }));
   if (!answer.ok) return;
-  Loading.dismiss();
   await dispatchAndWait(
     ctx.dispatch,
     CardDetailActionCreator.onGetPaymentToken(answer.value.paymentAuthorityCode),
@@ -44,12 +41,10 @@ async function getPaymentToken(
   ctx: Ctx,
 ): Promise<void> {
   const { paymentAuthorityCode } = action.payload;
-  Loading.show();
-  const answer = await requestOutcome(
+  const answer = await maskedRequest(() =>
     PaymentAPI.getPaymentToken({ customerId: customerId(), paymentAuthorityCode }),
   );
   if (!answer.ok) return;
-  Loading.dismiss();
   // The payment code page reads the token only; the rest of the answer is not handed on.
   const entity = new PaymentTokenEntity({
     customerId: '',

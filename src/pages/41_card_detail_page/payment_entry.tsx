@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FaceID } from '../../component/face_id';
 import type { Dispatch } from '../../framework';
 import { PageService } from '../page_service';
-import { CardDetailActionCreator } from './action';
+import { CardDetailActionCreator, type CardDetailPayloads } from './action';
 import { faceIdCallbacks } from './face_id_wiring';
 
 /** Biometric payment is switched on and has not failed in this run. */
@@ -18,7 +18,7 @@ export function PaymentEntry({
   dispatch,
 }: {
   merchantId: string;
-  dispatch: Dispatch;
+  dispatch: Dispatch<CardDetailPayloads>;
 }): ReactElement {
   const { t } = useTranslation();
   const callbacks = useMemo(() => faceIdCallbacks(dispatch), [dispatch]);

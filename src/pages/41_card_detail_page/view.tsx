@@ -2,10 +2,10 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Code128Symbol, QrCodeSymbol } from '../../component/code_symbols';
-import type { PageViewProps } from '../../framework';
+import type { PageViewProps, NoSlots } from '../../framework';
 import { commonImage } from '../../utils/images';
 import { PageService } from '../page_service';
-import { CardDetailActionCreator, CardDetailConstantAction } from './action';
+import { CardDetailActionCreator, CardDetailConstantAction, type CardDetailPayloads } from './action';
 import { CardBalances } from './card_balances';
 import { CardHeader } from './card_header';
 import { groupMemberCode } from './card_texts';
@@ -14,7 +14,10 @@ import type { CardDetailState } from './state';
 import { useStretch } from './use_stretch';
 import './card_detail.css';
 
-export function CardDetailView({ state, dispatch }: PageViewProps<CardDetailState>): ReactElement {
+export function CardDetailView({
+  state,
+  dispatch,
+}: PageViewProps<CardDetailState, NoSlots, CardDetailPayloads>): ReactElement {
   const { t } = useTranslation();
   const profile = state.memberProfileEntity;
   const code = profile.memberCode;

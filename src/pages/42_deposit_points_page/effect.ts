@@ -3,12 +3,11 @@ import type { AccountParams, HistoryParams } from '../../api/request_params';
 import { Lifecycle, type Action, type EffectContext, type EffectMap, type ActionOf } from '../../framework';
 import {
   _onGoBack,
-  firstLoadSpinner,
+  firstLoadFrame,
   refreshControllerOf,
   type RefreshController,
-  requestOutcome,
 } from '../../pub/page_behaviours';
-import { Loading } from '../../utils/loading';
+import { maskedRequest } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
 import { DepositPointsAction, DepositPointsActionCreator, type DepositPointsPayloads } from './action';
 import type { ChoiceKey } from './choice';
@@ -59,11 +58,14 @@ async function load<T>(
   request: () => Promise<T>,
   process: (answer: T) => Action,
 ): Promise<T | undefined> {
-  firstLoadSpinner(ctx.getState(), kind.initial, ctx.lifetime);
+  const afterFrame = firstLoadFrame(ctx.getState(), kind.initial, ctx.lifetime);
   const controller = controllerFor(ctx, key);
-  const answer = await requestOutcome(request(), { list: { controller, load: kind }, needsRecord: true });
+  const answer = await maskedRequest(request, {
+    list: { controller, load: kind },
+    needsRecord: true,
+    afterFrame,
+  });
   if (!answer.ok) return undefined;
-  Loading.dismiss();
   ctx.dispatch(process(answer.value));
   return answer.value;
 }

@@ -7,11 +7,11 @@ import { pt } from '../../component/size';
 import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
-import type { Dispatch, PageViewProps } from '../../framework';
+import type { Dispatch, PageViewProps, NoSlots } from '../../framework';
 import { PagedList, useRefreshController } from '../../pub/page_behaviours';
 import { i18nKey } from '../../utils/i18n_key';
 import { editionImage } from '../../utils/images';
-import { DepositPointsActionCreator } from './action';
+import { DepositPointsActionCreator, type DepositPointsPayloads } from './action';
 import type { Choice } from './choice';
 import { controllerKey } from './effect';
 import { HistoryList } from './history_list';
@@ -24,7 +24,13 @@ function tabLabel(choice: Choice): string {
   return pointsAsMoney() ? CREDITS_LABEL : i18nKey('points');
 }
 
-function TabHeaders({ state, dispatch }: { state: DepositPointsState; dispatch: Dispatch }): ReactNode {
+function TabHeaders({
+  state,
+  dispatch,
+}: {
+  state: DepositPointsState;
+  dispatch: Dispatch<DepositPointsPayloads>;
+}): ReactNode {
   return (
     <div className="deposit-points-tabs" role="tablist">
       {state.choices.map((choice, index) => (
@@ -59,7 +65,7 @@ function BalanceRow({
 }: {
   choice: Choice;
   state: DepositPointsState;
-  dispatch: Dispatch;
+  dispatch: Dispatch<DepositPointsPayloads>;
 }): ReactNode {
   const { t } = useTranslation();
   const { currency, figure } = balanceText(choice.key, choice.balance);
@@ -91,7 +97,7 @@ function TabPage({
 }: {
   choice: Choice;
   state: DepositPointsState;
-  dispatch: Dispatch;
+  dispatch: Dispatch<DepositPointsPayloads>;
 }): ReactNode {
   const { t } = useTranslation();
   const controller = useRefreshController(controllerKey(choice.key));
@@ -117,7 +123,10 @@ function TabPage({
 }
 
 /** The member's deposit and points at one merchant, each tab with its balance and monthly history. */
-export function DepositPointsView({ state, dispatch }: PageViewProps<DepositPointsState>): ReactNode {
+export function DepositPointsView({
+  state,
+  dispatch,
+}: PageViewProps<DepositPointsState, NoSlots, DepositPointsPayloads>): ReactNode {
   return (
     <div className="deposit-points-page">
       <header className="deposit-points-bar" style={{ background: AppColors.primaryElement }}>

@@ -1,8 +1,8 @@
 import { GradeAPI } from '../../api/grade_api';
 import { Lifecycle, type EffectContext, type EffectMap, type ActionOf } from '../../framework';
 import { PageService } from '../page_service';
-import { _onGoBack, firstLoadSpinner, refreshControllerOf, requestOutcome } from '../../pub/page_behaviours';
-import { Loading } from '../../utils/loading';
+import { _onGoBack, firstLoadFrame, refreshControllerOf } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { LogUtil } from '../../utils/log_util';
 import { MemberLevelAction, MemberLevelActionCreator, type MemberLevelPayloads } from './action';
 import { REFRESH_CONTROLLER, type MemberLevelState } from './state';
@@ -17,20 +17,23 @@ async function _onGetGradeList(
   const load = action.payload;
   const controller = refreshControllerOf(ctx.refs, REFRESH_CONTROLLER);
   const state = ctx.getState();
-  firstLoadSpinner(state, load.initial, ctx.lifetime);
-  const answer = await requestOutcome(
-    GradeAPI.getGradeList({
-      merchantId: state.merchantId,
-      customerId: PageService.instance.userBasicInfo?.customerId,
-    }),
-    { list: { controller, load }, needsRecord: true },
+  const answer = await maskedRequest(
+    () =>
+      GradeAPI.getGradeList({
+        merchantId: state.merchantId,
+        customerId: PageService.instance.userBasicInfo?.customerId,
+      }),
+    {
+      list: { controller, load },
+      needsRecord: true,
+      afterFrame: firstLoadFrame(state, load.initial, ctx.lifetime),
+    },
   );
   if (!answer.ok) {
     await ctx.delay(EMPTY_SIGN_DELAY_MS);
     ctx.dispatch(MemberLevelActionCreator.showEmpty());
     return;
   }
-  Loading.dismiss();
   LogUtil.d(answer.value.toJson());
   ctx.dispatch(MemberLevelActionCreator.onProcessGradeList(load.initial, load.refresh, answer.value));
   if (load.refresh) controller.refreshCompleted();

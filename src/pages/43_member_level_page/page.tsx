@@ -1,11 +1,10 @@
 import { definePage } from '../../framework';
-import type { RouteArgsOf } from '../../routes/route_table';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type MemberLevelState } from './state';
+import { initState } from './state';
 import { MemberLevelView } from './view';
 
-export default definePage<MemberLevelState, RouteArgsOf<'member_level_page'>>({
+export default definePage({
   name: 'MemberLevelPage',
   initState,
   reducer,

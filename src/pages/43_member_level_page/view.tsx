@@ -3,9 +3,9 @@ import { StopOutline } from 'antd-mobile-icons';
 import { useTranslation } from 'react-i18next';
 import { AppBarBackButton } from '../../component/app_bar_back_button';
 import { pt } from '../../component/size';
-import type { PageViewProps } from '../../framework';
+import type { PageViewProps, NoSlots } from '../../framework';
 import { PagedList, useRefreshController } from '../../pub/page_behaviours';
-import { MemberLevelActionCreator } from './action';
+import { MemberLevelActionCreator, type MemberLevelPayloads } from './action';
 import { LevelCellView } from './level_cell';
 import { REFRESH_CONTROLLER, type MemberLevelState } from './state';
 import '../../component/app_bar.css';
@@ -23,7 +23,10 @@ function EmptySign(): ReactElement {
   );
 }
 
-export function MemberLevelView({ state, dispatch }: PageViewProps<MemberLevelState>): ReactElement {
+export function MemberLevelView({
+  state,
+  dispatch,
+}: PageViewProps<MemberLevelState, NoSlots, MemberLevelPayloads>): ReactElement {
   const controller = useRefreshController(REFRESH_CONTROLLER);
   const grades = state.gradeListEntity.gradeRightList;
   return (

@@ -1,7 +1,6 @@
 import { PaymentAPI } from '../../api/payment_api';
 import type { EffectContext, EffectMap, ActionOf } from '../../framework';
-import { requestOutcome } from '../../pub/page_behaviours';
-import { Loading } from '../../utils/loading';
+import { maskedRequest } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
 import { DepositPaymentAction, DepositPaymentActionCreator, type DepositPaymentPayloads } from './action';
 import type { DepositPaymentState } from './state';
@@ -21,17 +20,16 @@ async function onGetPaymentToken(
   PageService.instance.pauseTimer = true;
   const given = action.payload.paymentAuthorityCode;
   const paymentAuthorityCode = given === '' ? ctx.getState().paymentAuthorityCode : given;
-  Loading.show();
-  const token = await requestOutcome(
-    PaymentAPI.getPaymentToken({
-      customerId: PageService.instance.userBasicInfo?.customerId,
-      paymentAuthorityCode,
-    }),
+  const token = await maskedRequest(
+    () =>
+      PaymentAPI.getPaymentToken({
+        customerId: PageService.instance.userBasicInfo?.customerId,
+        paymentAuthorityCode,
+      }),
     { needsRecord: true },
   );
   PageService.instance.pauseTimer = false;
   if (!token.ok) return;
-  Loading.dismiss();
   ctx.dispatch(DepositPaymentActionCreator.onProcessPaymentToken(token.value));
 }
 

@@ -1,11 +1,10 @@
 import { definePage } from '../../framework';
-import type { RouteArgsOf } from '../../routes/route_table';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type DepositPaymentState } from './state';
+import { initState } from './state';
 import { DepositPaymentView } from './view';
 
-export default definePage<DepositPaymentState, RouteArgsOf<'deposit_payment_page'>>({
+export default definePage({
   name: 'DepositPaymentPage',
   initState,
   reducer,

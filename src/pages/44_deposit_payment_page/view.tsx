@@ -4,10 +4,10 @@ import { AppBarBackButton } from '../../component/app_bar_back_button';
 import { Code128Symbol, QrCodeSymbol } from '../../component/code_symbols';
 import { CountdownTimerView } from '../../component/countdown_timer_view';
 import { AppColors } from '../../config/app_colors';
-import type { Dispatch, PageViewProps } from '../../framework';
+import type { Dispatch, PageViewProps, NoSlots } from '../../framework';
 import { i18nKey } from '../../utils/i18n_key';
 import { editionImage } from '../../utils/images';
-import { DepositPaymentActionCreator } from './action';
+import { DepositPaymentActionCreator, type DepositPaymentPayloads } from './action';
 import { formatPaymentToken, type DepositPaymentState } from './state';
 import '../../component/app_bar.css';
 import './deposit_payment.css';
@@ -25,7 +25,7 @@ function CountdownSlot({
   dispatch,
 }: {
   state: DepositPaymentState;
-  dispatch: Dispatch;
+  dispatch: Dispatch<DepositPaymentPayloads>;
 }): ReactElement {
   if (state.enableFiveMinutesCounting && !state.noMorePaymentToken) {
     return (
@@ -62,7 +62,10 @@ function CountdownSlot({
   return <div className="deposit-payment-waiting">...</div>;
 }
 
-export function DepositPaymentView({ state, dispatch }: PageViewProps<DepositPaymentState>): ReactElement {
+export function DepositPaymentView({
+  state,
+  dispatch,
+}: PageViewProps<DepositPaymentState, NoSlots, DepositPaymentPayloads>): ReactElement {
   const { t } = useTranslation();
   // Without a token both codes take the card's colour, so that neither shows.
   const codeColor = state.paymentToken === '' ? AppColors.primaryTextWhite : '#000';

@@ -1,10 +1,9 @@
 import { definePage } from '../../framework';
-import type { RouteArgsOf } from '../../routes/route_table';
 import { reducer } from './reducer';
-import { initState, type ApplicableStoresState } from './state';
+import { initState } from './state';
 import { ApplicableStoresView } from './view';
 
-export default definePage<ApplicableStoresState, RouteArgsOf<'applicable_stores_page'>>({
+export default definePage({
   name: 'ApplicableStoresPage',
   initState,
   reducer,

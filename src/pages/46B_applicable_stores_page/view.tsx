@@ -4,14 +4,17 @@ import { NoRecordSignView } from '../../component/no_record_sign_view';
 import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
-import { ListGuard, type PageViewProps } from '../../framework';
+import { ListGuard, type PageViewProps, type NoSlots } from '../../framework';
+import type { ApplicableStoresPayloads } from './action';
 import type { ApplicableStoresState } from './state';
 import './applicable_stores.css';
 
 const TITLE = new TitleButtonEntity('applicable_stores', true, { underlineShortening: 40 });
 
 /** The stores where one coupon applies, each with the coupon's own target rule. */
-export function ApplicableStoresView({ state }: PageViewProps<ApplicableStoresState>): ReactNode {
+export function ApplicableStoresView({
+  state,
+}: PageViewProps<ApplicableStoresState, NoSlots, ApplicableStoresPayloads>): ReactNode {
   const coupon = state.couponRecordListEntity;
   const branches = coupon.branchNameList ?? [];
   const rule = coupon.targetRuleDesc ?? '';

@@ -1,10 +1,10 @@
 import { CardAPI } from '../../api/card_api';
 import type { GiftCardParams } from '../../api/request_params';
 import { exclusive, broadcast, type Action, type EffectContext, type EffectMap } from '../../framework';
-import { _onGoBack, requestOutcome } from '../../pub/page_behaviours';
+import { _onGoBack } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { Real } from '../../utils/http/real';
-import { translations } from '../../utils/i18n';
-import { Loading } from '../../utils/loading';
+import { i18nKey } from '../../utils/i18n_key';
 import { CardDetailActionCreator } from '../41_card_detail_page/action';
 import { DepositPointsActionCreator } from '../42_deposit_points_page/action';
 import { PageService } from '../page_service';
@@ -29,13 +29,11 @@ function cardValues(state: ExchangeGiftCardState): GiftCardParams {
 
 /** Step one: the backend checks the number and password and tells the card's balance. */
 async function onCheckPassword(_action: Action, ctx: Ctx): Promise<void> {
-  Loading.show();
-  const card = await requestOutcome(CardAPI.giftCardRechargeVerify(cardValues(ctx.getState())));
+  const card = await maskedRequest(() => CardAPI.giftCardRechargeVerify(cardValues(ctx.getState())));
   if (!card.ok) {
     ctx.dispatch(ExchangeGiftCardActionCreator.onUpdateData({ isPass: false }));
     return;
   }
-  Loading.dismiss();
   ctx.dispatch(
     ExchangeGiftCardActionCreator.onUpdateData({ cardBalance: card.value.cardBalance.value, isPass: true }),
   );
@@ -43,13 +41,12 @@ async function onCheckPassword(_action: Action, ctx: Ctx): Promise<void> {
 
 /** Step two: the card's balance moves into the deposit; the history and card pages beneath reload. */
 async function onConfirm(_action: Action, ctx: Ctx): Promise<void> {
-  Loading.show();
   const state = ctx.getState();
-  const recharged = await requestOutcome(
-    CardAPI.rechargeMemberCard({ ...cardValues(state), rechargeBalance: Real.of(state.cardBalance) }),
+  const recharged = await maskedRequest(
+    () => CardAPI.rechargeMemberCard({ ...cardValues(state), rechargeBalance: Real.of(state.cardBalance) }),
+    { onAnswer: { success: i18nKey('success') } },
   );
   if (!recharged.ok) return;
-  Loading.showSuccess(translations.t('success'));
   broadcast(DepositPointsActionCreator.onGetDepositBalance(true, true));
   broadcast(DepositPointsActionCreator.onGetDepositActivities(true, true));
   broadcast(CardDetailActionCreator.onGetData(true, false));

@@ -3,12 +3,16 @@ import { CloseCircleFill } from 'antd-mobile-icons';
 import { useTranslation } from 'react-i18next';
 import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
 import { pt } from '../../component/size';
-import type { Dispatch, PageViewProps } from '../../framework';
+import type { Dispatch, PageViewProps, NoSlots } from '../../framework';
 import { dismissKeyboardOnTap, printValue } from '../../pub/page_behaviours';
 import { formatMoney } from '../../utils/format';
 import { DoneButton } from '../sign_in_form/done_button';
 import { UnderlineField } from '../sign_in_form/underline_field';
-import { ExchangeGiftCardActionCreator, type ExchangeGiftCardUpdate } from './action';
+import {
+  ExchangeGiftCardActionCreator,
+  type ExchangeGiftCardUpdate,
+  type ExchangeGiftCardPayloads,
+} from './action';
 import { buttonEnabled, type ExchangeGiftCardState } from './state';
 import '../sign_in_form/sign_in_form.css';
 import './exchange_gift_card.css';
@@ -21,7 +25,13 @@ function ClearIcon({ label, onClear }: { label: string; onClear(): void }): Reac
   );
 }
 
-function InputStep({ state, dispatch }: { state: ExchangeGiftCardState; dispatch: Dispatch }): ReactNode {
+function InputStep({
+  state,
+  dispatch,
+}: {
+  state: ExchangeGiftCardState;
+  dispatch: Dispatch<ExchangeGiftCardPayloads>;
+}): ReactNode {
   const { t } = useTranslation();
   const update = (change: ExchangeGiftCardUpdate) =>
     dispatch(ExchangeGiftCardActionCreator.onUpdateData(change));
@@ -71,7 +81,10 @@ function BalanceStep({ state }: { state: ExchangeGiftCardState }): ReactNode {
 }
 
 /** The gift card top-up: number and password first, then the card's balance to confirm. */
-export function ExchangeGiftCardView({ state, dispatch }: PageViewProps<ExchangeGiftCardState>): ReactNode {
+export function ExchangeGiftCardView({
+  state,
+  dispatch,
+}: PageViewProps<ExchangeGiftCardState, NoSlots, ExchangeGiftCardPayloads>): ReactNode {
   const { t } = useTranslation();
   return (
     <div className="gift-card-page">

@@ -1,8 +1,9 @@
 import { CardAPI } from '../../api/card_api';
 import { Settings } from '../../config/settings';
 import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
-import { registerShowLoadingAfterFrame, requestOutcome } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { translations } from '../../utils/i18n';
+import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
 import { PageService } from '../page_service';
@@ -13,35 +14,32 @@ import type { ObtainVipCardState } from './state';
 const FAILED_TEXT_DELAY_MS = 1000;
 
 async function _onInitState(_action: Action, ctx: EffectContext<ObtainVipCardState>): Promise<void> {
-  registerShowLoadingAfterFrame(ctx.lifetime);
-  const benefits = await requestOutcome(
-    CardAPI.getMerchantVIPBenefits({ merchantId: Settings.vipMerchantId, inviteRightFlag: false }),
-    { needsRecord: true },
+  const benefits = await maskedRequest(
+    () => CardAPI.getMerchantVIPBenefits({ merchantId: Settings.vipMerchantId, inviteRightFlag: false }),
+    { needsRecord: true, afterFrame: ctx.lifetime },
   );
   if (!benefits.ok) {
     LogUtil.d('failed');
     return;
   }
   LogUtil.d('res != null');
-  Loading.dismiss();
   LogUtil.d(benefits.value.toJson());
   ctx.dispatch(ObtainVipCardActionCreator.benefitsLoaded(benefits.value));
 }
 
 async function _onGetCard(): Promise<void> {
-  Loading.show();
-  const result = await requestOutcome(
-    CardAPI.activateCard({
-      customerId: PageService.instance.userBasicInfo?.customerId,
-      merchantId: Settings.vipMerchantId,
-    }),
+  const result = await maskedRequest(
+    () =>
+      CardAPI.activateCard({
+        customerId: PageService.instance.userBasicInfo?.customerId,
+        merchantId: Settings.vipMerchantId,
+      }),
+    { onAnswer: { success: i18nKey('obtain_success') } },
   );
   if (!result.ok) {
     // Not tied to the page: the customer still learns the outcome after leaving it.
     setTimeout(() => Loading.showError(translations.t('obtain_failed')), FAILED_TEXT_DELAY_MS);
-    return;
   }
-  Loading.showSuccess(translations.t('obtain_success'));
 }
 
 export const effect: EffectMap<ObtainVipCardState, ObtainVipCardPayloads> = {

@@ -1,10 +1,10 @@
 import { definePage } from '../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type ObtainVipCardState } from './state';
+import { initState } from './state';
 import { ObtainVipCardView } from './view';
 
-export default definePage<ObtainVipCardState>({
+export default definePage({
   name: 'ObtainVipCardPage',
   initState,
   reducer,

@@ -4,16 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { NetworkImage } from '../../component/network_image';
 import { TitleButton } from '../../component/title_button';
 import { TitleButtonEntity } from '../../entity/data';
-import type { PageViewProps } from '../../framework';
+import type { PageViewProps, NoSlots } from '../../framework';
 import { argbToCss } from '../../utils/hex_color';
-import { ObtainVipCardActionCreator } from './action';
+import { ObtainVipCardActionCreator, type ObtainVipCardPayloads } from './action';
 import type { ObtainVipCardState } from './state';
 import './obtain_vip_card.css';
 
 const HEADER = new TitleButtonEntity('vip_card', true, { subTitle: '', underlineShortening: 40 });
 const HEADER_COLOUR = argbToCss(0xfff27052);
 
-export function ObtainVipCardView({ state, dispatch }: PageViewProps<ObtainVipCardState>): ReactElement {
+export function ObtainVipCardView({
+  state,
+  dispatch,
+}: PageViewProps<ObtainVipCardState, NoSlots, ObtainVipCardPayloads>): ReactElement {
   const { t } = useTranslation();
   const benefits = state.merchantVipBenefitsEntity;
   return (

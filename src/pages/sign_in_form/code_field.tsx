@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SendButtons, type SendButtonSlot } from './send_buttons';
+import { SendButtons, type SendButtonRenderer, type SendButtonSlot } from './send_buttons';
 import { UnderlineField, type UnderlineFieldProps } from './underline_field';
 
-interface CodeFieldProps {
+interface CodeFieldProps<N extends string> {
   value: string;
   /** The last attempt failed: the field is marked until it is tapped. */
   marked: boolean;
   onTap(): void;
   onChange(veriCodeText: string): void;
-  slot(name: string, props?: object): ReactNode;
-  buttons: readonly SendButtonSlot[];
+  slot: SendButtonRenderer<N>;
+  buttons: readonly SendButtonSlot<N>[];
   inputMode?: UnderlineFieldProps['inputMode'];
 }
 
 /** The verification-code field of a form, with its send-code buttons at the end. */
-export function CodeField({ slot, buttons, ...field }: CodeFieldProps): ReactNode {
+export function CodeField<N extends string>({ slot, buttons, ...field }: CodeFieldProps<N>): ReactNode {
   const { t } = useTranslation();
   return (
     <UnderlineField

@@ -1,8 +1,9 @@
 import { UserAPI } from '../../api/user_api';
 import { Loading } from '../../utils/loading';
-import { requestOutcome } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { LogUtil } from '../../utils/log_util';
 import { translations } from '../../utils/i18n';
+import { i18nKey } from '../../utils/i18n_key';
 import { loginCodeOf, sendProblemKey, type ContactEntry } from './contact';
 
 /** The purposes a code is requested for, as the backend numbers them. */
@@ -24,13 +25,11 @@ export async function sendVerificationCode(entry: ContactEntry, scene: Verificat
     Loading.showToast(translations.t(problem));
     return false;
   }
-  Loading.show();
-  const answer = await requestOutcome(
-    UserAPI.sendVerificationCode({ loginCode: loginCodeOf(entry), type: entry.kind, scene }),
-    { as: 'toast' },
+  const answer = await maskedRequest(
+    () => UserAPI.sendVerificationCode({ loginCode: loginCodeOf(entry), type: entry.kind, scene }),
+    { as: 'toast', onAnswer: { success: i18nKey('send_veri_code_success') } },
   );
   if (!answer.ok) return false;
-  Loading.showSuccess(translations.t('send_veri_code_success'));
   LogUtil.d(JSON.stringify(answer.value.toJson()));
   return true;
 }

@@ -1,0 +1,231 @@
+import { Lifetime } from '../framework';
+import { ErrorEntity } from '../utils/http/error_entity';
+import { Loading } from '../utils/loading';
+import { translations } from '../utils/i18n';
+import { useEnglishTranslations } from '../test/english_translations';
+import { firstLoadFrame } from './first_load';
+import { LoadStatus, RefreshController, RefreshStatus } from './refresh_controller';
+import { maskedRequest, maskedSpan, reportFailure, requestOutcome, settle } from './request_handlers';
+
+beforeAll(useEnglishTranslations);
+
+const t = translations.t.bind(translations);
+
+let shown: string[];
+beforeEach(() => {
+  shown = [];
+  vi.spyOn(Loading, 'show').mockImplementation(() => void shown.push('spinner'));
+  vi.spyOn(Loading, 'dismiss').mockImplementation(() => void shown.push('dismiss'));
+  vi.spyOn(Loading, 'showError').mockImplementation((text) => void shown.push(`error:${text}`));
+  vi.spyOn(Loading, 'showToast').mockImplementation((text) => void shown.push(`toast:${text}`));
+  vi.spyOn(Loading, 'showSuccess').mockImplementation((text) => void shown.push(`success:${text}`));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the error road of a request', () => {
+  it('hands the answer on and shows nothing', async () => {
+    expect(await requestOutcome(Promise.resolve(7))).toEqual({ ok: true, value: 7 });
+    expect(shown).toEqual([]);
+  });
+
+  it.each([
+    [new ErrorEntity(4001, 'Card not found'), 'Card not found'],
+    [new ErrorEntity(500), 'Exception: code 500'],
+    [new Error('socket hang up'), 'Error: socket hang up'],
+  ])('stops its effect with the error overlay of %s', async (error, text) => {
+    expect(await requestOutcome(Promise.reject(error))).toEqual({ ok: false });
+    expect(shown).toEqual([`error:${text}`]);
+  });
+
+  it('shows a toast instead where the page stays as it was', async () => {
+    expect(await requestOutcome(Promise.reject(new ErrorEntity(9, 'Busy')), { as: 'toast' })).toEqual({
+      ok: false,
+    });
+    expect(shown).toEqual(['toast:Busy']);
+  });
+
+  it('holds a toast on screen and goes on only once its hold has passed', async () => {
+    let passHold = (): void => undefined;
+    const delay = vi.fn(() => new Promise<void>((resolve) => (passHold = resolve)));
+    let settled = false;
+    const outcome = requestOutcome(Promise.reject(new ErrorEntity(9, 'Busy')), {
+      as: 'toast',
+      hold: { ms: 2000, delay },
+    }).then((value) => {
+      settled = true;
+      return value;
+    });
+    await vi.waitFor(() => expect(delay).toHaveBeenCalledWith(2000));
+    expect(Loading.showToast).toHaveBeenCalledWith('Busy', 2000);
+    expect(settled).toBe(false);
+    passHold();
+    expect(await outcome).toEqual({ ok: false });
+  });
+
+  it('collects a failure without showing it, for a load that shows one failure of several', async () => {
+    const error = new ErrorEntity(4001, 'Card not found');
+    expect(await settle(Promise.reject(error))).toEqual({ ok: false, error });
+    expect(await settle(Promise.resolve(3))).toEqual({ ok: true, value: 3 });
+    expect(shown).toEqual([]);
+    await reportFailure(error, { as: 'toast' });
+    expect(shown).toEqual(['toast:Card not found']);
+  });
+
+  it.each([
+    ['no record', null],
+    ['a record', { id: 1 }],
+  ])('an answer with %s where one is needed', async (_name, value) => {
+    const outcome = await requestOutcome(Promise.resolve(value), { needsRecord: true });
+    expect(outcome.ok).toBe(value !== null);
+    expect(shown).toEqual(value === null ? [`error:${t('empty_response')}`] : []);
+  });
+
+  it.each([
+    ['an initial load', { initial: true, refresh: false }, RefreshStatus.idle, LoadStatus.idle],
+    ['a refresh', { initial: false, refresh: true }, RefreshStatus.failed, LoadStatus.idle],
+    ['a load-more', { initial: false, refresh: false }, RefreshStatus.idle, LoadStatus.failed],
+  ])('a failed list load after %s marks the controller as it should', async (_name, load, refresh, more) => {
+    const controller = new RefreshController();
+    const outcome = await requestOutcome(Promise.reject(new ErrorEntity(1, 'x')), {
+      list: { controller, load },
+    });
+    expect(outcome.ok).toBe(false);
+    expect(controller.getSnapshot()).toEqual({ refresh, load: more });
+  });
+});
+
+/** A request that records when it is sent, in the order of the overlay calls. */
+function sending<T>(answer: () => Promise<T>): () => Promise<T> {
+  return () => {
+    shown.push('send');
+    return answer();
+  };
+}
+
+describe('the masked road of a request', () => {
+  const answer = () => Promise.resolve(7);
+  it.each([
+    ['an answer takes the mask down', answer, {}, true, ['dismiss']],
+    [
+      "an answer with a success message puts it in the mask's place",
+      answer,
+      { onAnswer: { success: 'success' } },
+      true,
+      ['success:Success'],
+    ],
+    ['an answer kept for the next step leaves the mask up', answer, { onAnswer: 'keep' }, true, []],
+    [
+      "a failure's overlay replaces the mask, never taken down after it",
+      () => Promise.reject(new ErrorEntity(4001, 'Card not found')),
+      { onAnswer: { success: 'success' } },
+      false,
+      ['error:Card not found'],
+    ],
+    [
+      "a failure's toast replaces the mask",
+      () => Promise.reject(new ErrorEntity(9, 'Busy')),
+      { as: 'toast' },
+      false,
+      ['toast:Busy'],
+    ],
+    [
+      'an answer without the record it needs is a failure',
+      () => Promise.resolve(null),
+      { needsRecord: true },
+      false,
+      ['error:No data was returned'],
+    ],
+  ] as const)('%s', async (_name, request, display, ok, after) => {
+    const outcome = await maskedRequest(sending(request), display);
+    expect(outcome.ok).toBe(ok);
+    expect(shown).toEqual(['spinner', 'send', ...after]);
+  });
+
+  it("shows a failure thrown while sending in the mask's place", async () => {
+    const outcome = await maskedRequest(() => {
+      throw new Error('no customer');
+    });
+    expect(outcome).toEqual({ ok: false });
+    expect(shown).toEqual(['spinner', 'error:Error: no customer']);
+  });
+
+  describe('after the frame', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** A request whose answer the test gives. */
+    function pending(): { send: () => Promise<number>; answer: (value: number) => void } {
+      let answer: (value: number) => void = () => undefined;
+      const request = new Promise<number>((resolve) => (answer = resolve));
+      return { send: () => request, answer };
+    }
+
+    it('puts the mask up only once the next frame is drawn', async () => {
+      const { send, answer } = pending();
+      const outcome = maskedRequest(send, { afterFrame: new Lifetime() });
+      expect(shown).toEqual([]);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(shown).toEqual(['spinner']);
+      answer(3);
+      expect(await outcome).toEqual({ ok: true, value: 3 });
+      expect(shown).toEqual(['spinner', 'dismiss']);
+    });
+
+    it('drops the mask when its page has gone before the frame', async () => {
+      const lifetime = new Lifetime();
+      void maskedRequest(pending().send, { afterFrame: lifetime });
+      lifetime.dispose();
+      await vi.advanceTimersByTimeAsync(50);
+      expect(shown).toEqual([]);
+    });
+
+    it('drops the mask when the answer came before the frame', async () => {
+      vi.mocked(Loading.dismiss).mockRestore();
+      expect(await maskedRequest(() => Promise.resolve(1), { afterFrame: new Lifetime() })).toEqual({
+        ok: true,
+        value: 1,
+      });
+      await vi.advanceTimersByTimeAsync(50);
+      expect(shown).toEqual([]);
+    });
+
+    it('is taken by the first initial load of a page only; every other load masks at once', () => {
+      const state = { firstLoading: true };
+      const lifetime = new Lifetime();
+      expect(firstLoadFrame(state, false, lifetime)).toBeUndefined();
+      expect(state.firstLoading).toBe(true);
+      expect(firstLoadFrame(state, true, lifetime)).toBe(lifetime);
+      expect(state.firstLoading).toBe(false);
+      expect(firstLoadFrame(state, true, lifetime)).toBeUndefined();
+    });
+  });
+});
+
+describe('the mask over several steps', () => {
+  it('stands from before the first step until the last has ended', async () => {
+    const value = await maskedSpan(async () => {
+      await sending(() => Promise.resolve(1))();
+      await sending(() => Promise.resolve(2))();
+      return 'done';
+    });
+    expect(value).toBe('done');
+    expect(shown).toEqual(['spinner', 'send', 'send', 'dismiss']);
+  });
+
+  it('is taken down when a step throws, and the error goes on', async () => {
+    await expect(maskedSpan(() => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
+    expect(shown).toEqual(['spinner', 'dismiss']);
+  });
+
+  it('takes a held failure down only once its hold has passed', async () => {
+    let passHold = (): void => undefined;
+    const delay = () => new Promise<void>((resolve) => (passHold = resolve));
+    const span = maskedSpan(() =>
+      requestOutcome(Promise.reject(new ErrorEntity(9, 'Busy')), { as: 'toast', hold: { ms: 2000, delay } }),
+    );
+    await vi.waitFor(() => expect(shown).toEqual(['spinner', 'toast:Busy']));
+    passHold();
+    expect(await span).toEqual({ ok: false });
+    expect(shown).toEqual(['spinner', 'toast:Busy', 'dismiss']);
+  });
+});

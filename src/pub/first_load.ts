@@ -29,14 +29,3 @@ export function firstLoadFrame(
   state.firstLoading = false;
   return lifetime;
 }
-
-/** The first-load rule for a page that shows its own mask. */
-export function firstLoadSpinner(
-  state: { firstLoading: boolean },
-  initial: boolean,
-  lifetime: Lifetime,
-): void {
-  const afterFrame = firstLoadFrame(state, initial, lifetime);
-  if (afterFrame === undefined) Loading.show();
-  else showMaskAfterFrame(afterFrame);
-}

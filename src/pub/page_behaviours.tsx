@@ -2,7 +2,7 @@ import type { PointerEvent as ReactPointerEvent } from 'react';
 import type { Action, EffectContext } from '../framework';
 import { devLog } from '../framework/dev_log';
 
-export { firstLoadFrame, firstLoadSpinner } from './first_load';
+export { firstLoadFrame } from './first_load';
 export * from './refresh_controller';
 export { loadStatusFooter } from './load_status_footer';
 export { pullDownHeader, pointsInPx, type PullDownHeader } from './pull_down_header';

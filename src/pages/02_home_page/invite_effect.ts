@@ -4,7 +4,7 @@ import type { Action, EffectContext } from '../../framework';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
-import { requestOutcome } from '../../pub/request_handlers';
+import { maskedRequest } from '../../pub/request_handlers';
 import { duIsEmail } from '../../utils/validators';
 import { NewHomePageActionCreator } from './action';
 import { customerId } from './loading_effect';
@@ -34,15 +34,16 @@ export async function onInviteFriendClickDone(_action: Action, ctx: Ctx): Promis
   // The phone input shows its own message under an invalid number.
   if (!byEmail && !state.phoneNumberValidated) return;
   const { dialCode = '', nationalNumber = '' } = state.phoneNumber;
-  Loading.show();
-  const invited = await requestOutcome(
-    UserAPI.inviteFriends({
-      customerId: customerId(),
-      inviteeEmail: byEmail ? text : '',
-      inviteeMobile: byEmail ? '' : phoneForRequest(dialCode, nationalNumber),
-      joinMerchantId: state.joinMerchantId,
-    }),
-    { as: 'toast' },
+  const invited = await maskedRequest(
+    () =>
+      UserAPI.inviteFriends({
+        customerId: customerId(),
+        inviteeEmail: byEmail ? text : '',
+        inviteeMobile: byEmail ? '' : phoneForRequest(dialCode, nationalNumber),
+        joinMerchantId: state.joinMerchantId,
+      }),
+    // The success message takes the mask's place once the field's mark is cleared.
+    { as: 'toast', onAnswer: 'keep' },
   );
   if (!invited.ok) return;
   ctx.dispatch(NewHomePageActionCreator.updateInviteFriendUI({ emailErrorStr: '' }));

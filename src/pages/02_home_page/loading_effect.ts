@@ -10,9 +10,14 @@ import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
 import type { EffectContext } from '../../framework';
 import { Global } from '../../global';
 import type { Position } from '../../platform/location';
-import { reportFailure, requestOutcome, settle, type FailureDisplay } from '../../pub/request_handlers';
+import {
+  maskedSpan,
+  reportFailure,
+  requestOutcome,
+  settle,
+  type FailureDisplay,
+} from '../../pub/request_handlers';
 import { Real } from '../../utils/http/real';
-import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { NewHomePageActionCreator, type HomeDataPatch } from './action';
 import { nearestStore, withoutExcluded } from './nearest_store';
@@ -30,7 +35,7 @@ export function customerId(): string {
   return PageService.instance.userBasicInfo?.customerId ?? '';
 }
 
-/** The home page shows a failure as a toast held for 2 seconds (the caller then dismisses the overlay). */
+/** The home page shows a failure as a toast held for 2 seconds; the mask's span then ends with it. */
 export function failureToast(ctx: Ctx): FailureDisplay {
   return { as: 'toast', hold: { ms: FAILURE_HOLD_MS, delay: (ms) => ctx.delay(ms) } };
 }
@@ -148,13 +153,10 @@ export async function loadHomeData(ctx: Ctx): Promise<unknown[]> {
 }
 
 export async function onRefreshData(_action: unknown, ctx: Ctx): Promise<void> {
-  Loading.show();
-  try {
+  await maskedSpan(async () => {
     const failures = await loadHomeData(ctx);
     if (failures.length > 0) await reportFailure(failures[0], failureToast(ctx));
-  } finally {
-    Loading.dismiss();
-  }
+  });
 }
 
 /** The next coupon page; a failed one keeps the page number, so the next pull asks for the same page again. */
@@ -162,12 +164,12 @@ export async function onLoadMoreCouponItems(_action: unknown, ctx: Ctx): Promise
   const state = ctx.getState();
   if (!canLoadMoreCoupons(state)) return;
   ctx.dispatch(NewHomePageActionCreator.loadingMoreChanged(true));
-  Loading.show();
   const page = state.page + 1;
-  const answer = await requestOutcome(couponPage(page), failureToast(ctx));
-  if (answer.ok)
-    ctx.dispatch(NewHomePageActionCreator.couponPageLoaded({ page, records: answer.value.recordList }));
-  Loading.dismiss();
+  await maskedSpan(async () => {
+    const answer = await requestOutcome(couponPage(page), failureToast(ctx));
+    if (answer.ok)
+      ctx.dispatch(NewHomePageActionCreator.couponPageLoaded({ page, records: answer.value.recordList }));
+  });
   ctx.dispatch(NewHomePageActionCreator.loadingMoreChanged(false));
 }
 

@@ -14,7 +14,7 @@ import { PageService } from '../page_service';
 import { NewHomePageAction, NewHomePageActionCreator, type NewHomePagePayloads } from './action';
 import { editionRow, homeEditionChoices } from './edition_choices';
 import { failureToast, storeProfile } from './loading_effect';
-import { requestOutcome } from '../../pub/request_handlers';
+import { maskedSpan, requestOutcome } from '../../pub/request_handlers';
 import { pageContainer } from './page_container';
 import type { NewHomePageState } from './state';
 import { confirmStore } from './store_confirm_dialog';
@@ -30,9 +30,9 @@ function hasMobile(): boolean {
 
 /** Opens a web page with the customer's position; resolves when that page closes. */
 export async function openUrlWithLocation(url: string, title: string, ctx: Ctx): Promise<void> {
-  Loading.show();
-  const position = await requestOutcome(PageService.instance.getCurrentLocation(), failureToast(ctx));
-  Loading.dismiss();
+  const position = await maskedSpan(() =>
+    requestOutcome(PageService.instance.getCurrentLocation(), failureToast(ctx)),
+  );
   if (!position.ok) return;
   await ctx.navigator.pushNamed('webview_display_page', { url, title, position: position.value });
 }
@@ -69,15 +69,15 @@ function isStore(value: unknown): value is RestaurantItemEntity {
 export async function onTapSearchStore(_action: Action, ctx: Ctx): Promise<void> {
   const store = await ctx.navigator.pushNamed('new_search_page');
   if (!isStore(store)) return;
-  Loading.show();
-  ctx.dispatch(NewHomePageActionCreator.storePicked(store));
-  const profile = await requestOutcome(
-    PageService.instance.getCurrentLocation().then((position) => storeProfile(store.branchId, position)),
-    failureToast(ctx),
-  );
-  if (profile.ok)
-    ctx.dispatch(NewHomePageActionCreator.loadDataUpdateUI({ merchantProfileEntity: profile.value }));
-  Loading.dismiss();
+  await maskedSpan(async () => {
+    ctx.dispatch(NewHomePageActionCreator.storePicked(store));
+    const profile = await requestOutcome(
+      PageService.instance.getCurrentLocation().then((position) => storeProfile(store.branchId, position)),
+      failureToast(ctx),
+    );
+    if (profile.ok)
+      ctx.dispatch(NewHomePageActionCreator.loadDataUpdateUI({ merchantProfileEntity: profile.value }));
+  });
 }
 
 export async function onLaunchMap(

@@ -3,8 +3,9 @@ import { UserAPI } from '../../api/user_api';
 import type { DynamicAuthenticationCodeEntity } from '../../entity/dynamic_authentication_code_entity';
 import { TransactionPasswordPurposeType as Purpose } from '../../entity/enum/transaction_password_purpose_type';
 import type { Action, EffectContext } from '../../framework';
-import { requestOutcome } from '../../pub/request_handlers';
+import { maskedRequest } from '../../pub/request_handlers';
 import { translations } from '../../utils/i18n';
+import { i18nKey } from '../../utils/i18n_key';
 import { Loading, MESSAGE_DURATION_MS } from '../../utils/loading';
 import { generateMd5 } from '../../utils/md5';
 import { PageService } from '../page_service';
@@ -35,16 +36,15 @@ export async function onConfirmInitialPassword(_action: Action, ctx: Ctx): Promi
     Loading.showError(translations.t('different_password'));
     return;
   }
-  Loading.show();
-  const result = await requestOutcome(
-    UserAPI.setUserTransactionPassword({
-      customerId: customerId(),
-      paymentPwd: generateMd5(state.pinText),
-    }),
-    { as: 'toast' },
+  const result = await maskedRequest(
+    () =>
+      UserAPI.setUserTransactionPassword({
+        customerId: customerId(),
+        paymentPwd: generateMd5(state.pinText),
+      }),
+    { as: 'toast', onAnswer: { success: i18nKey('set_up_transaction_pwd') } },
   );
   if (!result.ok) return;
-  Loading.showSuccess(translations.t('set_up_transaction_pwd'));
   await ctx.delay(AFTER_SET_DELAY_MS);
   const detail = PageService.instance.userDetailInfo;
   if (detail !== undefined) detail.paymentPwdExist = true;
@@ -72,17 +72,16 @@ export async function onConfirmInitialPassword(_action: Action, ctx: Ctx): Promi
 /** Flow 2: the second step of changing the PIN; the first step's PIN is checked by this request only. */
 export async function onSetNewPassword(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
-  Loading.show();
-  const result = await requestOutcome(
-    UserAPI.updateTransactionPassword({
-      customerId: customerId(),
-      oldPaymentPwd: generateMd5(state.initialTP),
-      paymentPwd: generateMd5(state.pinText),
-    }),
+  const result = await maskedRequest(
+    () =>
+      UserAPI.updateTransactionPassword({
+        customerId: customerId(),
+        oldPaymentPwd: generateMd5(state.initialTP),
+        paymentPwd: generateMd5(state.pinText),
+      }),
     { as: 'toast' },
   );
   if (!result.ok) return;
-  Loading.dismiss();
   Loading.showSuccess(translations.t('set_up_transaction_pwd'));
   await ctx.delay(AFTER_RESET_DELAY_MS);
   closeRoutes(ctx, 2);
@@ -90,16 +89,15 @@ export async function onSetNewPassword(_action: Action, ctx: Ctx): Promise<void>
 
 /** The payment token step: the page gives its place to the payment code page. */
 async function getPaymentToken(ctx: Ctx, code: DynamicAuthenticationCodeEntity): Promise<void> {
-  Loading.show();
-  const token = await requestOutcome(
-    PaymentAPI.getPaymentToken({
-      customerId: customerId(),
-      paymentAuthorityCode: code.paymentAuthorityCode,
-    }),
+  const token = await maskedRequest(
+    () =>
+      PaymentAPI.getPaymentToken({
+        customerId: customerId(),
+        paymentAuthorityCode: code.paymentAuthorityCode,
+      }),
     { as: 'toast' },
   );
   if (!token.ok) return;
-  Loading.dismiss();
   if (!ctx.isTop()) return;
   void ctx.navigator.pushReplacementNamed('deposit_payment_page', {
     paymentDynamicAuthorityCodeEntity: token.value,
@@ -110,17 +108,16 @@ async function getPaymentToken(ctx: Ctx, code: DynamicAuthenticationCodeEntity):
 /** Flow 3: authorise a payment with the PIN, offering biometric payment unless it was dismissed lately. */
 export async function onCheckAuthenticationCorrectness(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
-  Loading.show();
-  const code = await requestOutcome(
-    UserAPI.generateDynamicAuthenticationCode({
-      customerId: customerId(),
-      paymentPwd: generateMd5(state.pinText),
-      merchantId: state.merchantId,
-    }),
+  const code = await maskedRequest(
+    () =>
+      UserAPI.generateDynamicAuthenticationCode({
+        customerId: customerId(),
+        paymentPwd: generateMd5(state.pinText),
+        merchantId: state.merchantId,
+      }),
     { as: 'toast' },
   );
   if (!code.ok) return;
-  Loading.dismiss();
   if (!PageService.instance.biologicalIdPay) {
     const record = await readDismissal();
     if (record === undefined || dismissalAgeInDays(record) > OFFER_AFTER_DAYS) {
@@ -133,16 +130,15 @@ export async function onCheckAuthenticationCorrectness(_action: Action, ctx: Ctx
 /** Flow 4: prove the PIN, then turn biometric payment on. */
 export async function onCheckPasswordCorrectness(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
-  Loading.show();
-  const result = await requestOutcome(
-    UserAPI.checkTransactionPasswordCorrectness({
-      customerId: PageService.instance.userBasicInfo?.customerId,
-      paymentPwd: generateMd5(state.pinText),
-    }),
+  const result = await maskedRequest(
+    () =>
+      UserAPI.checkTransactionPasswordCorrectness({
+        customerId: PageService.instance.userBasicInfo?.customerId,
+        paymentPwd: generateMd5(state.pinText),
+      }),
     { as: 'toast' },
   );
   if (!result.ok) return;
-  Loading.dismiss();
   await alertForConfirmBiometricAuthentication(state);
   await clearDismissal();
   closeRoutes(ctx, ctx.getState().forTurnOnSwitch ? 3 : 2);

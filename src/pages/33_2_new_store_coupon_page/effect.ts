@@ -2,9 +2,8 @@ import { CouponAPI } from '../../api/coupon_api';
 import { devLog } from '../../framework/dev_log';
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { markListEnd } from '../../pub/list_end';
-import { _onGoBack, firstLoadSpinner, refreshControllerOf } from '../../pub/page_behaviours';
-import { requestOutcome } from '../../pub/request_handlers';
-import { Loading } from '../../utils/loading';
+import { _onGoBack, firstLoadFrame, refreshControllerOf } from '../../pub/page_behaviours';
+import { maskedRequest } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
 import { CouponAction, CouponActionCreator, type CouponLoad, type CouponPayloads } from './action';
 import { COUPON_TABS, fieldsOf, type CouponState, type CouponTabKey } from './state';
@@ -17,21 +16,21 @@ const PAGE_SIZE = '20';
 export async function loadCouponList(key: CouponTabKey, load: CouponLoad, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const controller = refreshControllerOf(ctx.refs, COUPON_TABS[key].controllerKey);
-  firstLoadSpinner(state, load.initial, ctx.lifetime);
+  const afterFrame = firstLoadFrame(state, load.initial, ctx.lifetime);
   const page = load.initial || load.refresh ? 1 : state[fieldsOf(key).page] + 1;
-  const outcome = await requestOutcome(
-    CouponAPI.getCouponsList({
-      customerId: PageService.instance.userBasicInfo?.customerId,
-      merchantId: state.merchantId,
-      page,
-      pageSize: PAGE_SIZE,
-      type: COUPON_TABS[key].type,
-    }),
-    { list: { controller, load } },
+  const outcome = await maskedRequest(
+    () =>
+      CouponAPI.getCouponsList({
+        customerId: PageService.instance.userBasicInfo?.customerId,
+        merchantId: state.merchantId,
+        page,
+        pageSize: PAGE_SIZE,
+        type: COUPON_TABS[key].type,
+      }),
+    { list: { controller, load }, afterFrame },
   );
   if (!outcome.ok) return;
   const answer = outcome.value;
-  Loading.dismiss();
   devLog(JSON.stringify(answer.toJson()));
   ctx.dispatch(CouponActionCreator.onProcessCouponList(key, load.initial, load.refresh, answer));
   const { answer: name } = fieldsOf(key);

@@ -3,8 +3,8 @@ import { isJsonMap, type JsonMap } from '../../entity/reader';
 import { WBBridgeEntity } from '../../entity/wb_bridge_entity';
 import type { EffectContext } from '../../framework';
 import { Clipboard } from '../../platform/clipboard';
-import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
+import { maskedSpan } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
 import { WebviewDisplayActionCreator } from './action';
 import type { WebViewDisplayState } from './state';
@@ -106,15 +106,17 @@ async function clipboardText(): Promise<string | undefined> {
 async function registerFromClipboard(): Promise<void> {
   const merchantId = await clipboardText();
   if (merchantId === undefined || merchantId === '') return;
-  Loading.show();
-  try {
-    await CardAPI.registerMember({ customerId: PageService.instance.userBasicInfo?.customerId, merchantId });
-    await Clipboard.get().writeText('');
-  } catch (error) {
-    LogUtil.d(String(error));
-  } finally {
-    Loading.dismiss();
-  }
+  await maskedSpan(async () => {
+    try {
+      await CardAPI.registerMember({
+        customerId: PageService.instance.userBasicInfo?.customerId,
+        merchantId,
+      });
+      await Clipboard.get().writeText('');
+    } catch (error) {
+      LogUtil.d(String(error));
+    }
+  });
 }
 
 async function onGoToSomewhere(ctx: Ctx, { message, origin }: BridgeMessage): Promise<void> {

@@ -5,7 +5,7 @@ import { Global } from '../../global';
 import { i18nKey } from '../../utils/i18n_key';
 import { commonImage, editionImage } from '../../utils/images';
 import { PageService } from '../page_service';
-import { NewHomePageActionCreator, NewHomePageConstantAction } from './action';
+import { NewHomePageActionCreator, NewHomePageConstantAction, type NewHomePagePayloads } from './action';
 import type { NewHomePageState } from './state';
 import { WebAddresses } from './web_addresses';
 
@@ -41,7 +41,7 @@ function TabButton({
 }
 
 /** Membership bought on the web app: its page opens, and whatever it returns the home page reloads. */
-function JoinButton({ dispatch }: { dispatch: Dispatch }): ReactNode {
+function JoinButton({ dispatch }: { dispatch: Dispatch<NewHomePagePayloads> }): ReactNode {
   const { t } = useTranslation();
   const { navigator } = usePageRuntime();
   const join = (): void => {
@@ -66,7 +66,7 @@ export function HomeBottomBar({
   dispatch,
 }: {
   state: NewHomePageState;
-  dispatch: Dispatch;
+  dispatch: Dispatch<NewHomePagePayloads>;
 }): ReactNode {
   const { t } = useTranslation();
   const mode = PageService.instance.membershipMode;

@@ -7,14 +7,14 @@ import { formatMoney, formatPoints } from '../../utils/format';
 import { i18nKey } from '../../utils/i18n_key';
 import { commonImage, editionImage } from '../../utils/images';
 import { PageService } from '../page_service';
-import { NewHomePageActionCreator, NewHomePageConstantAction } from './action';
+import { NewHomePageActionCreator, NewHomePageConstantAction, type NewHomePagePayloads } from './action';
 import { editionRow, homeEditionChoices } from './edition_choices';
 import { GradeRing } from './grade_ring';
 import type { NewHomePageState } from './state';
 
 interface Props {
   state: NewHomePageState;
-  dispatch: Dispatch;
+  dispatch: Dispatch<NewHomePagePayloads>;
 }
 
 /** The points row's value: money by the redeem rule in point display mode 1, else the points ("--" before they arrive). */
@@ -97,7 +97,7 @@ export function CardInfo({ state, dispatch }: Props): ReactNode {
 }
 
 /** The edition's events strip; only where the edition row names an events page. */
-export function EventsEntry({ dispatch }: { dispatch: Dispatch }): ReactNode {
+export function EventsEntry({ dispatch }: { dispatch: Dispatch<NewHomePagePayloads> }): ReactNode {
   const { t } = useTranslation();
   if (editionRow().eventsUrl === '') return null;
   return (

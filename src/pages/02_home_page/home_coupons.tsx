@@ -5,14 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { newCouponItemCell } from '../../component/coupon_item_cell';
 import { ListGuard, type Dispatch } from '../../framework';
 import { useLoadMoreTrigger } from '../../pub/load_more_trigger';
-import { NewHomePageActionCreator } from './action';
+import { NewHomePageActionCreator, type NewHomePagePayloads } from './action';
 import { MoreItem } from './home_store';
 import { canLoadMoreCoupons } from './reducer';
 import type { NewHomePageState } from './state';
 
 interface Props {
   state: NewHomePageState;
-  dispatch: Dispatch;
+  dispatch: Dispatch<NewHomePagePayloads>;
 }
 
 /** The "coupons" title with its "more" link; only for a member, once the coupons have loaded. */

@@ -7,7 +7,7 @@ import { Global } from '../../global';
 import { commonImage } from '../../utils/images';
 import { i18nKey } from '../../utils/i18n_key';
 import { PageService } from '../page_service';
-import { NewHomePageActionCreator, NewHomePageConstantAction } from './action';
+import { NewHomePageActionCreator, NewHomePageConstantAction, type NewHomePagePayloads } from './action';
 import { homeEditionChoices } from './edition_choices';
 import type { NewHomePageState, SideMenuItemEntity } from './state';
 
@@ -58,7 +58,7 @@ export function HomeSideMenu({
   getContainer,
 }: {
   state: NewHomePageState;
-  dispatch: Dispatch;
+  dispatch: Dispatch<NewHomePagePayloads>;
   visible: boolean;
   onClose: () => void;
   getContainer: () => HTMLElement;

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useBackDismiss, type Dispatch } from '../../framework';
 import { calculateDistance } from '../../utils/distance';
 import { commonImage } from '../../utils/images';
-import { NewHomePageActionCreator } from './action';
+import { NewHomePageActionCreator, type NewHomePagePayloads } from './action';
 import type { NewHomePageState } from './state';
 
 /** The grey "more" link with its arrow. */
@@ -34,7 +34,7 @@ export function StoreLine({
   getContainer,
 }: {
   state: NewHomePageState;
-  dispatch: Dispatch;
+  dispatch: Dispatch<NewHomePagePayloads>;
   getContainer: () => HTMLElement;
 }): ReactNode {
   const { t } = useTranslation();

@@ -5,7 +5,7 @@ import type { Dispatch } from '../../framework';
 import { i18nKey } from '../../utils/i18n_key';
 import { editionImage } from '../../utils/images';
 import { PageService } from '../page_service';
-import { NewHomePageActionCreator } from './action';
+import { NewHomePageActionCreator, type NewHomePagePayloads } from './action';
 import { homeEditionChoices } from './edition_choices';
 
 /** Which of the two entries the shown store offers: its own flags, or an address of the merchant's for it. */
@@ -52,7 +52,7 @@ export function ReservationTiles({
   dispatch,
 }: {
   profile: MerchantProfileEntity | undefined;
-  dispatch: Dispatch;
+  dispatch: Dispatch<NewHomePagePayloads>;
 }): ReactNode {
   const { t } = useTranslation();
   if (profile === undefined) return null;

@@ -11,7 +11,7 @@ import { i18nKey } from '../../utils/i18n_key';
 import { editionImage } from '../../utils/images';
 import { PageService } from '../page_service';
 import { dismissKeyboard } from '../sign_in_form/dismiss_keyboard';
-import { NewHomePageActionCreator, NewHomePageConstantAction } from './action';
+import { NewHomePageActionCreator, NewHomePageConstantAction, type NewHomePagePayloads } from './action';
 import { isEmailTabSelected } from './invite_effect';
 import type { NewHomePageState } from './state';
 import { WebAddresses } from './web_addresses';
@@ -19,7 +19,7 @@ import './invite.css';
 
 interface Props {
   state: NewHomePageState;
-  dispatch: Dispatch;
+  dispatch: Dispatch<NewHomePagePayloads>;
 }
 
 const PAGE_TITLE = new TitleButtonEntity(i18nKey('invite_friends'), true);

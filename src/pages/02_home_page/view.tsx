@@ -3,8 +3,8 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { useTranslation } from 'react-i18next';
 import { qevCustomHeader } from '../../component/qev_custom_header';
 import { AppColors } from '../../config/app_colors';
-import type { PageViewProps } from '../../framework';
-import { NewHomePageActionCreator } from './action';
+import type { NoSlots, PageViewProps } from '../../framework';
+import { NewHomePageActionCreator, type NewHomePagePayloads } from './action';
 import { HomeBottomBar } from './home_bottom_bar';
 import { CardInfo, EventsEntry } from './home_card';
 import { CouponList, CouponTitle, LoadMoreFooter } from './home_coupons';
@@ -15,6 +15,8 @@ import { BannerCarousel, HomeToolbar } from './home_top';
 import { useSharedPageContainer } from './page_container';
 import type { NewHomePageState } from './state';
 import './home.css';
+
+type HomeViewProps = PageViewProps<NewHomePageState, NoSlots, NewHomePagePayloads>;
 
 // The invite pane carries the phone-number metadata; it loads when the customer first opens it.
 const InvitePane = lazy(() => import('./invite_pane').then((module) => ({ default: module.InvitePane })));
@@ -47,7 +49,7 @@ function HomeMainPane({
   dispatch,
   getContainer,
   onMenu,
-}: PageViewProps<NewHomePageState> & { getContainer: () => HTMLElement; onMenu: () => void }): ReactNode {
+}: HomeViewProps & { getContainer: () => HTMLElement; onMenu: () => void }): ReactNode {
   const { t } = useTranslation();
   const scroller = useRef<HTMLDivElement>(null);
   const scrollRoot = useCallback(() => scroller.current, []);
@@ -85,7 +87,7 @@ function HomeMainPane({
 }
 
 /** The home screen: the home and invite panes, the floating bottom bar and the side menu. */
-export function NewHomePageView(props: PageViewProps<NewHomePageState>): ReactNode {
+export function NewHomePageView(props: HomeViewProps): ReactNode {
   const { state, dispatch } = props;
   const getContainer = useSharedPageContainer();
   const [menuOpen, setMenuOpen] = useState(false);

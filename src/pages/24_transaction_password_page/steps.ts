@@ -1,8 +1,8 @@
 import { TransactionPasswordPageType as Step } from '../../entity/enum/transaction_password_page_type';
 import { TransactionPasswordPurposeType as Purpose } from '../../entity/enum/transaction_password_purpose_type';
-import type { Action } from '../../framework';
+import type { ActionIn } from '../../framework';
 import { i18nKey } from '../../utils/i18n_key';
-import { TransactionPasswordActionCreator } from './action';
+import { TransactionPasswordActionCreator, type TransactionPasswordPayloads } from './action';
 import { PIN_LENGTH, type TransactionPasswordState } from './state';
 
 /** The field's title key by purpose and step. */
@@ -38,7 +38,7 @@ export function isDoneEnabled(state: TransactionPasswordState): boolean {
 }
 
 /** What the done button dispatches by purpose and step. */
-export function doneAction(state: TransactionPasswordState): Action {
+export function doneAction(state: TransactionPasswordState): ActionIn<TransactionPasswordPayloads> {
   const initial = state.type === Step.Initial;
   switch (state.purpose) {
     case Purpose.New:

@@ -5,11 +5,11 @@ import { CrmAppBarNoTitle } from '../../component/crm_app_bar_no_title';
 import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
-import type { PageViewProps } from '../../framework';
+import type { NoSlots, PageViewProps } from '../../framework';
 import { dismissKeyboardOnTap } from '../../pub/page_behaviours';
 import { i18nKey } from '../../utils/i18n_key';
 import { DoneButton } from '../sign_in_form/done_button';
-import { TransactionPasswordActionCreator } from './action';
+import { TransactionPasswordActionCreator, type TransactionPasswordPayloads } from './action';
 import { PinField } from './pin_field';
 import {
   doneAction,
@@ -34,7 +34,7 @@ function dismissOutsideKeyboard(event: PointerEvent<HTMLElement>): void {
 export function TransactionPasswordView({
   state,
   dispatch,
-}: PageViewProps<TransactionPasswordState>): ReactElement {
+}: PageViewProps<TransactionPasswordState, NoSlots, TransactionPasswordPayloads>): ReactElement {
   const { t } = useTranslation();
   const pin = useRef<PasscodeInputRef>(null);
   const done = (): void => {

@@ -1,4 +1,4 @@
-import { actionCreatorFor, type Action } from '../../framework';
+import { actionCreatorFor, type ActionIn } from '../../framework';
 import type { CouponListEntity } from '../../entity/coupon_list_entity';
 import type { CouponRecordListEntity } from '../../entity/coupon_record_list_entity';
 import type { CouponTabKey } from './state';
@@ -48,13 +48,16 @@ export interface CouponPayloads {
 
 const createAction = actionCreatorFor<CouponPayloads>();
 
-const GET_LIST: Record<CouponTabKey, (load: CouponLoad) => Action> = {
+/** An action of the coupon page, whichever tab it is for. */
+type CouponPageAction = ActionIn<CouponPayloads>;
+
+const GET_LIST: Record<CouponTabKey, (load: CouponLoad) => CouponPageAction> = {
   available: (load) => createAction(CouponAction.getAvailableCouponList, load),
   used: (load) => createAction(CouponAction.getUsedCouponList, load),
   expired: (load) => createAction(CouponAction.getExpiredCouponList, load),
 };
 
-const PROCESS_LIST: Record<CouponTabKey, (load: CouponLoad, entity: CouponListEntity) => Action> = {
+const PROCESS_LIST: Record<CouponTabKey, (load: CouponLoad, entity: CouponListEntity) => CouponPageAction> = {
   available: (load, entity) =>
     createAction(CouponAction.processAvailableCouponList, { ...load, couponListEntityAvailable: entity }),
   used: (load, entity) =>
@@ -63,7 +66,7 @@ const PROCESS_LIST: Record<CouponTabKey, (load: CouponLoad, entity: CouponListEn
     createAction(CouponAction.processExpiredCouponList, { ...load, couponListEntityExpired: entity }),
 };
 
-function getList(key: CouponTabKey, initial: boolean, refresh: boolean): Action {
+function getList(key: CouponTabKey, initial: boolean, refresh: boolean): CouponPageAction {
   return GET_LIST[key]({ initial, refresh });
 }
 
@@ -72,7 +75,7 @@ function processList(
   initial: boolean,
   refresh: boolean,
   entity: CouponListEntity,
-): Action {
+): CouponPageAction {
   return PROCESS_LIST[key]({ initial, refresh }, entity);
 }
 

@@ -14,18 +14,19 @@ import {
   usePageContainer,
   useOverlayOwner,
   type Dispatch,
+  type NoSlots,
   type PageViewProps,
 } from '../../framework';
 import { PagedList, useRefreshController } from '../../pub/page_behaviours';
 import { editionImage } from '../../utils/images';
-import { CouponActionCreator } from './action';
+import { CouponActionCreator, type CouponPayloads } from './action';
 import { COUPON_TABS, type Choice, type CouponState } from './state';
 import './new_coupon.css';
 
 interface TabProps {
   choice: Choice;
   state: CouponState;
-  dispatch: Dispatch;
+  dispatch: Dispatch<CouponPayloads>;
 }
 
 /** One tab's coupons; a tap raises the coupon's detail sheet, which leads on to its stores. */
@@ -71,7 +72,7 @@ function CouponTabPage({ choice, state, dispatch }: TabProps): ReactNode {
   );
 }
 
-function TabBar({ state, dispatch }: { state: CouponState; dispatch: Dispatch }): ReactNode {
+function TabBar({ state, dispatch }: { state: CouponState; dispatch: Dispatch<CouponPayloads> }): ReactNode {
   return (
     <div className="new-coupon-tabs" role="tablist">
       {state.choices.map((choice, index) => (
@@ -100,7 +101,10 @@ function TabBar({ state, dispatch }: { state: CouponState; dispatch: Dispatch })
 }
 
 /** The member's coupons at one merchant in three tabs: available, used and expired. */
-export function NewCouponView({ state, dispatch }: PageViewProps<CouponState>): ReactNode {
+export function NewCouponView({
+  state,
+  dispatch,
+}: PageViewProps<CouponState, NoSlots, CouponPayloads>): ReactNode {
   return (
     <div className="new-coupon-page">
       <header className="new-coupon-bar" style={{ background: AppColors.primaryElement }}>

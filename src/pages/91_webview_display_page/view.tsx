@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { PageViewProps } from '../../framework';
-import { WebviewDisplayActionCreator } from './action';
+import type { NoSlots, PageViewProps } from '../../framework';
+import { WebviewDisplayActionCreator, type WebviewDisplayPayloads } from './action';
 import { webViewAddress, type WebViewDisplayState } from './state';
 import { WebView } from './web_view';
 import './webview_display.css';
@@ -39,7 +39,10 @@ function Arrow({
   );
 }
 
-export function WebviewDisplayView({ state, dispatch }: PageViewProps<WebViewDisplayState>): ReactElement {
+export function WebviewDisplayView({
+  state,
+  dispatch,
+}: PageViewProps<WebViewDisplayState, NoSlots, WebviewDisplayPayloads>): ReactElement {
   const { t } = useTranslation();
   // The web view closes for good once a page led it to the app itself.
   const address = state.refusedUrl === '' ? webViewAddress(state.url) : undefined;

@@ -21,9 +21,19 @@ const plainPage = definePage<object>({
   view: () => <p>plain page</p>,
 });
 
+// A page whose code does not arrive, as when the network drops before the page is first opened; the
+// second try gets it.
+let codeTries = 0;
+const unreachable: PageLoader = async () => {
+  codeTries += 1;
+  if (codeTries === 1) throw new TypeError('Failed to fetch dynamically imported module');
+  return { default: plainPage };
+};
+
 const routes: Record<string, PageLoader> = {
   broken: async () => ({ default: brokenPage }),
   plain: async () => ({ default: plainPage }),
+  unreachable,
 };
 
 async function open(...names: string[]): Promise<AppNavigator> {
@@ -85,5 +95,25 @@ describe('a page whose view fails', () => {
     await translations.changeLanguage('zh-HK');
     await open('plain', 'broken');
     expect(await within(page('broken')).findByRole('alert')).toHaveTextContent('出現問題，此頁面無法顯示。');
+  });
+
+  it('whose code cannot be fetched keeps the frame, and the next opening asks for the code again', async () => {
+    const navigator = await open('plain', 'unreachable');
+    const failed = within(page('unreachable'));
+    expect(await failed.findByRole('alert')).toHaveTextContent(
+      'Something went wrong and this page cannot be shown.',
+    );
+    expect(console.error).toHaveBeenCalledWith(
+      'unreachable page code failed to load:',
+      expect.any(TypeError),
+    );
+    await userEvent.click(failed.getByRole('button', { name: 'Back' }));
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['plain']);
+
+    await act(async () => {
+      void navigator.unchecked().pushNamed('unreachable');
+    });
+    expect(await within(page('unreachable')).findAllByText('plain page')).toHaveLength(1);
+    expect(codeTries).toBe(2);
   });
 });

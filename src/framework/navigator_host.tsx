@@ -1,7 +1,7 @@
 import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { PageDef } from './define';
 import type { AppNavigator, RouteEntry } from './navigator';
-import { PageHost, type PageFailedView } from './page_host';
+import { PageCodeFailed, PageHost, type PageFailedView } from './page_host';
 
 /** Loads the page of a route opened with arguments of type `A`. */
 // Every page has a state of its own; the route table only loads and mounts them.
@@ -55,7 +55,14 @@ function routeView(name: string, load: PageLoader): ComponentType<RouteViewProps
     view =
       loaded !== undefined
         ? pageView(loaded)
-        : lazy(async () => ({ default: pageView(await loadPage(load)) }));
+        : lazy(async () => ({
+            default: await loadPage(load).then(pageView, (error: unknown) => {
+              // This page keeps its frame; the route's next opening asks for the code again.
+              pageViews.delete(name);
+              console.error(`${name} page code failed to load:`, error);
+              return PageCodeFailed;
+            }),
+          }));
     pageViews.set(name, view);
   }
   return view;

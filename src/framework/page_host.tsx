@@ -84,6 +84,26 @@ function PageView<S>({ runtime }: { runtime: PageRuntime<S> }): ReactNode {
   return <View state={state} dispatch={runtime.page.store.dispatch} slot={slot} />;
 }
 
+/** The box of one page of the stack, which shows only while the page is on top. */
+function pageBox(entry: RouteEntry, visible: boolean) {
+  return { className: 'qev-page', 'data-route': entry.name, hidden: !visible, 'aria-hidden': !visible };
+}
+
+/** In place of a page whose code could not be fetched: the same frame as a page whose view failed. */
+export function PageCodeFailed({
+  entry,
+  navigator,
+  visible,
+  failed: Failed,
+}: {
+  entry: RouteEntry;
+  navigator: AppNavigator;
+  visible: boolean;
+  failed?: PageFailedView;
+}): ReactNode {
+  return <div {...pageBox(entry, visible)}>{Failed && <Failed entry={entry} navigator={navigator} />}</div>;
+}
+
 export function PageHost<S>({
   def,
   entry,
@@ -107,13 +127,7 @@ export function PageHost<S>({
   }, [runtime]);
 
   return (
-    <div
-      ref={container}
-      className="qev-page"
-      data-route={entry.name}
-      hidden={!visible}
-      aria-hidden={!visible}
-    >
+    <div ref={container} {...pageBox(entry, visible)}>
       <PageContainerContext.Provider value={getContainer}>
         <PageRuntimeContext.Provider value={runtime as PageRuntime<unknown>}>
           <Provider store={runtime.page.store}>

@@ -5,4 +5,12 @@ import { closeTestPages } from './page_harness';
 // A full parallel run renders slower than one file alone; give waitFor/findBy room for that.
 configure({ asyncUtilTimeout: 5000 });
 
+// jsdom has no canvas and no prompts: it answers null and undefined and prints a line for each call.
+// These stand-ins answer the same (a declined prompt for the other), without burying a run in lines.
+// Files that run under Node have neither.
+if (typeof window !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = () => null;
+  window.confirm = () => false;
+}
+
 afterEach(closeTestPages);

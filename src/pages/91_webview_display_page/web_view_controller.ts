@@ -63,7 +63,7 @@ function newBridgeKey(): string {
  * The bridge script as the phone runs it: only in a page of `origin`, with `key` as a parameter of the
  * function around it, so that the key stays in the script's closure and never reaches the page's window.
  */
-export function keyedBridgeScript(script: string, key: string, origin: string): string {
+function keyedBridgeScript(script: string, key: string, origin: string): string {
   return `if (window.location.origin === ${JSON.stringify(origin)}) (function (hostKey) {\n${script}\n})(${JSON.stringify(key)});`;
 }
 

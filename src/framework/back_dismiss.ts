@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { EffectContext } from './define';
 import { useOptionalPageRuntime, usePageRuntime } from './page_host';
 
@@ -16,10 +16,11 @@ export function useBackDismiss(open: boolean, dismiss: () => void, owner?: Overl
   const navigator = owner?.navigator ?? runtime?.navigator;
   const entryKey = owner?.entryKey ?? runtime?.entry.key;
   const latest = useRef(dismiss);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = dismiss;
   });
-  useEffect(() => {
+  // In the commit that draws it: a back that comes once the overlay can be seen must find it.
+  useLayoutEffect(() => {
     if (!open || navigator === undefined || entryKey === undefined) return undefined;
     return navigator.addOverlay(entryKey, () => latest.current());
   }, [open, navigator, entryKey]);

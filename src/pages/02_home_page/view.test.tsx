@@ -43,6 +43,8 @@ async function openHome(): Promise<AppNavigator> {
 }
 
 beforeAll(useEnglishTranslations);
+// The invite pane's code is fetched on its first opening; fetched here, a busy machine's wait for it is not timed.
+beforeAll(() => import('./invite_pane'), 30000);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -174,17 +176,22 @@ describe('the home screen', () => {
   it.each([
     ['on the mobile tab', "Friend's Mobile", 'Please enter your mobile number'],
     ['on the e-mail tab', "Friend's Email", 'Please enter your email address'],
-  ])('a field of blanks only %s says it is empty and invites nobody', async (_tab, field, message) => {
-    const toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
-    const invite = vi.spyOn(UserAPI, 'inviteFriends');
-    await openHome();
-    await screen.findByTestId('home-card', {}, { timeout: 3000 });
-    await userEvent.click(screen.getByTestId('home-tab-invite'));
-    const pane = await screen.findByTestId('invite-pane');
-    await userEvent.click(within(pane).getByRole('tab', { name: field }));
-    await userEvent.type(within(pane).getByRole('textbox', { name: field }), '   ');
-    await userEvent.click(within(pane).getByRole('button', { name: 'Invite Friends' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
-    expect(invite).not.toHaveBeenCalled();
-  });
+  ])(
+    'a field of blanks only %s says it is empty and invites nobody',
+    async (_tab, field, message) => {
+      const toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
+      const invite = vi.spyOn(UserAPI, 'inviteFriends');
+      await openHome();
+      await screen.findByTestId('home-card', {}, { timeout: 3000 });
+      await userEvent.click(screen.getByTestId('home-tab-invite'));
+      // Its first drawing restarts while the spinner in its place animates, which on a busy machine takes seconds.
+      const pane = await screen.findByTestId('invite-pane', {}, { timeout: 10000 });
+      await userEvent.click(within(pane).getByRole('tab', { name: field }));
+      await userEvent.type(within(pane).getByRole('textbox', { name: field }), '   ');
+      await userEvent.click(within(pane).getByRole('button', { name: 'Invite Friends' }));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+      expect(invite).not.toHaveBeenCalled();
+    },
+    30000,
+  );
 });

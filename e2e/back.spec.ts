@@ -24,6 +24,19 @@ async function backTo(app: Page, page: Locator): Promise<void> {
   await expect(page).toBeVisible();
 }
 
+/** Opens an overlay over `page`; the browser's back closes it and leaves `page` on top. */
+async function backCloses(
+  app: Page,
+  page: Locator,
+  overlay: Locator,
+  open: () => Promise<void>,
+): Promise<void> {
+  await open();
+  await expect(overlay).toBeVisible();
+  await backTo(app, page);
+  await expect(overlay).toBeHidden();
+}
+
 function historyLength(app: Page): Promise<number> {
   return app.evaluate(() => history.length);
 }
@@ -36,15 +49,8 @@ test('on the home page back closes the coupon sheet and the side menu, and one t
   const sheet = app.locator('.coupon-details-sheet');
   const menu = app.getByTestId('home-side-menu');
 
-  await home.getByTestId('coupon-cell').first().click();
-  await expect(sheet).toBeVisible();
-  await backTo(app, home);
-  await expect(sheet).toBeHidden();
-
-  await home.getByTestId('home-menu-button').click();
-  await expect(menu).toBeVisible();
-  await backTo(app, home);
-  await expect(menu).toBeHidden();
+  await backCloses(app, home, sheet, () => home.getByTestId('coupon-cell').first().click());
+  await backCloses(app, home, menu, () => home.getByTestId('home-menu-button').click());
 
   // Sheets that close by their own controls, over and over, keep one history entry over the app.
   const length = await historyLength(app);
@@ -75,10 +81,7 @@ test('on the coupon page back closes the detail sheet, but not while the stores 
   await settled(app);
   const sheet = coupons.locator('.coupon-details-sheet');
 
-  await cell.click();
-  await expect(sheet).toBeVisible();
-  await backTo(app, coupons);
-  await expect(sheet).toBeHidden();
+  await backCloses(app, coupons, sheet, () => cell.click());
 
   await cell.click();
   await sheet.getByText('Applicable stores').click();
@@ -98,16 +101,13 @@ test('back closes the gender sheet, the birthday picker and the language sheet b
   const home = await openHome(app, backend.apiUrl);
   const profile = await openFromSideMenu(app, 'personal_information', 'personal_information_page');
   const gender = profile.getByRole('menu');
-  await profile.locator('.personal-info-row', { hasText: 'Gender' }).click();
-  await expect(gender).toBeVisible();
-  await backTo(app, profile);
-  await expect(gender).toBeHidden();
-
+  await backCloses(app, profile, gender, () =>
+    profile.locator('.personal-info-row', { hasText: 'Gender' }).click(),
+  );
   const done = profile.getByRole('button', { name: 'Done' });
-  await profile.locator('.personal-info-row', { hasText: 'Birthday' }).click();
-  await expect(done).toBeVisible();
-  await backTo(app, profile);
-  await expect(done).toBeHidden();
+  await backCloses(app, profile, done, () =>
+    profile.locator('.personal-info-row', { hasText: 'Birthday' }).click(),
+  );
   await expect(profile.locator('.personal-info-row', { hasText: 'Birthday' })).toContainText('14/05/1990');
 
   // The side menu stayed open under the page it opened: it is next.
@@ -118,10 +118,9 @@ test('back closes the gender sheet, the birthday picker and the language sheet b
 
   const settings = await openFromSideMenu(app, 'settings', 'settings_page');
   const languages = settings.getByRole('menu');
-  await settings.locator('.settings-row', { hasText: 'Language' }).click();
-  await expect(languages).toBeVisible();
-  await backTo(app, settings);
-  await expect(languages).toBeHidden();
+  await backCloses(app, settings, languages, () =>
+    settings.locator('.settings-row', { hasText: 'Language' }).click(),
+  );
   await expect(settings.locator('.settings-row', { hasText: 'Language' })).toContainText('English');
 });
 

@@ -14,6 +14,7 @@ import { duIsEmail } from '../../utils/validators';
 import { PageService } from '../page_service';
 import { completeSignIn } from '../sign_in_completion';
 import { loginCodeOf, type ContactEntry } from '../sign_in_form/contact';
+import { bindContactToCustomer } from '../sign_in_form/bind_contact';
 import { sendVerificationCode, VerificationScene } from '../sign_in_form/send_code';
 import { termsDocumentUrl } from '../sign_in_form/terms';
 import { BindContactAction, BindContactActionCreator, type BindContactPayloads } from './action';
@@ -86,13 +87,7 @@ async function signInWithOutsideAccount(
 /** Binds the contact to the signed-in customer; the page stays as it is. */
 async function bindToCustomer(state: BindContactState, contact: ContactEntry, ctx: Ctx): Promise<void> {
   const answer = await maskedRequest(
-    () =>
-      UserAPI.bindContact({
-        customerId: PageService.instance.userBasicInfo?.customerId,
-        contact: loginCodeOf(contact),
-        type: contact.kind,
-        verifyCode: state.veriCodeText,
-      }),
+    () => bindContactToCustomer(contact, state.veriCodeText),
     codeFailure(ctx),
   );
   if (!answer.ok) return;

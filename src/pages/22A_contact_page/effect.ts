@@ -15,6 +15,7 @@ import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { loginCodeOf, sendProblemKey, type ContactEntry } from '../sign_in_form/contact';
+import { bindContactToCustomer } from '../sign_in_form/bind_contact';
 import { sendVerificationCode, VerificationScene } from '../sign_in_form/send_code';
 import { ContactAction, ContactActionCreator, type ContactPayloads } from './action';
 import { contactEntryOf, TIMER_KEY, type ContactState } from './state';
@@ -67,16 +68,10 @@ function recordContact(state: ContactState): void {
 }
 
 async function bindContact(state: ContactState, entry: ContactEntry, ctx: Ctx): Promise<void> {
-  const bound = await maskedRequest(
-    () =>
-      UserAPI.bindContact({
-        customerId: PageService.instance.userBasicInfo?.customerId,
-        contact: loginCodeOf(entry),
-        type: entry.kind,
-        verifyCode: state.veriCodeText,
-      }),
-    { ...codeFailure(ctx), onAnswer: { success: i18nKey('success') } },
-  );
+  const bound = await maskedRequest(() => bindContactToCustomer(entry, state.veriCodeText), {
+    ...codeFailure(ctx),
+    onAnswer: { success: i18nKey('success') },
+  });
   if (!bound.ok) return;
   recordContact(state);
   await ctx.delay(1000);

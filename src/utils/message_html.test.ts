@@ -26,6 +26,69 @@ describe('message HTML', () => {
     expect(sanitizeMessageHtml(html)).toBe(expected);
   });
 
+  // Each would fetch from the tracker as the message opens, telling it the message was read.
+  it.each([
+    ['a picture set', '<img src="a.png" srcset="https://tracker.test/a 2x">'],
+    ['a picture source', '<picture><source srcset="https://tracker.test/a"><img src="a.png"></picture>'],
+    ['a video', '<video src="https://tracker.test/v" poster="https://tracker.test/p"></video>'],
+    [
+      'a video source and track',
+      '<video><source src="https://tracker.test/v"><track src="https://tracker.test/t"></video>',
+    ],
+    ['a sound', '<audio src="https://tracker.test/a"></audio>'],
+    ['a background picture', '<p style="background-image:url(https://tracker.test/a)">x</p>'],
+    ['a quoted background', `<p style='background: red URL( "https://tracker.test/a" )'>x</p>`],
+    ['an escaped url()', '<p style="background:\\75rl(https://tracker.test/a)">x</p>'],
+    ['an image set', '<p style="background-image:-webkit-image-set(\'https://tracker.test/a\' 1x)">x</p>'],
+    ['a list marker', '<ul style="list-style:url(https://tracker.test/a)"><li>x</li></ul>'],
+    [
+      'a table background',
+      '<table background="https://tracker.test/a"><tr><td background="https://tracker.test/b">x</td></tr></table>',
+    ],
+    ['a style sheet import', '<style>@import "https://tracker.test/a.css";</style><p>x</p>'],
+    ['a style sheet url()', '<style>p{background:url(https://tracker.test/a)}</style><p>x</p>'],
+    ['an SVG picture', '<svg><image href="https://tracker.test/a"></image></svg>'],
+    ['an SVG picture by xlink', '<svg><image xlink:href="https://tracker.test/a"></image></svg>'],
+    ['an SVG filter picture', '<svg><filter><feImage href="https://tracker.test/a"/></filter></svg>'],
+    ['an SVG use of another file', '<svg><use href="https://tracker.test/a.svg#x"/></svg>'],
+    ['an SVG fill from another file', '<svg><rect fill="url(https://tracker.test/a.svg#g)"/></svg>'],
+    ['an SVG style', '<svg><style>@import url(https://tracker.test/a.css)</style></svg>'],
+    ['a linked style sheet', '<link rel="stylesheet" href="https://tracker.test/a.css"><p>x</p>'],
+    ['a preload', '<link rel="preload" as="image" href="https://tracker.test/a">'],
+    ['an object', '<object data="https://tracker.test/a"></object>'],
+    ['an embed', '<embed src="https://tracker.test/a">'],
+    ['an image button', '<input type="image" src="https://tracker.test/a">'],
+    ['a MathML glyph', '<math><mglyph src="https://tracker.test/a"></mglyph></math>'],
+  ])('lets %s load nothing from elsewhere', (_name, html) => {
+    const output = sanitizeMessageHtml(html);
+    expect(output).not.toContain('tracker.test');
+    const body = new DOMParser().parseFromString(output, 'text/html').body;
+    const fetching = body.querySelectorAll(
+      '[src]:not(img), [srcset], [poster], [background], [data], link, object, embed',
+    );
+    expect(fetching).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'the rest of a style that would fetch',
+      '<p style="color:red; background:url(https://tracker.test/a); font-weight:bold">x</p>',
+      '<p style="color:red; font-weight:bold">x</p>',
+    ],
+    [
+      'references within the message',
+      '<svg><linearGradient id="g"></linearGradient><rect fill="url(#g)" style="fill:url(#g)"></rect></svg>',
+      '<svg><linearGradient id="g"></linearGradient><rect fill="url(#g)" style="fill:url(#g)"></rect></svg>',
+    ],
+    [
+      'a picture, for the image cache',
+      '<img src="https://x.test/a.png">',
+      '<img src="https://x.test/a.png">',
+    ],
+  ])('keeps %s', (_name, html, expected) => {
+    expect(sanitizeMessageHtml(html)).toBe(expected);
+  });
+
   it('keeps the formatting a message is written with, tables and relative links included', () => {
     const html =
       '<h3>Menu</h3><table><tbody><tr><th>Dish</th></tr><tr><td><var>x</var></td></tr></tbody></table><a href="/menu">menu</a>';

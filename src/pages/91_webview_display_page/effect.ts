@@ -15,7 +15,7 @@ import {
   type JavascriptChannel,
 } from './bridge';
 import { webViewAddress, type WebViewDisplayState } from './state';
-import { originOf } from './web_app_origins';
+import { isAppAddress } from './web_app_origins';
 import { NativeWebViewController, type WebViewController } from './web_view_controller';
 
 type Ctx = EffectContext<WebViewDisplayState>;
@@ -115,7 +115,7 @@ async function onPageStarted(ctx: Ctx, url?: string): Promise<void> {
   if (ctx.getState().purposeType === WebViewPurposeType.Oauth && url !== undefined && verifierAt >= 0) {
     ctx.closeSelf(url.slice(verifierAt + OAUTH_VERIFIER.length + 1));
   }
-  if (url !== undefined && originOf(url) === window.location.origin) return onRefused(ctx, url);
+  if (url !== undefined && isAppAddress(url)) return onRefused(ctx, url);
   const flags = history(ctx);
   if (!flags.canGoForward) return;
   await ctx.delay(HISTORY_REFRESH_DELAY_MS);

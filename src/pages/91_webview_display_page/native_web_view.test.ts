@@ -298,17 +298,24 @@ describe('the web view page on a phone', () => {
     expect(page.window.steps).toEqual([]);
   });
 
-  it("closes the window when a page leads it to the app's own address, and the page says why", async () => {
-    const page = await openPage();
-    await page.show(`${WEB_APP}/promo/double-points`);
-    const own = `${window.location.origin}/#/home`;
-    page.window.start(own);
-    await page.settle();
-    expect(page.window.closed).toBe(true);
-    expect(page.state()).toMatchObject({ refusedUrl: own, canGoBack: false, canGoForward: false });
-    expect(page.navigator.stack.map(({ name }) => name)).toEqual(['home_page', 'webview_display_page']);
-    expect(Loading.dismiss).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['as the app is served', (url: URL) => url],
+    ['in another spelling of the loopback', (url: URL) => Object.assign(url, { hostname: '127.0.0.1' })],
+  ])(
+    "closes the window when a page leads it to the app's own address %s, and the page says why",
+    async (_case, spell) => {
+      expect(window.location.hostname).toBe('localhost');
+      const page = await openPage();
+      await page.show(`${WEB_APP}/promo/double-points`);
+      const own = spell(new URL(`${window.location.origin}/#/home`)).href;
+      page.window.start(own);
+      await page.settle();
+      expect(page.window.closed).toBe(true);
+      expect(page.state()).toMatchObject({ refusedUrl: own, canGoBack: false, canGoForward: false });
+      expect(page.navigator.stack.map(({ name }) => name)).toEqual(['home_page', 'webview_display_page']);
+      expect(Loading.dismiss).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('pops an OAuth page with everything after the verifier, once the address carries one', async () => {
     const page = await openPage({

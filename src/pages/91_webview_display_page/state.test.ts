@@ -8,12 +8,20 @@ describe('the addresses the web view loads', () => {
     ['http://127.0.0.1:8703/store/view/m/b', 'http://127.0.0.1:8703/store/view/m/b'],
     ['https://example.com/http-guide?a=1', 'https://example.com/http-guide?a=1'],
     ['HTTPS://Example.com', 'https://example.com/'],
+    ['http://localhost:4174/', 'http://localhost:4174/'],
+    ['https://127.0.0.1:4173/', 'https://127.0.0.1:4173/'],
   ])('loads %s', (url, loaded) => {
     expect(webViewAddress(url, APP)).toBe(loaded);
   });
 
   it.each([
     ['the app itself', `${APP}/assets/i18n/en.json`],
+    ['the app by the name localhost', 'http://localhost:4173/'],
+    ['the app by the loopback name with a final dot', 'http://LOCALHOST.:4173/#/home'],
+    ['the app by another loopback address', 'http://127.0.0.2:4173/'],
+    ['the app by the IPv6 loopback', 'http://[::1]:4173/'],
+    ['the app by the IPv4 loopback in IPv6', 'http://[::ffff:127.0.0.1]:4173/'],
+    ['the app by the loopback as a number', 'http://2130706433:4173/'],
     ['a script address', 'javascript:alert(1)'],
     ['a data address holding http', 'data:text/html,<a href="http://x">x</a>'],
     ['a file', 'file:///etc/passwd'],
@@ -21,6 +29,13 @@ describe('the addresses the web view loads', () => {
     ['an empty text', ''],
   ])('refuses %s', (_case, url) => {
     expect(webViewAddress(url, APP)).toBeUndefined();
+  });
+
+  it.each([
+    ['http://localhost:80/', 'http://127.0.0.1'],
+    ['https://[::1]/', 'https://localhost:443'],
+  ])('refuses %s, the app served at %s', (url, app) => {
+    expect(webViewAddress(url, app)).toBeUndefined();
   });
 });
 

@@ -3,6 +3,7 @@ import type { RouteArgsOf } from '../../routes/route_table';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 import { Real, renderReal } from '../../utils/http/real';
 import { PageService } from '../page_service';
+import { isAppAddress } from './web_app_origins';
 
 /**
  * The web view page. Its live objects, the web view's controller and the bridge channels, stay in
@@ -55,5 +56,5 @@ export function webViewAddress(url: string, appOrigin: string = window.location.
     return undefined;
   }
   if (address.protocol !== 'http:' && address.protocol !== 'https:') return undefined;
-  return address.origin === appOrigin ? undefined : address.href;
+  return isAppAddress(address.href, appOrigin) ? undefined : address.href;
 }

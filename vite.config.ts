@@ -12,6 +12,12 @@ function testSettings(): Record<string, string> {
   return Object.fromEntries(Object.entries(committedSettings()).filter(([key]) => key.startsWith('VITE_')));
 }
 
+// Another site may not show the app in a frame of its own page (the web view frames only others' pages).
+const FRAME_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
+
 export default defineConfig(({ mode }) => {
   const pinned = mode === 'test' ? testSettings() : undefined;
   const settings = pinned ?? loadEnv(mode, process.cwd(), 'VITE_');
@@ -28,8 +34,13 @@ export default defineConfig(({ mode }) => {
         : Object.fromEntries(
             Object.entries(pinned).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
           ),
-    server: { host: '127.0.0.1', port: readPort(process.env, 'APP_PORT', 5173), strictPort: true },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    server: {
+      host: '127.0.0.1',
+      port: readPort(process.env, 'APP_PORT', 5173),
+      strictPort: true,
+      headers: FRAME_HEADERS,
+    },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: FRAME_HEADERS },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 900,

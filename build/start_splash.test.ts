@@ -40,4 +40,23 @@ describe("index.html's start script", () => {
     expect(() => window.eval(startScript())).not.toThrow();
     expect(preloadedTranslation()).toBe('/assets/i18n/en.json');
   });
+
+  it.each([
+    [null, 'This app opens only in its own window.'],
+    ['zh-HK', '此應用程式只能在自己的視窗中開啟。'],
+  ])(
+    'in a frame, with the stored language %j, shows only its one line and fetches nothing',
+    (stored, line) => {
+      if (stored !== null) localStorage.setItem('CapacitorStorage.qev_language', stored);
+      const frame = document.createElement('iframe');
+      document.body.append(frame);
+      const framed = frame.contentWindow as Window & { eval(code: string): unknown };
+      framed.eval(startScript());
+      framed.document.dispatchEvent(new Event('DOMContentLoaded'));
+      expect(framed.document.head.querySelectorAll('link')).toHaveLength(0);
+      expect(framed.document.documentElement.hasAttribute('data-framed')).toBe(true);
+      expect(framed.document.body.textContent).toBe(line);
+      frame.remove();
+    },
+  );
 });

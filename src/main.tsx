@@ -8,10 +8,9 @@ import { Global } from './global';
 import { AppLanguage } from './utils/app_language';
 import { initTranslations } from './utils/i18n';
 import { preloadStartRoad } from './start_road';
+import { isFramed } from './utils/framed';
 
-const launchPage = preloadStartRoad();
-
-async function main(): Promise<void> {
+async function main(launchPage: Promise<void>): Promise<void> {
   await Global.init();
   const languageCode = await AppLanguage.getCurLocalCode();
   await initTranslations(languageCode).catch((error: unknown) =>
@@ -22,4 +21,6 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<StrictMode>{createApp()}</StrictMode>);
 }
 
-void main();
+// In another site's frame the member's app would act for them under that site's cover: it starts
+// nothing there, and index.html's start script says why.
+if (!isFramed()) void main(preloadStartRoad());

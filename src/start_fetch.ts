@@ -2,4 +2,6 @@
 // evaluated (a few hundred milliseconds on a slow phone): the launch page's code, which the build
 // puts beside the plugins' web code, is asked for the moment the first load is here. The route
 // table's loader imports the same module later and gets the one already on its way.
-void import('./pages/00_launch_page/page').catch(() => undefined);
+import { isFramed } from './utils/framed';
+
+if (!isFramed()) void import('./pages/00_launch_page/page').catch(() => undefined);

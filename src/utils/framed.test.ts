@@ -1,0 +1,21 @@
+import { isFramed } from './framed';
+
+describe('a framed app', () => {
+  const self = {} as Window;
+  it.each([
+    ['its own top', { self, top: self }, false],
+    ['another document on top', { self, top: {} }, true],
+    [
+      'a top it may not read',
+      {
+        self,
+        get top(): Window {
+          throw new DOMException('Blocked a frame', 'SecurityError');
+        },
+      },
+      true,
+    ],
+  ])('with %s is framed: %s', (_case, win, framed) => {
+    expect(isFramed(win as unknown as Window)).toBe(framed);
+  });
+});

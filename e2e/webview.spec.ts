@@ -1,7 +1,8 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { onRoute, settled } from './helpers/sign_in';
 import { startSignedIn, type ProfileLanguage } from './signed_in';
+import { committedSettings } from '../server/config';
 
 // The demo pages reach the browser through the test's request routing, so Chromium takes them for
 // pages of the public network and asks before they reach the loopback addresses.
@@ -51,6 +52,48 @@ async function followPromotion(app: Page, frame: FrameLocator): Promise<void> {
   await frame.getByRole('link', { name: 'Double points weekend' }).click();
   await expect(frame.getByRole('heading', { name: 'Double points weekend' })).toBeVisible();
   await expect(frame.locator('#bridge-status')).toContainText('Signed in as C10001');
+}
+
+/** Requests of any frame but the app's own window that carry a token or go to the app's services. */
+function framedServiceRequests(app: Page): string[] {
+  const settings = committedSettings();
+  const services = [settings.VITE_API_BASE_URL, settings.VITE_SETTINGS_API_BASE_URL];
+  const seen: string[] = [];
+  app.on('request', (request: Request) => {
+    if (request.frame() === app.mainFrame()) return;
+    const url = request.url();
+    if (request.headers().token !== undefined || services.some((service) => url.startsWith(service)))
+      seen.push(url);
+  });
+  return seen;
+}
+
+/** The app's pages as a deployment that leaves out the headers forbidding other sites to frame them sends them. */
+async function withoutFrameHeaders(app: Page, appUrl: string): Promise<void> {
+  await app.route(`${appUrl}/`, async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers['content-security-policy'];
+    delete headers['x-frame-options'];
+    await route.fulfill({ response, headers });
+  });
+}
+
+/** The merchant settings with one banner, which leads to `actionUrl`. */
+async function withBannerTo(app: Page, settingsUrl: string, actionUrl: string): Promise<void> {
+  const crm = (url: URL) =>
+    url.pathname.startsWith('/api/vs/manage/merchant-setting/') && url.pathname.endsWith('/list/crm');
+  await app.route(crm, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${settingsUrl.replace(/\/$/, '')}${pathname}${search}` });
+    const answer = await response.json();
+    const records = answer.data.recordList as Array<{ key: string; value: string }>;
+    const banners = JSON.stringify([{ imageUrl: '', actionUrl, title: 'Offer', networkImage: false }]);
+    const recordList = records.map((record) =>
+      record.key === 'banners' ? { ...record, value: banners } : record,
+    );
+    await route.fulfill({ response, json: { ...answer, data: { ...answer.data, recordList } } });
+  });
 }
 
 test.describe('the web view', () => {
@@ -174,6 +217,69 @@ test.describe('the web view', () => {
     await app.evaluate(() => history.back());
     await expect(onRoute(app, 'home_page')).toBeVisible();
     await expect(app.locator('[data-route="webview_display_page"]')).toHaveCount(0);
+  });
+
+  for (const [served, strip] of [
+    ['as served', false],
+    ['served without the headers that forbid framing', true],
+  ] as const) {
+    test(`a page in the web view that frames the app ${served} shows nothing of it, and it sends nothing for the member`, async ({
+      app,
+      backend,
+      appUrl,
+    }) => {
+      const frame = await openBooking(app, backend.apiUrl, 'en');
+      await expect(frame.locator('#bridge-status')).toContainText('Signed in as C10001');
+      await settled(app);
+      if (strip) await withoutFrameHeaders(app, appUrl);
+      const framedRequests = framedServiceRequests(app);
+
+      await frame
+        .locator('body')
+        .evaluate(
+          (_body, href) => window.location.assign(href),
+          `http://127.0.0.1:8703/partner/frame?src=${encodeURIComponent(`${appUrl}/`)}`,
+        );
+      await expect(frame.getByText('Tap here to win')).toBeVisible();
+      await expect(frame.locator('#framed')).toHaveAttribute('data-loaded', 'true');
+      const framed = frame.frameLocator('#framed');
+      if (strip) {
+        await expect(framed.getByRole('alert')).toHaveText('This app opens only in its own window.');
+        await expect(framed.locator('#app-splash')).toBeHidden();
+      }
+      await expect(framed.locator('.qev-page')).toHaveCount(0);
+      expect(framedRequests).toEqual([]);
+    });
+  }
+
+  test('the app by the name localhost is refused as the app itself', async ({ app, backend, appUrl }) => {
+    const localhost = appUrl.replace('//127.0.0.1:', '//localhost:');
+    expect(localhost).not.toBe(appUrl);
+    await withBannerTo(app, backend.settingsUrl, `${localhost}/`);
+    await startSignedIn(app, backend.apiUrl);
+    const banner = onRoute(app, 'home_page').locator('.home-banner-slide-link');
+    await expect(banner).toBeVisible();
+    await settled(app);
+    await banner.click();
+    const page = onRoute(app, 'webview_display_page');
+    await expect(page.getByRole('alert')).toContainText('This page cannot be opened');
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
+  test('the app opened from a page in the web view keeps no handle to that page', async ({
+    app,
+    backend,
+    appUrl,
+  }) => {
+    const frame = await openBooking(app, backend.apiUrl, 'en');
+    await expect(frame.locator('#bridge-status')).toContainText('Signed in as C10001');
+    await settled(app);
+    const popup = app.waitForEvent('popup');
+    await frame.locator('body').evaluate((_body, href) => void window.open(href), `${appUrl}/`);
+    const opened = await popup;
+    await opened.waitForLoadState('domcontentloaded');
+    expect(await opened.evaluate(() => window.opener === null)).toBe(true);
+    await opened.close();
   });
 
   for (const language of ['zh-CN', 'zh-HK'] as const) {

@@ -497,4 +497,21 @@ describe('CORS and web pages', () => {
     expect(text).toContain(expected);
     expect(text).not.toMatch(/javascript:|data:/);
   });
+
+  it.each([
+    [
+      'an http address, escaped',
+      'http://127.0.0.1:5173/?a="x"><b>',
+      200,
+      'src="http://127.0.0.1:5173/?a=%22x%22%3E%3Cb%3E"',
+    ],
+    ['a script address', 'javascript:alert(1)', 404, 'This page does not exist.'],
+    ['no address', '', 404, 'This page does not exist.'],
+  ])('frames a partner page only for %s', async (_case, src, status, expected) => {
+    const response = await fetch(`${servers.webUrl}/partner/frame?src=${encodeURIComponent(src)}`);
+    expect(response.status).toBe(status);
+    const text = await response.text();
+    expect(text).toContain(expected);
+    expect(text).not.toMatch(/javascript:|<b>/);
+  });
 });

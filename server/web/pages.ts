@@ -219,6 +219,19 @@ ${items.map((item, index) => `<label><input type="checkbox" name="item${index}">
     );
   });
 
+  // A partner's page that shows the address it is given in a frame of its own, under an offer of its
+  // own, as a page that would have a member tap what they cannot see.
+  app.get<{ Querystring: { src?: string } }>('/partner/frame', (request, reply) => {
+    const src = onwardAddress(request.query.src);
+    if (!src) return missing(reply);
+    // The frame's load is marked, whether its page showed or the browser refused it; the mark is set
+    // up before the parser can wait on a script and let the load pass unseen.
+    const body = `<p class="card">Tap here to win</p>
+<iframe id="framed" title="Partner content" src="${e(src)}" style="width:100%;height:480px;border:0"></iframe>
+<script>document.getElementById('framed').addEventListener('load', function () { this.setAttribute('data-loaded', 'true'); });</script>`;
+    return html(reply, page('Partner offer', body));
+  });
+
   app.get<{ Params: { slug: string }; Querystring: { merchantId?: string } }>(
     '/promo/:slug',
     (request, reply) => {

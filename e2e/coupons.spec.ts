@@ -1,5 +1,6 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { pullToReload } from './helpers/pull_down';
 import { startSignedIn } from './signed_in';
 
 const COUPON_PAGE = '.qev-page[data-route="new_coupon_page"]:not([hidden])';
@@ -83,5 +84,76 @@ test.describe('store coupons', () => {
     await stores.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(app.locator(STORES_PAGE)).toHaveCount(0);
     await expect(sheet).toBeVisible();
+  });
+});
+
+type Failure = (route: Route) => Promise<void>;
+
+/** The ways a first page can fail: the network down, the server's error, the backend's error code. */
+const FAILURES: [string, Failure][] = [
+  ['the network down', (route) => route.abort('internetdisconnected')],
+  ['an HTTP 500', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' })],
+  [
+    'an error code',
+    (route) => route.fulfill({ json: { code: 5001, message: 'Coupons unavailable', data: null } }),
+  ],
+];
+
+test.describe('a failed first page of the coupons', () => {
+  for (const [name, fail] of FAILURES) {
+    test(`reads as failed, not as no coupons, and a tap on it loads the tab (${name})`, async ({
+      app,
+      backend,
+    }) => {
+      let failing = true;
+      await app.route(
+        (url) =>
+          COUPONS_PATH.test(url.pathname) &&
+          url.searchParams.get('pageSize') === '20' &&
+          url.searchParams.get('type') === '0',
+        (route) => (failing ? fail(route) : route.fallback()),
+      );
+      await startSignedIn(app, backend.apiUrl);
+      const home = app.locator('[data-route="home_page"]');
+      await expect(home.getByTestId('coupon-cell').first()).toBeVisible();
+      await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
+      await home.getByTestId('home-coupons-more').click();
+
+      const page = app.locator(COUPON_PAGE);
+      const available = page.getByRole('tabpanel').first();
+      await expect(available.getByTestId('list-load-failed')).toHaveText('Load failed, tap to retry');
+      await expect(page.getByTestId('coupon-empty')).toHaveCount(0);
+      await expect(app.locator('.adm-toast-mask')).toHaveCount(0);
+      await page.getByTestId('coupon-tab-used').click();
+      await expect(page.getByTestId('coupon-list-used').getByTestId('coupon-cell')).toHaveCount(5);
+
+      await page.getByTestId('coupon-tab-available').click();
+      failing = false;
+      await available.getByTestId('list-load-failed').click();
+      await expect(page.getByTestId('coupon-list-available').getByTestId('coupon-cell')).toHaveCount(14);
+      await expect(available.getByTestId('list-load-failed')).toHaveCount(0);
+      await expect(page.getByTestId('coupon-empty')).toHaveCount(0);
+    });
+  }
+
+  test('a failed first page is tried again by the pull-down too', async ({ app, backend }) => {
+    let failing = true;
+    await app.route(
+      (url) =>
+        COUPONS_PATH.test(url.pathname) &&
+        url.searchParams.get('pageSize') === '20' &&
+        url.searchParams.get('type') === '2',
+      (route) => (failing ? route.abort('internetdisconnected') : route.fallback()),
+    );
+    await openCoupons(app, backend.apiUrl);
+    const page = app.locator(COUPON_PAGE);
+    await page.getByTestId('coupon-tab-expired').click();
+    const expired = page.getByRole('tabpanel');
+    await expect(expired.getByTestId('list-load-failed')).toBeVisible();
+    failing = false;
+    await pullToReload(app, expired.getByTestId('list-load-failed'), (response) =>
+      COUPONS_PATH.test(new URL(response.url()).pathname),
+    );
+    await expect(page.getByTestId('coupon-list-expired').getByTestId('coupon-cell')).toHaveCount(4);
   });
 });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { formatMoney } from '../src/utils/format';
 import { test, expect } from './fixtures';
 import { pullToReload } from './helpers/pull_down';
@@ -144,4 +144,75 @@ test('a failed next page of the points is asked for again at the next scroll to 
   await scrollListTo(list, 'end');
   await expect(points.getByTestId('history-row')).toHaveCount(26);
   expect(pages).toEqual(['1', '2', '2', '1', '2']);
+});
+
+const DEPOSIT_HISTORY_PATH = /\/card-info\/demo-franchise\/fund-activities\/C10001$/;
+
+type Failure = (route: Route) => Promise<void>;
+
+/** The ways a load can fail: the network down, the server's error, the backend's error code. */
+const FAILURES: [string, Failure][] = [
+  ['the network down', (route) => route.abort('internetdisconnected')],
+  ['an HTTP 500', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' })],
+  ['an error code', (route) => route.fulfill({ json: { code: 5001, message: 'Unavailable', data: null } })],
+];
+
+/**
+ * Signed in as the demo member, the deposit figure of the home page opens the history while the
+ * requests of `path` fail as `fail` says until `heal` is called.
+ */
+async function openFailingHistory(
+  app: Page,
+  apiUrl: string,
+  path: RegExp,
+  fail: Failure,
+): Promise<{ history: Locator; heal: () => void }> {
+  await startSignedIn(app, apiUrl);
+  const home = onRoute(app, 'home_page');
+  await expect(home.getByTestId('home-card')).toBeVisible();
+  await settled(app);
+  let failing = true;
+  await app.route(
+    (url) => path.test(url.pathname),
+    (route) => (failing ? fail(route) : route.fallback()),
+  );
+  await home.getByTestId('home-balance').click();
+  return { history: onRoute(app, 'deposit_points_page'), heal: () => (failing = false) };
+}
+
+for (const [name, fail] of FAILURES) {
+  test(`a failed balance shows no figure, never $0.00, until a pull-down brings it (${name})`, async ({
+    app,
+    backend,
+  }) => {
+    const { history, heal } = await openFailingHistory(app, backend.apiUrl, BALANCE_PATH, fail);
+    const deposit = history.getByTestId('page-deposit');
+    await expect(deposit.getByTestId('history-row')).toHaveCount(20);
+    await expect(deposit.getByTestId('balance-deposit')).toHaveText('--');
+    await settled(app);
+    heal();
+    const answer = await pullToReload(app, deposit.getByTestId('balance-deposit'), (response) =>
+      BALANCE_PATH.test(new URL(response.url()).pathname),
+    );
+    const { cardBalance } = ((await answer.json()) as { data: { cardBalance: number } }).data;
+    await expect(deposit.getByTestId('balance-deposit')).toHaveText(`$${formatMoney(cardBalance)}`);
+  });
+}
+
+test('a failed first page of the history reads as failed, with the balance, and a tap on it loads it', async ({
+  app,
+  backend,
+}) => {
+  const { history, heal } = await openFailingHistory(app, backend.apiUrl, DEPOSIT_HISTORY_PATH, (route) =>
+    route.fulfill({ status: 500, body: 'Internal Server Error' }),
+  );
+  const deposit = history.getByTestId('page-deposit');
+  await expect(deposit.getByTestId('list-load-failed')).toHaveText('Load failed, tap to retry');
+  await expect(deposit.getByTestId('balance-deposit')).toHaveText(/^\$[\d,]+\.\d\d$/);
+  await expect(deposit.getByTestId('history-row')).toHaveCount(0);
+  await settled(app);
+  heal();
+  await deposit.getByTestId('list-load-failed').click();
+  await expect(deposit.getByTestId('history-row')).toHaveCount(20);
+  await expect(deposit.getByTestId('list-load-failed')).toHaveCount(0);
 });

@@ -6,7 +6,16 @@ export { firstLoadFrame } from './first_load';
 export * from './refresh_controller';
 export { loadStatusFooter } from './load_status_footer';
 export { pullDownHeader, pointsInPx, type PullDownHeader } from './pull_down_header';
-export { PagedList, useRefreshController, useRefreshSnapshot, type PagedListProps } from './paged_list';
+export {
+  FailedFoot,
+  FailedList,
+  PagedList,
+  retryAsRefresh,
+  useRefreshController,
+  useRefreshSnapshot,
+  type FailedListProps,
+  type PagedListProps,
+} from './paged_list';
 
 /** The go-back effect: pops the top route without a result. */
 export function _onGoBack<S>(_action: Action, ctx: EffectContext<S>): void {

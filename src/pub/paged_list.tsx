@@ -7,6 +7,7 @@ import { useLoadMoreTrigger } from './load_more_trigger';
 import { pullDownHeader } from './pull_down_header';
 import {
   LoadStatus,
+  RefreshStatus,
   refreshControllerOf,
   type RefreshController,
   type RefreshSnapshot,
@@ -68,6 +69,55 @@ export function PagedList({ controller, onRefresh, onLoadMore, children }: Paged
             {loadStatusFooter(t, snapshot.load)}
           </div>
         )}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/**
+ * The failed foot in place of a list whose load failed: "load_failed" ("tap to retry"); a tap starts
+ * that load again.
+ */
+export function FailedFoot({ onRetry }: { onRetry: () => void }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <div
+      className="pub-paged-footer pub-failed-foot"
+      role="button"
+      tabIndex={0}
+      data-testid="list-load-failed"
+      onClick={onRetry}
+    >
+      {loadStatusFooter(t, LoadStatus.failed)}
+    </div>
+  );
+}
+
+/**
+ * Starts a list's load again as its pull-down refresh does, so the controller's header shows it and the
+ * effect's outcome settles it; a tap while that refresh runs starts nothing more.
+ */
+export function retryAsRefresh(controller: RefreshController, start: () => void): void {
+  if (controller.refreshStatus === RefreshStatus.refreshing) return;
+  void controller.runRefresh(start);
+}
+
+export interface FailedListProps {
+  controller: RefreshController;
+  /** Starts the list's first page again (the page's refresh load); the effect marks its outcome. */
+  onRetry: () => void;
+}
+
+/**
+ * A list whose first load failed: nothing is known of its rows, so it shows the failed foot, never the
+ * empty sign; the tap on the foot or the pull-down tries the load again.
+ */
+export function FailedList({ controller, onRetry }: FailedListProps): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <div className="pub-paged-list" data-testid="failed-list">
+      <PullToRefresh {...pullDownHeader(controller, t)} onRefresh={() => controller.runRefresh(onRetry)}>
+        <FailedFoot onRetry={() => retryAsRefresh(controller, onRetry)} />
       </PullToRefresh>
     </div>
   );

@@ -17,11 +17,15 @@ interface Props {
   dispatch: Dispatch<NewHomePagePayloads>;
 }
 
+/** A balance that has not arrived (or whose load failed): no figure, never a 0. */
+const NO_FIGURE = '--';
+
 /** The points row's value: money by the redeem rule in point display mode 1, else the points ("--" before they arrive). */
 export function pointsText(pointBalance: number | undefined): string {
   const service = PageService.instance;
-  if (service.pointDisplayMode === 1) return `$${formatMoney(service.getAmountByPoints(pointBalance ?? 0))}`;
-  return pointBalance === undefined ? '--' : formatPoints(pointBalance);
+  if (pointBalance === undefined) return NO_FIGURE;
+  if (service.pointDisplayMode === 1) return `$${formatMoney(service.getAmountByPoints(pointBalance))}`;
+  return formatPoints(pointBalance);
 }
 
 function BalanceRow({
@@ -75,7 +79,7 @@ export function CardInfo({ state, dispatch }: Props): ReactNode {
         )}
         <BalanceRow
           label={t('home_deposit_balance')}
-          value={`$${formatMoney(profile?.cardBalance ?? 0)}`}
+          value={profile === undefined ? NO_FIGURE : `$${formatMoney(profile.cardBalance)}`}
           icon="home_page_deposit_balance.png"
           testId="home-balance"
           onTap={() =>

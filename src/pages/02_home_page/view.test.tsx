@@ -112,6 +112,20 @@ describe('the home screen', () => {
     expect(screen.getByTestId('home-qr-button')).toBeInTheDocument();
   });
 
+  it.each([
+    ['points', 0],
+    ['points as money', 1],
+  ])('a failed member profile shows no deposit or %s figure, never a 0', async (_name, pointDisplayMode) => {
+    PageService.instance.pointDisplayMode = pointDisplayMode;
+    vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
+    vi.spyOn(MemberAPI, 'getMemberProfile').mockRejectedValue(new Error('network down'));
+    await openHome();
+    const card = await screen.findByTestId('home-card', {}, { timeout: 3000 });
+    await waitFor(() => expect(Loading.showToast).toHaveBeenCalled());
+    expect(within(card).getByTestId('home-balance')).toHaveTextContent(/^Deposit Balance--$/);
+    expect(within(card).getByTestId('home-points')).toHaveTextContent(/--$/);
+  });
+
   it('hides the order and reservation lists by the edition switches but keeps every entry at its place', async () => {
     const navigator = await openHome();
     await screen.findByTestId('home-card', {}, { timeout: 3000 });

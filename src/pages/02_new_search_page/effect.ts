@@ -1,5 +1,5 @@
 import { MerchantAPI } from '../../api/merchant_api';
-import { Lifecycle, type EffectMap } from '../../framework';
+import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
 import { Global } from '../../global';
 import { Real } from '../../utils/http/real';
 import { maskedSpan, requestOutcome } from '../../pub/request_handlers';
@@ -9,24 +9,33 @@ import type { NewSearchPageState } from './state';
 
 export const FAILURE_TOAST_MS = 2000;
 
+/** The merchant's stores around the user's position. */
+function loadStores(ctx: EffectContext<NewSearchPageState>): Promise<void> {
+  return maskedSpan(async () => {
+    const service = PageService.instance;
+    const stores = await requestOutcome(
+      service.getCurrentLocation().then((position) =>
+        MerchantAPI.getMerchantRestaurants({
+          merchantId: Global.merchantId,
+          customerId: service.userBasicInfo?.customerId,
+          lng: Real.of(position.longitude),
+          lat: Real.of(position.latitude),
+        }),
+      ),
+      { as: 'toast', hold: { ms: FAILURE_TOAST_MS, delay: (ms) => ctx.delay(ms) } },
+    );
+    ctx.dispatch(
+      stores.ok
+        ? NewSearchPageActionCreator.onShowAllStore(stores.value)
+        : NewSearchPageActionCreator.onStoresFailed(),
+    );
+  });
+}
+
 export const effect: EffectMap<NewSearchPageState, NewSearchPagePayloads> = {
-  /** The merchant's stores around the user's position, once, after the page is on screen. */
-  [Lifecycle.firstFrame]: (_action, ctx) =>
-    maskedSpan(async () => {
-      const service = PageService.instance;
-      const stores = await requestOutcome(
-        service.getCurrentLocation().then((position) =>
-          MerchantAPI.getMerchantRestaurants({
-            merchantId: Global.merchantId,
-            customerId: service.userBasicInfo?.customerId,
-            lng: Real.of(position.longitude),
-            lat: Real.of(position.latitude),
-          }),
-        ),
-        { as: 'toast', hold: { ms: FAILURE_TOAST_MS, delay: (ms) => ctx.delay(ms) } },
-      );
-      if (stores.ok) ctx.dispatch(NewSearchPageActionCreator.onShowAllStore(stores.value));
-    }),
+  /** The stores, once, after the page is on screen; again only when the member taps the failed foot. */
+  [Lifecycle.firstFrame]: (_action, ctx) => loadStores(ctx),
+  [NewSearchPageAction.loadStores]: (_action, ctx) => loadStores(ctx),
   /** The tapped store goes back to the page that opened the search. */
   [NewSearchPageAction.onTapSearchItem]: (action, ctx) => {
     ctx.closeSelf(action.payload);

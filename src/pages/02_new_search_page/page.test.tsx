@@ -95,14 +95,22 @@ describe('store search page', () => {
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['opener']);
   });
 
-  it('shows a failed load as a toast held 2 seconds, then an empty list and no overlay', async () => {
-    vi.spyOn(MerchantAPI, 'getMerchantRestaurants').mockRejectedValue(
-      new ErrorEntity(5001, 'Store list unavailable'),
-    );
+  it('shows a failed load as a toast held 2 seconds, then the failed foot, no overlay, and a tap on it loads', async () => {
+    const load = vi
+      .spyOn(MerchantAPI, 'getMerchantRestaurants')
+      .mockRejectedValueOnce(new ErrorEntity(5001, 'Store list unavailable'))
+      .mockResolvedValueOnce(STORES);
     await openSearch();
     await waitFor(() => expect(Loading.showToast).toHaveBeenCalledWith('Store list unavailable', 2000));
     expect(Loading.dismiss).not.toHaveBeenCalled();
     await waitFor(() => expect(Loading.dismiss).toHaveBeenCalled(), { timeout: 3000 });
     expect(rows()).toEqual([]);
+    const failed = screen.getByTestId('list-load-failed');
+    expect(failed).toHaveTextContent('Load failed, tap to retry');
+
+    await userEvent.click(failed);
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

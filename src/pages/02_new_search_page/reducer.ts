@@ -4,6 +4,7 @@ import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
 import { PageService } from '../page_service';
 import { NewSearchPageAction, type NewSearchPagePayloads } from './action';
 import type { NewSearchPageState } from './state';
+import { failedFill } from '../../pub/load_fill';
 
 /**
  * The loaded list without the stores the merchant's settings exclude. Ids are compared as text, so a
@@ -31,7 +32,13 @@ function show(
 }
 
 export const reducer: ReducerMap<NewSearchPageState, NewSearchPagePayloads> = {
-  [NewSearchPageAction.showAllStore]: (state, action) => show(state, action.payload, (stores) => [...stores]),
+  [NewSearchPageAction.showAllStore]: (state, action) => {
+    const shown = show(state, action.payload, (stores) => [...stores]);
+    return action.payload === undefined ? shown : { ...shown, fill: 'loaded' };
+  },
+  // The failed foot goes as the load starts again, so a second tap cannot start another.
+  [NewSearchPageAction.loadStores]: (state) => ({ ...state, fill: 'pending' }),
+  [NewSearchPageAction.storesFailed]: (state) => ({ ...state, fill: failedFill(state.fill) }),
   [NewSearchPageAction.searchStore]: (state, action) => {
     const lowerText = action.payload.toLowerCase();
     return show(state, undefined, (stores) => stores.filter((store) => nameContains(store, lowerText)));

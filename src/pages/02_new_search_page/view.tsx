@@ -5,6 +5,7 @@ import { AppBarBackButton } from '../../component/app_bar_back_button';
 import '../../component/app_bar.css';
 import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
 import { ListGuard, type Dispatch, type PageViewProps, type NoSlots } from '../../framework';
+import { FailedFoot } from '../../pub/page_behaviours';
 import { calculateDistance } from '../../utils/distance';
 import { NewSearchPageActionCreator, type NewSearchPagePayloads } from './action';
 import type { NewSearchPageState } from './state';
@@ -92,6 +93,9 @@ export function NewSearchPageView({
           <SearchField dispatch={dispatch} />
         </div>
       </header>
+      {state.fill === 'failed' && (
+        <FailedFoot onRetry={() => dispatch(NewSearchPageActionCreator.onLoadStores())} />
+      )}
       <ul className="new-search-list" data-testid="store-list">
         {state.showStoreList.map((store, index) => (
           <ListGuard key={`${index}-${store.branchId}`} label="store row">

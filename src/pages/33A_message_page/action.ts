@@ -6,6 +6,7 @@ export enum MessageAction {
   action = 'MessageAction.action',
   getData = 'MessageAction.getData',
   processMessageData = 'MessageAction.processMessageData',
+  messageDataFailed = 'MessageAction.messageDataFailed',
   setRead = 'MessageAction.setRead',
   afterSetReadChangeLocalStatus = 'MessageAction.afterSetReadChangeLocalStatus',
   toMessageDetailPage = 'MessageAction.toMessageDetailPage',
@@ -26,6 +27,7 @@ export interface MessagePayloads {
   [MessageAction.action]: void;
   [MessageAction.getData]: MessageLoad;
   [MessageAction.processMessageData]: ProcessMessageDataPayload;
+  [MessageAction.messageDataFailed]: void;
   [MessageAction.setRead]: { messageRecordListEntity: MessageRecordListEntity };
   [MessageAction.afterSetReadChangeLocalStatus]: { messageId: string };
   [MessageAction.toMessageDetailPage]: { messageRecordListEntity: MessageRecordListEntity };
@@ -45,6 +47,8 @@ export const MessageActionCreator = {
       initial,
       refresh,
     }),
+  /** The first page (of the page's start or a refresh) failed. */
+  onMessageDataFailed: () => createAction(MessageAction.messageDataFailed),
   onSetRead: (messageRecordListEntity: MessageRecordListEntity) =>
     createAction(MessageAction.setRead, { messageRecordListEntity }),
   afterSetReadChangeLocalStatus: (messageId: string) =>

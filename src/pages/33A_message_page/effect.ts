@@ -19,7 +19,10 @@ export const effect: EffectMap<MessageState, MessagePayloads> = {
       () => MessageAPI.getMessageList({ customerId: PageService.instance.userBasicInfo?.customerId, page }),
       { list: { controller, load }, afterFrame: load.initial ? ctx.lifetime : undefined },
     );
-    if (!answer.ok) return;
+    if (!answer.ok) {
+      if (page === 1) ctx.dispatch(MessageActionCreator.onMessageDataFailed());
+      return;
+    }
     ctx.dispatch(MessageActionCreator.onProcessMessageData(answer.value, load.initial, load.refresh));
     markListEnd(controller, answer.value, load);
   },

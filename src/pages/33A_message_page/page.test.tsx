@@ -151,11 +151,25 @@ describe('message pages', () => {
     expect(screen.queryByTestId('pull-down-header')).toBeNull();
   });
 
-  it('a failed first load shows the error and leaves the body empty', async () => {
-    vi.spyOn(MessageAPI, 'getMessageList').mockRejectedValue(new ErrorEntity(5000, 'Server busy'));
+  it('a failed first load shows the error and reads as failed, not empty, until a tap on it loads the list', async () => {
+    const load = vi
+      .spyOn(MessageAPI, 'getMessageList')
+      .mockRejectedValueOnce(new ErrorEntity(5000, 'Server busy'))
+      .mockRejectedValueOnce(new ErrorEntity(5000, 'Still busy'))
+      .mockResolvedValueOnce(MESSAGES);
     await openMessages();
     await waitFor(() => expect(Loading.showError).toHaveBeenCalledWith('Server busy'));
-    expect(cells()).toEqual([]);
+    const failed = await screen.findByTestId('list-load-failed');
+    expect(failed).toHaveTextContent('Load failed, tap to retry');
+    expect(screen.getByTestId('pull-down-header')).toBeInTheDocument();
     expect(screen.queryByTestId('message-empty')).toBeNull();
+
+    await userEvent.click(failed);
+    await waitFor(() => expect(Loading.showError).toHaveBeenCalledWith('Still busy'));
+    expect(await screen.findByTestId('list-load-failed')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('list-load-failed'));
+    await waitFor(() => expect(cells()).toHaveLength(3));
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+    expect(load.mock.calls.map(([values]) => values.page)).toEqual([1, 1, 1]);
   });
 });

@@ -1,5 +1,6 @@
 import { MessageRecordListEntity } from '../../entity/message_record_list_entity';
 import type { ReducerMap } from '../../framework';
+import { failedFill } from '../../pub/load_fill';
 import { MessageAction, type MessagePayloads } from './action';
 import type { MessageState } from './state';
 
@@ -7,15 +8,17 @@ export const reducer: ReducerMap<MessageState, MessagePayloads> = {
   [MessageAction.action]: (state) => ({ ...state }),
   /** The answer's messages follow those shown; a refresh starts the list again. */
   [MessageAction.processMessageData]: (state, action) => {
-    const { messageListEntity, initial, refresh } = action.payload;
+    const { messageListEntity, refresh } = action.payload;
     return {
       ...state,
       messageListEntity,
-      firstLoad: initial ? false : state.firstLoad,
+      firstLoad: false,
+      fill: 'loaded',
       messageRecords: [...(refresh ? [] : state.messageRecords), ...messageListEntity.recordList],
       page: messageListEntity.currentPage,
     };
   },
+  [MessageAction.messageDataFailed]: (state) => ({ ...state, fill: failedFill(state.fill) }),
   /** Every shown copy of the message turns read. */
   [MessageAction.afterSetReadChangeLocalStatus]: (state, action) => {
     const { messageId } = action.payload;

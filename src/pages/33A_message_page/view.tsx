@@ -8,7 +8,7 @@ import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import type { MessageRecordListEntity } from '../../entity/message_record_list_entity';
 import { ListGuard, type Dispatch, type PageViewProps, type NoSlots } from '../../framework';
-import { PagedList, useRefreshController } from '../../pub/page_behaviours';
+import { FailedList, PagedList, useRefreshController } from '../../pub/page_behaviours';
 import { editionImage } from '../../utils/images';
 import { messagePlainText } from '../../utils/message_html';
 import { formatMessageTime } from '../../utils/message_time';
@@ -61,6 +61,10 @@ function MessageList({
   dispatch: Dispatch<MessagePayloads>;
 }): ReactNode {
   const controller = useRefreshController();
+  const refresh = (): void => {
+    dispatch(MessageActionCreator.onGetData(false, true));
+  };
+  if (state.fill === 'failed') return <FailedList controller={controller} onRetry={refresh} />;
   if (state.firstLoad) return null;
   if (state.messageRecords.length === 0)
     return (
@@ -74,7 +78,7 @@ function MessageList({
   return (
     <PagedList
       controller={controller}
-      onRefresh={() => dispatch(MessageActionCreator.onGetData(false, true))}
+      onRefresh={refresh}
       onLoadMore={() => dispatch(MessageActionCreator.onGetData(false, false))}
     >
       <div className="message-list" data-testid="message-list">

@@ -14,6 +14,7 @@ export enum CouponAction {
   processAvailableCouponList = 'CouponAction.processAvailableCouponList',
   processUsedCouponList = 'CouponAction.processUsedCouponList',
   processExpiredCouponList = 'CouponAction.processExpiredCouponList',
+  couponListFailed = 'CouponAction.couponListFailed',
   goToApplicableStoresPage = 'CouponAction.goToApplicableStoresPage',
 }
 
@@ -44,6 +45,7 @@ export interface CouponPayloads {
   [CouponAction.processUsedCouponList]: CouponListAnswer<'used'>;
   [CouponAction.processExpiredCouponList]: CouponListAnswer<'expired'>;
   [CouponAction.goToApplicableStoresPage]: { couponRecordListEntity: CouponRecordListEntity };
+  [CouponAction.couponListFailed]: { key: CouponTabKey };
 }
 
 const createAction = actionCreatorFor<CouponPayloads>();
@@ -97,4 +99,6 @@ export const CouponActionCreator = {
     processList('expired', initial, refresh, entity),
   onGoToApplicableStoresPage: (couponRecordListEntity: CouponRecordListEntity) =>
     createAction(CouponAction.goToApplicableStoresPage, { couponRecordListEntity }),
+  /** A tab's first page (of the page's start or a refresh) failed. */
+  onCouponListFailed: (key: CouponTabKey) => createAction(CouponAction.couponListFailed, { key }),
 };

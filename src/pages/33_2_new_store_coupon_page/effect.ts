@@ -29,7 +29,10 @@ export async function loadCouponList(key: CouponTabKey, load: CouponLoad, ctx: C
       }),
     { list: { controller, load }, afterFrame },
   );
-  if (!outcome.ok) return;
+  if (!outcome.ok) {
+    if (page === 1) ctx.dispatch(CouponActionCreator.onCouponListFailed(key));
+    return;
+  }
   const answer = outcome.value;
   devLog(JSON.stringify(answer.toJson()));
   ctx.dispatch(CouponActionCreator.onProcessCouponList(key, load.initial, load.refresh, answer));

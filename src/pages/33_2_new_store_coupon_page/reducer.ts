@@ -1,5 +1,6 @@
 import type { CouponListEntity } from '../../entity/coupon_list_entity';
 import type { ReducerMap } from '../../framework';
+import { failedFill } from '../../pub/load_fill';
 import { CouponAction, type CouponPayloads } from './action';
 import { fieldsOf, type CouponState, type CouponTabKey } from './state';
 
@@ -13,7 +14,7 @@ function processCouponList(
   const fields = fieldsOf(key);
   const choices = state.choices.map((choice) =>
     choice.key === key
-      ? { ...choice, list: [...(refresh ? [] : choice.list), ...answer.recordList] }
+      ? { ...choice, list: [...(refresh ? [] : choice.list), ...answer.recordList], fill: 'loaded' as const }
       : choice,
   );
   return { ...state, choices, [fields.answer]: answer, [fields.page]: answer.currentPage };
@@ -32,4 +33,10 @@ export const reducer: ReducerMap<CouponState, CouponPayloads> = {
     processCouponList(state, 'used', payload.refresh, payload.couponListEntityUsed),
   [CouponAction.processExpiredCouponList]: (state, { payload }) =>
     processCouponList(state, 'expired', payload.refresh, payload.couponListEntityExpired),
+  [CouponAction.couponListFailed]: (state, { payload: { key } }) => ({
+    ...state,
+    choices: state.choices.map((choice) =>
+      choice.key === key ? { ...choice, fill: failedFill(choice.fill) } : choice,
+    ),
+  }),
 };

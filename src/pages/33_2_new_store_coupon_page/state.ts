@@ -3,11 +3,14 @@ import type { CouponRecordListEntity } from '../../entity/coupon_record_list_ent
 import type { RouteArgsOf } from '../../routes/route_table';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 import { i18nKey } from '../../utils/i18n_key';
+import type { LoadFill } from '../../pub/load_fill';
 
 /** One tab: its key (also its title's translation key), its coupons page after page, and whether it is chosen. */
 export interface Choice {
   key: CouponTabKey;
   list: CouponRecordListEntity[];
+  /** Whether `list` is the backend's answer; a tab whose first page failed is no empty tab. */
+  fill: LoadFill;
   selected: boolean;
 }
 
@@ -47,7 +50,7 @@ export function fieldsOf(key: CouponTabKey): { page: CurrentPageField; answer: A
 
 export function initState(args: RouteArgsOf<'new_coupon_page'>): CouponState {
   return {
-    choices: TAB_KEYS.map((key) => ({ key, list: [], selected: false })),
+    choices: TAB_KEYS.map((key) => ({ key, list: [], fill: 'pending', selected: false })),
     firstLoading: true,
     currentPageAvailable: 1,
     currentPageUsed: 1,

@@ -17,7 +17,7 @@ import {
   type NoSlots,
   type PageViewProps,
 } from '../../framework';
-import { PagedList, useRefreshController } from '../../pub/page_behaviours';
+import { FailedList, PagedList, useRefreshController } from '../../pub/page_behaviours';
 import { editionImage } from '../../utils/images';
 import { CouponActionCreator, type CouponPayloads } from './action';
 import { COUPON_TABS, type Choice, type CouponState } from './state';
@@ -35,6 +35,10 @@ function CouponTabPage({ choice, state, dispatch }: TabProps): ReactNode {
   const getContainer = usePageContainer();
   const owner = useOverlayOwner();
   if (state.isInit) return null;
+  const refresh = (): void => {
+    dispatch(CouponActionCreator.onGetCouponList(choice.key, false, true));
+  };
+  if (choice.fill === 'failed') return <FailedList controller={controller} onRetry={refresh} />;
   if (choice.list.length === 0)
     return (
       <NoRecordSignView
@@ -56,7 +60,7 @@ function CouponTabPage({ choice, state, dispatch }: TabProps): ReactNode {
   return (
     <PagedList
       controller={controller}
-      onRefresh={() => dispatch(CouponActionCreator.onGetCouponList(choice.key, false, true))}
+      onRefresh={refresh}
       onLoadMore={() => dispatch(CouponActionCreator.onGetCouponList(choice.key, false, false))}
     >
       <div className="new-coupon-list" data-testid={`coupon-list-${choice.key}`}>

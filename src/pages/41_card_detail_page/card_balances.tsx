@@ -31,13 +31,19 @@ function Cell({
   );
 }
 
+/** A balance not (yet) answered: no figure, never a 0. */
+const NO_FIGURE = '--';
+
 /** Deposit (when the merchant offers it), grade and points, divided by thin rules. */
 export function CardBalances({
   profile,
+  loaded,
   merchantId,
   dispatch,
 }: {
   profile: MemberProfileEntity;
+  /** The profile is an answer of the backend (not the empty one the page starts with). */
+  loaded: boolean;
   merchantId: string;
   dispatch: Dispatch<CardDetailPayloads>;
 }): ReactElement {
@@ -49,7 +55,7 @@ export function CardBalances({
       {deposit && (
         <>
           <Cell
-            value={depositText(profile.cardBalance)}
+            value={loaded ? depositText(profile.cardBalance) : NO_FIGURE}
             label={t('deposit')}
             testId="card-deposit"
             onTap={() => dispatch(CardDetailActionCreator.onGoToDepositPointsPage(merchantId, deposit, 0))}
@@ -67,7 +73,7 @@ export function CardBalances({
       />
       <div className="card-detail-rule" />
       <Cell
-        value={pointsText(profile.pointBalance)}
+        value={loaded ? pointsText(profile.pointBalance) : NO_FIGURE}
         label={t('points')}
         testId="card-points"
         onTap={() => dispatch(CardDetailActionCreator.onGoToDepositPointsPage(merchantId, deposit, 1))}

@@ -157,6 +157,21 @@ describe('the member card', () => {
     await waitFor(() => expect(profileApi).toHaveBeenCalledTimes(3));
   });
 
+  it('a failed first load shows the failure and no points figure, never a 0; the next answer fills it', async () => {
+    profileApi.mockRejectedValueOnce(new ErrorEntity(5001, 'Service unavailable'));
+    const navigator = new AppNavigator();
+    navigator.reset('home_page');
+    render(<NavigatorHost navigator={navigator} routes={routes} notFound={NotFound} />);
+    act(() => void navigator.pushNamed('card_detail_page', { merchantId: 'demo-franchise' }));
+    await waitFor(() => expect(Loading.showError).toHaveBeenCalledWith('Service unavailable'));
+    expect(await card().findByTestId('card-points')).toHaveTextContent(/^--Points$/);
+
+    profileApi.mockResolvedValue(MemberProfileEntity.fromJson(FULL));
+    act(() => broadcast(CardDetailActionCreator.onGetData(true, false)));
+    await waitFor(() => expect(card().getByTestId('card-points')).toHaveTextContent('1,235Points'));
+    expect(card().getByTestId('card-deposit')).toHaveTextContent('$1,234.50Deposit');
+  });
+
   it('keeps the profile it has when a load fails, and shows the failure', async () => {
     await openCard();
     profileApi.mockRejectedValue(new ErrorEntity(5001, 'Service unavailable'));

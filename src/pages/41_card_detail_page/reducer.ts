@@ -6,6 +6,7 @@ export const reducer: ReducerMap<CardDetailState, CardDetailPayloads> = {
   [CardDetailAction.processData]: (state, action) => ({
     ...state,
     memberProfileEntity: action.payload.memberProfileEntity,
+    fill: 'loaded',
   }),
   // The copy rebuilds the view; the effect of the same action retires the biometric button in the
   // shared state during the dispatch, before the view draws.

@@ -55,7 +55,12 @@ export function CardDetailView({
         <div className="card-detail-code" data-testid="card-member-code">
           {groupMemberCode(code)}
         </div>
-        <CardBalances profile={profile} merchantId={state.merchantId} dispatch={dispatch} />
+        <CardBalances
+          profile={profile}
+          loaded={state.fill === 'loaded'}
+          merchantId={state.merchantId}
+          dispatch={dispatch}
+        />
         {profile.cardBalanceSetting && <PaymentEntry merchantId={state.merchantId} dispatch={dispatch} />}
         {membershipOpen && (
           <button

@@ -20,6 +20,8 @@ export enum DepositPointsAction {
   processPointsActivities = 'DepositPointsAction.processPointsActivities',
   routeToExchangeGiftCardPage = 'DepositPointsAction.routeToExchangeGiftCardPage',
   pullToRefresh = 'DepositPointsAction.pullToRefresh',
+  balanceFailed = 'DepositPointsAction.balanceFailed',
+  activitiesFailed = 'DepositPointsAction.activitiesFailed',
 }
 
 export interface BalancePayload<T> extends LoadKind {
@@ -47,6 +49,8 @@ export interface DepositPointsPayloads {
   [DepositPointsAction.processPointsActivities]: PointsActivitiesPayload;
   [DepositPointsAction.routeToExchangeGiftCardPage]: void;
   [DepositPointsAction.pullToRefresh]: { key: ChoiceKey };
+  [DepositPointsAction.balanceFailed]: { key: ChoiceKey };
+  [DepositPointsAction.activitiesFailed]: { key: ChoiceKey };
 }
 
 const createAction = actionCreatorFor<DepositPointsPayloads>();
@@ -81,4 +85,7 @@ export const DepositPointsActionCreator = {
   onRouteToExchangeGiftCardPage: () => createAction(DepositPointsAction.routeToExchangeGiftCardPage),
   /** A pull-down on a tab: its balance and then its first page of history. */
   onPullToRefresh: (key: ChoiceKey) => createAction(DepositPointsAction.pullToRefresh, { key }),
+  onBalanceFailed: (key: ChoiceKey) => createAction(DepositPointsAction.balanceFailed, { key }),
+  /** A first page of the tab's history (of the page's start, a reload or a refresh) failed. */
+  onActivitiesFailed: (key: ChoiceKey) => createAction(DepositPointsAction.activitiesFailed, { key }),
 };

@@ -1,3 +1,4 @@
+import type { LoadFill } from '../../pub/load_fill';
 import { i18nKey } from '../../utils/i18n_key';
 
 /** One history row; `time` is the activity's moment in milliseconds since the epoch. */
@@ -28,6 +29,10 @@ export interface Choice {
   checked: boolean;
   balance: number;
   notifyDesc: string;
+  /** Whether `balance` and `notifyDesc` are the backend's answer: a failed balance is no 0. */
+  balanceFill: LoadFill;
+  /** Whether `records` are the backend's answer: a history whose first page failed is no empty one. */
+  historyFill: LoadFill;
 }
 
 /** The year and month of the row that stands first in every refreshed list and is never drawn. */
@@ -42,7 +47,17 @@ export function isSentinel(row: Record): boolean {
 }
 
 function newChoice(key: ChoiceKey, title: string): Choice {
-  return { key, title, records: [], dividerInfo: [], checked: false, balance: 0, notifyDesc: '' };
+  return {
+    key,
+    title,
+    records: [],
+    dividerInfo: [],
+    checked: false,
+    balance: 0,
+    notifyDesc: '',
+    balanceFill: 'pending',
+    historyFill: 'pending',
+  };
 }
 
 /** Deposit first and points second, or the points tab alone. */

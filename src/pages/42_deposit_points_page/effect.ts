@@ -57,6 +57,7 @@ async function load<T>(
   kind: LoadKind,
   request: () => Promise<T>,
   process: (answer: T) => Action,
+  failed: Action | undefined,
 ): Promise<T | undefined> {
   const afterFrame = firstLoadFrame(ctx.getState(), kind.initial, ctx.lifetime);
   const controller = controllerFor(ctx, key);
@@ -65,7 +66,10 @@ async function load<T>(
     needsRecord: true,
     afterFrame,
   });
-  if (!answer.ok) return undefined;
+  if (!answer.ok) {
+    if (failed !== undefined) ctx.dispatch(failed);
+    return undefined;
+  }
   ctx.dispatch(process(answer.value));
   return answer.value;
 }
@@ -82,6 +86,11 @@ function markPaging(
   for (const mark of pagingMarks(answer.currentPage, answer.pages, kind)) controller[mark]();
 }
 
+/** What a failed history load marks: only a first page; a failed next page leaves the rows shown. */
+function firstPageFailed(kind: LoadKind, key: ChoiceKey): Action | undefined {
+  return kind.initial || kind.refresh ? DepositPointsActionCreator.onActivitiesFailed(key) : undefined;
+}
+
 export async function getDepositBalance(ctx: Ctx, kind: LoadKind): Promise<void> {
   await load(
     ctx,
@@ -89,6 +98,7 @@ export async function getDepositBalance(ctx: Ctx, kind: LoadKind): Promise<void>
     kind,
     () => DepositPointsAPI.getDepositBalance(accountValues(ctx)),
     (res) => DepositPointsActionCreator.onProcessDepositBalance(kind.initial, kind.refresh, res),
+    DepositPointsActionCreator.onBalanceFailed('deposit'),
   );
 }
 
@@ -99,6 +109,7 @@ export async function getPointsBalance(ctx: Ctx, kind: LoadKind): Promise<void> 
     kind,
     () => DepositPointsAPI.getPointsBalance(accountValues(ctx)),
     (res) => DepositPointsActionCreator.onProcessPointsBalance(kind.initial, kind.refresh, res),
+    DepositPointsActionCreator.onBalanceFailed('points'),
   );
 }
 
@@ -110,6 +121,7 @@ export async function getDepositActivities(ctx: Ctx, kind: LoadKind): Promise<vo
     kind,
     () => DepositPointsAPI.getDepositActivities(values),
     (entity) => DepositPointsActionCreator.onProcessDepositActivities(kind.initial, kind.refresh, entity),
+    firstPageFailed(kind, 'deposit'),
   );
   markPaging(ctx, 'deposit', kind, answer);
 }
@@ -122,6 +134,7 @@ export async function getPointsActivities(ctx: Ctx, kind: LoadKind): Promise<voi
     kind,
     () => DepositPointsAPI.getPointsActivities(values),
     (entity) => DepositPointsActionCreator.onProcessPointsActivities(kind.initial, kind.refresh, entity),
+    firstPageFailed(kind, 'points'),
   );
   markPaging(ctx, 'points', kind, answer);
 }

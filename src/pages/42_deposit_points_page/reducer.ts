@@ -1,4 +1,5 @@
 import type { ReducerMap } from '../../framework';
+import { failedFill } from '../../pub/load_fill';
 import { DepositPointsAction, type DepositPointsPayloads } from './action';
 import type { Choice, ChoiceKey } from './choice';
 import { withActivities, type ActivityValues, type LoadKind } from './history';
@@ -20,7 +21,7 @@ function withBalance(
   balance: number,
   notifyDesc: string,
 ): DepositPointsState {
-  return updateChoice(state, key, (choice) => ({ ...choice, balance, notifyDesc }));
+  return updateChoice(state, key, (choice) => ({ ...choice, balance, notifyDesc, balanceFill: 'loaded' }));
 }
 
 function withRows(
@@ -29,7 +30,10 @@ function withRows(
   activities: ActivityValues[],
   kind: LoadKind,
 ): DepositPointsState {
-  return updateChoice(state, key, (choice) => withActivities(choice, activities, kind));
+  return updateChoice(state, key, (choice) => ({
+    ...withActivities(choice, activities, kind),
+    historyFill: 'loaded',
+  }));
 }
 
 export const reducer: ReducerMap<DepositPointsState, DepositPointsPayloads> = {
@@ -50,6 +54,16 @@ export const reducer: ReducerMap<DepositPointsState, DepositPointsPayloads> = {
     const { res } = action.payload;
     return withBalance(state, 'points', res.pointBalance, res.notifyDesc);
   },
+  [DepositPointsAction.balanceFailed]: (state, action) =>
+    updateChoice(state, action.payload.key, (choice) => ({
+      ...choice,
+      balanceFill: failedFill(choice.balanceFill),
+    })),
+  [DepositPointsAction.activitiesFailed]: (state, action) =>
+    updateChoice(state, action.payload.key, (choice) => ({
+      ...choice,
+      historyFill: failedFill(choice.historyFill),
+    })),
   [DepositPointsAction.processDepositActivities]: (state, action) => {
     const { depositActivitiesEntity: answer, ...kind } = action.payload;
     const stored = { ...state, depositActivitiesEntity: answer };

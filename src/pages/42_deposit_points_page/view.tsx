@@ -8,7 +8,7 @@ import { TitleButton } from '../../component/title_button';
 import { AppColors } from '../../config/app_colors';
 import { TitleButtonEntity } from '../../entity/data';
 import type { Dispatch, PageViewProps, NoSlots } from '../../framework';
-import { PagedList, useRefreshController } from '../../pub/page_behaviours';
+import { FailedFoot, PagedList, retryAsRefresh, useRefreshController } from '../../pub/page_behaviours';
 import { i18nKey } from '../../utils/i18n_key';
 import { editionImage } from '../../utils/images';
 import { DepositPointsActionCreator, type DepositPointsPayloads } from './action';
@@ -58,6 +58,8 @@ function TabHeaders({
   );
 }
 
+const NO_BALANCE = { currency: '', figure: '--' };
+
 function BalanceRow({
   choice,
   state,
@@ -68,7 +70,9 @@ function BalanceRow({
   dispatch: Dispatch<DepositPointsPayloads>;
 }): ReactNode {
   const { t } = useTranslation();
-  const { currency, figure } = balanceText(choice.key, choice.balance);
+  // A balance that did not arrive shows no figure, never a 0.
+  const { currency, figure } =
+    choice.balanceFill === 'loaded' ? balanceText(choice.key, choice.balance) : NO_BALANCE;
   return (
     <div className="deposit-points-balance-row">
       <span className="deposit-points-balance" data-testid={`balance-${choice.key}`}>
@@ -89,7 +93,10 @@ function BalanceRow({
   );
 }
 
-/** A tab page: empty until its first history answer, then the balance, heading, notice and history. */
+/**
+ * A tab page: empty until its first history answer (or its failure), then the balance, heading, notice
+ * and history, or the failed foot in place of a history that did not arrive.
+ */
 function TabPage({
   choice,
   state,
@@ -101,22 +108,26 @@ function TabPage({
 }): ReactNode {
   const { t } = useTranslation();
   const controller = useRefreshController(controllerKey(choice.key));
-  if (choice.records.length === 0) return null;
+  const failed = choice.historyFill === 'failed';
+  if (choice.records.length === 0 && !failed) return null;
   const loadMore =
     choice.key === 'deposit'
       ? () => dispatch(DepositPointsActionCreator.onGetDepositActivities(false, false))
       : () => dispatch(DepositPointsActionCreator.onGetPointsActivities(false, false));
+  const refresh = (): void => {
+    dispatch(DepositPointsActionCreator.onPullToRefresh(choice.key));
+  };
   return (
-    <PagedList
-      controller={controller}
-      onRefresh={() => dispatch(DepositPointsActionCreator.onPullToRefresh(choice.key))}
-      onLoadMore={loadMore}
-    >
+    <PagedList controller={controller} onRefresh={refresh} onLoadMore={failed ? undefined : loadMore}>
       <div className="deposit-points-content">
         <BalanceRow choice={choice} state={state} dispatch={dispatch} />
         <h2 className="deposit-points-heading">{t(choice.title)}</h2>
         {choice.notifyDesc !== '' && <p className="deposit-points-notice">{choice.notifyDesc}</p>}
-        <HistoryList choice={choice} />
+        {failed ? (
+          <FailedFoot onRetry={() => retryAsRefresh(controller, refresh)} />
+        ) : (
+          <HistoryList choice={choice} />
+        )}
       </div>
     </PagedList>
   );

@@ -8,6 +8,7 @@ export enum MemberLevelAction {
   processGradeList = 'MemberLevelAction.processGradeList',
   changeChecked = 'MemberLevelAction.changeChecked',
   showEmpty = 'MemberLevelAction.showEmpty',
+  gradeListFailed = 'MemberLevelAction.gradeListFailed',
 }
 
 /** Which load of the grades: the page's initial load or a pull-down refresh. */
@@ -27,6 +28,7 @@ export interface MemberLevelPayloads {
   [MemberLevelAction.processGradeList]: ProcessGradeListPayload;
   [MemberLevelAction.changeChecked]: { index: number };
   [MemberLevelAction.showEmpty]: void;
+  [MemberLevelAction.gradeListFailed]: void;
 }
 
 const createAction = actionCreatorFor<MemberLevelPayloads>();
@@ -40,4 +42,5 @@ export const MemberLevelActionCreator = {
     createAction(MemberLevelAction.processGradeList, { initial, refresh, gradeListEntity }),
   onChangeChecked: (index: number) => createAction(MemberLevelAction.changeChecked, { index }),
   showEmpty: () => createAction(MemberLevelAction.showEmpty),
+  gradeListFailed: () => createAction(MemberLevelAction.gradeListFailed),
 };

@@ -56,19 +56,16 @@ describe('member levels loads', () => {
     ['initial load', true, false, RefreshStatus.idle],
     ['refresh', false, true, RefreshStatus.failed],
   ])(
-    'a failed %s shows the error, marks the header as it should and the empty sign 3 s later',
+    'a failed %s shows the error, marks the header as it should and the list as failed, never as empty',
     async (_name, initial, refresh, header) => {
       vi.spyOn(GradeAPI, 'getGradeList').mockRejectedValue(new ErrorEntity(5001, 'Merchant not found'));
       const test = page();
-      const run = test.run(MemberLevelActionCreator.onGetGradeList(initial, refresh));
-      await test.settle();
+      await test.run(MemberLevelActionCreator.onGetGradeList(initial, refresh));
       expect(Loading.showError).toHaveBeenCalledWith('Merchant not found');
       expect(test.controller.refreshStatus).toBe(header);
+      expect(test.state().fill).toBe('failed');
       expect(test.state().isShowEmpty).toBe(false);
-      await vi.advanceTimersByTimeAsync(3000);
-      await run;
-      expect(test.state().isShowEmpty).toBe(true);
-      expect(test.dispatched.map((action) => action.type)).toEqual([MemberLevelAction.showEmpty]);
+      expect(test.dispatched.map((action) => action.type)).toEqual([MemberLevelAction.gradeListFailed]);
     },
   );
 

@@ -7,9 +7,6 @@ import { LogUtil } from '../../utils/log_util';
 import { MemberLevelAction, MemberLevelActionCreator, type MemberLevelPayloads } from './action';
 import { REFRESH_CONTROLLER, type MemberLevelState } from './state';
 
-/** A failed or empty load shows the empty sign once its error has been seen. */
-const EMPTY_SIGN_DELAY_MS = 3000;
-
 async function _onGetGradeList(
   action: ActionOf<MemberLevelPayloads, MemberLevelAction.getGradeList>,
   ctx: EffectContext<MemberLevelState>,
@@ -29,9 +26,10 @@ async function _onGetGradeList(
       afterFrame: firstLoadFrame(state, load.initial, ctx.lifetime),
     },
   );
+  // A failure (or an answer without a record) says nothing of the grades: the list reads as failed,
+  // with its retry, and never as the empty sign.
   if (!answer.ok) {
-    await ctx.delay(EMPTY_SIGN_DELAY_MS);
-    ctx.dispatch(MemberLevelActionCreator.showEmpty());
+    ctx.dispatch(MemberLevelActionCreator.gradeListFailed());
     return;
   }
   LogUtil.d(answer.value.toJson());

@@ -1,4 +1,5 @@
 import type { ActionOf, ReducerMap } from '../../framework';
+import { failedFill } from '../../pub/load_fill';
 import { GradeListEntity } from '../../entity/grade_list_entity';
 import { GradeRightListEntity } from '../../entity/grade_right_list_entity';
 import { MemberLevelAction, type MemberLevelPayloads } from './action';
@@ -21,7 +22,12 @@ function _onProcessGradeList(
   const grades = gradeListEntity.gradeRightList.map((grade) =>
     grade.currentGradeCode ? withChecked(grade, true) : grade,
   );
-  return { ...state, gradeListEntity: withGrades(gradeListEntity, grades), isShowEmpty: true };
+  return {
+    ...state,
+    gradeListEntity: withGrades(gradeListEntity, grades),
+    isShowEmpty: true,
+    fill: 'loaded',
+  };
 }
 
 /** The accordion: a closed card opens and closes all others; an open card closes. */
@@ -41,4 +47,5 @@ export const reducer: ReducerMap<MemberLevelState, MemberLevelPayloads> = {
   [MemberLevelAction.processGradeList]: _onProcessGradeList,
   [MemberLevelAction.changeChecked]: _onChangeChecked,
   [MemberLevelAction.showEmpty]: (state) => ({ ...state, isShowEmpty: true }),
+  [MemberLevelAction.gradeListFailed]: (state) => ({ ...state, fill: failedFill(state.fill) }),
 };

@@ -1,4 +1,5 @@
 import { GradeListEntity } from '../../entity/grade_list_entity';
+import type { LoadFill } from '../../pub/load_fill';
 import type { RouteArgsOf } from '../../routes/route_table';
 
 /** The page's refresh controller lives in its refs under this key. */
@@ -11,6 +12,8 @@ export interface MemberLevelState {
   gradeListEntity: GradeListEntity;
   /** The empty sign may replace an empty list. */
   isShowEmpty: boolean;
+  /** Whether the grades are the backend's answer: a list whose load failed is no empty list. */
+  fill: LoadFill;
   merchantId: string;
   locale: string;
 }
@@ -20,6 +23,7 @@ export function initState(args: RouteArgsOf<'member_level_page'>): MemberLevelSt
     firstLoading: true,
     gradeListEntity: GradeListEntity.fromJson({}),
     isShowEmpty: false,
+    fill: 'pending',
     merchantId: args?.merchantId ?? '',
     locale: 'en',
   };

@@ -65,15 +65,22 @@ describe('member levels page', () => {
     expect(await screen.findByText('Nothing to display')).toBeInTheDocument();
   });
 
-  it('after a failed load keeps an empty list for 3 seconds, then shows the empty sign', async () => {
+  it('after a failed load reads as failed, never as the empty sign, and a tap on it loads the grades', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    vi.spyOn(GradeAPI, 'getGradeList').mockRejectedValue(new ErrorEntity(500, 'Server busy'));
+    vi.spyOn(GradeAPI, 'getGradeList')
+      .mockRejectedValueOnce(new ErrorEntity(500, 'Server busy'))
+      .mockResolvedValueOnce(GRADES);
     await openPage();
     await waitFor(() => expect(Loading.showError).toHaveBeenCalledWith('Server busy'));
-    expect(screen.getByTestId('grade-list')).toBeEmptyDOMElement();
+    expect(await screen.findByTestId('list-load-failed')).toHaveTextContent('Load failed, tap to retry');
+    expect(screen.getByTestId('pull-down-header')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(screen.getByText('Nothing to display')).toBeInTheDocument();
+    expect(screen.queryByText('Nothing to display')).toBeNull();
     vi.useRealTimers();
+
+    await userEvent.click(screen.getByTestId('list-load-failed'));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
   });
 
   it('goes back to the opener', async () => {

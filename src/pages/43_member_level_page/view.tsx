@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppBarBackButton } from '../../component/app_bar_back_button';
 import { pt } from '../../component/size';
 import type { PageViewProps, NoSlots } from '../../framework';
-import { PagedList, useRefreshController } from '../../pub/page_behaviours';
+import { FailedList, PagedList, useRefreshController } from '../../pub/page_behaviours';
 import { MemberLevelActionCreator, type MemberLevelPayloads } from './action';
 import { LevelCellView } from './level_cell';
 import { REFRESH_CONTROLLER, type MemberLevelState } from './state';
@@ -29,6 +29,9 @@ export function MemberLevelView({
 }: PageViewProps<MemberLevelState, NoSlots, MemberLevelPayloads>): ReactElement {
   const controller = useRefreshController(REFRESH_CONTROLLER);
   const grades = state.gradeListEntity.gradeRightList;
+  const refresh = (): void => {
+    dispatch(MemberLevelActionCreator.onGetGradeList(false, true));
+  };
   return (
     <div className="member-level">
       <header className="member-level-bar">
@@ -36,13 +39,12 @@ export function MemberLevelView({
         <h1 className="member-level-title">{state.gradeListEntity.merchantName}</h1>
         <span className="member-level-bar-end" />
       </header>
-      {grades.length === 0 && state.isShowEmpty ? (
+      {grades.length === 0 && state.fill === 'failed' ? (
+        <FailedList controller={controller} onRetry={refresh} />
+      ) : grades.length === 0 && state.isShowEmpty ? (
         <EmptySign />
       ) : (
-        <PagedList
-          controller={controller}
-          onRefresh={() => dispatch(MemberLevelActionCreator.onGetGradeList(false, true))}
-        >
+        <PagedList controller={controller} onRefresh={refresh}>
           <div className="member-level-list" data-testid="grade-list">
             {grades.map((grade, index) => (
               <LevelCellView

@@ -43,9 +43,12 @@ export function showCouponDetailsSheet(
   }, TAP_GUARD_MS);
   const standsNoMore = owner?.navigator.addOverlay(owner.entryKey, () => close()) ?? (() => undefined);
 
+  // Taken off once the sheet is gone: a long-lived page opens many sheets.
+  let unlinkFromPage = (): void => undefined;
   const remove = (): void => {
     if (removed) return;
     removed = true;
+    unlinkFromPage();
     // Unmounting from inside the closing render is not allowed; the next task is.
     setTimeout(() => {
       root.unmount();
@@ -83,7 +86,7 @@ export function showCouponDetailsSheet(
     render(false);
   }
 
-  owner?.lifetime.onDispose(remove);
+  if (owner !== undefined) unlinkFromPage = owner.lifetime.onDispose(remove);
   render(true);
   return { close };
 }

@@ -30,10 +30,20 @@ const unreachable: PageLoader = async () => {
   return { default: plainPage };
 };
 
+// The code of a page that does not arrive until the network is back.
+let networkBack = false;
+const flakyTries = vi.fn();
+const flaky: PageLoader = async () => {
+  flakyTries();
+  if (!networkBack) throw new TypeError('Failed to fetch dynamically imported module');
+  return { default: plainPage };
+};
+
 const routes: Record<string, PageLoader> = {
   broken: async () => ({ default: brokenPage }),
   plain: async () => ({ default: plainPage }),
   unreachable,
+  flaky,
 };
 
 async function open(...names: string[]): Promise<AppNavigator> {
@@ -115,5 +125,24 @@ describe('a page whose view fails', () => {
     });
     expect(await within(page('unreachable')).findAllByText('plain page')).toHaveLength(1);
     expect(codeTries).toBe(2);
+  });
+
+  it('whose code cannot be fetched asks for it once while pages come and go over it', async () => {
+    const navigator = (await open('plain', 'flaky')).unchecked();
+    expect(await within(page('flaky')).findByRole('alert')).toBeInTheDocument();
+    for (const step of [() => void navigator.pushNamed('plain'), () => navigator.pop()].flatMap((s) => [
+      s,
+      s,
+    ])) {
+      await act(async () => step());
+    }
+    // The frame is still the failed page's, not a page half loaded again.
+    expect(within(page('flaky')).getByRole('alert')).toBeInTheDocument();
+    expect(flakyTries).toHaveBeenCalledTimes(1);
+
+    networkBack = true;
+    await act(async () => void navigator.pushReplacementNamed('flaky'));
+    expect(await within(page('flaky')).findByText('plain page')).toBeInTheDocument();
+    expect(flakyTries).toHaveBeenCalledTimes(2);
   });
 });

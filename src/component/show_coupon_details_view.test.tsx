@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { CouponRecordListEntity } from '../entity/coupon_record_list_entity';
 import { AppNavigator, Lifetime } from '../framework';
 import { useEnglishTranslations } from '../test/english_translations';
-import { showCouponDetailsSheet } from './coupon_details_sheet';
+import { showCouponDetailsSheet, type CouponDetailsSheet } from './coupon_details_sheet';
 import { TAP_GUARD_MS } from './qev_mask_button';
 import { ShowCouponDetailsView } from './show_coupon_details_view';
 
@@ -135,6 +135,37 @@ describe('showCouponDetailsSheet', () => {
     await waitFor(() => expect(container.querySelector('[data-testid="coupon-details"]')).not.toBeNull());
     owner.lifetime.dispose();
     await waitFor(() => expect(container).toBeEmptyDOMElement());
+  });
+
+  it('leaves its page nothing to do at its end once it has closed, however many were opened', async () => {
+    const container = pageContainer();
+    const owner = ownerPage();
+    // How many of the things the page was given to do at its end it does then.
+    const ranAtEnd = vi.fn();
+    const onDispose = owner.lifetime.onDispose.bind(owner.lifetime);
+    owner.lifetime.onDispose = (callback) =>
+      onDispose(() => {
+        ranAtEnd();
+        callback();
+      });
+    const open = (): CouponDetailsSheet => {
+      let sheet: CouponDetailsSheet | undefined;
+      act(() => {
+        sheet = showCouponDetailsSheet(() => container, { couponRecord: FULL, displayStatus: 'used', owner });
+      });
+      return sheet!;
+    };
+    // The sheet slides away in real time.
+    const gone = { timeout: 5000 };
+    for (let opened = 0; opened < 3; opened += 1) {
+      const sheet = open();
+      act(() => sheet.close());
+      await waitFor(() => expect(container).toBeEmptyDOMElement(), gone);
+    }
+    open();
+    owner.lifetime.dispose();
+    expect(ranAtEnd).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(container).toBeEmptyDOMElement(), gone);
   });
 
   it('closes on back meant for its page, but not on back meant for a page over it', async () => {

@@ -6,7 +6,7 @@ export class Lifetime {
   private _alive = true;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly _intervals = new Set<ReturnType<typeof setInterval>>();
-  private readonly _onDispose: Array<() => void> = [];
+  private readonly _onDispose = new Set<() => void>();
 
   get alive(): boolean {
     return this._alive;
@@ -36,9 +36,19 @@ export class Lifetime {
     };
   }
 
-  onDispose(callback: () => void): void {
-    if (this._alive) this._onDispose.push(callback);
-    else callback();
+  /**
+   * Runs `callback` when the owner is disposed (at once when it already is). The result takes it off
+   * again, for something that goes before its owner does.
+   */
+  onDispose(callback: () => void): () => void {
+    if (!this._alive) {
+      callback();
+      return () => undefined;
+    }
+    // A wrapper of its own, so the same callback given twice is taken off once per registration.
+    const registered = (): void => callback();
+    this._onDispose.add(registered);
+    return () => void this._onDispose.delete(registered);
   }
 
   dispose(): void {
@@ -48,6 +58,8 @@ export class Lifetime {
     this._intervals.forEach((interval) => clearInterval(interval));
     this._timers.clear();
     this._intervals.clear();
-    this._onDispose.splice(0).forEach((callback) => callback());
+    const callbacks = [...this._onDispose];
+    this._onDispose.clear();
+    callbacks.forEach((callback) => callback());
   }
 }

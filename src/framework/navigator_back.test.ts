@@ -100,6 +100,25 @@ describe('the navigator’s back', () => {
     expect([navigator.back(), navigator.canGoBack(), closed]).toEqual([true, false, []]);
   });
 
+  it.each<[string, (navigator: AppNavigator<UncheckedRoutes>) => void]>([
+    ['popped', (navigator) => navigator.pop()],
+    ['popped with others', (navigator) => navigator.popCount(2)],
+    ['replaced', (navigator) => void navigator.pushReplacementNamed('settings')],
+    [
+      'removed under a new page',
+      (navigator) => void navigator.pushNamedAndRemoveUntil('settings', undefined, () => false),
+    ],
+    ['reset away', (navigator) => navigator.reset('home')],
+  ])('lets go of the overlays of a page %s: taking one off later changes nothing', (_way, go) => {
+    void navigator.pushNamed('stores');
+    const standsNoMore = navigator.addOverlay(navigator.top!.key, () => undefined);
+    go(navigator);
+    const changes = vi.fn();
+    navigator.subscribe(changes);
+    standsNoMore();
+    expect(changes).not.toHaveBeenCalled();
+  });
+
   it('is the phone’s back: an overlay on the first page closes before the app is left', () => {
     const back = new FakeBackButton();
     const unbind = bindSystemBack(navigator, back);

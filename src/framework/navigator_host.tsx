@@ -48,7 +48,7 @@ function pageView(def: LoadedPage): ComponentType<RouteViewProps> {
 
 const pageViews = new Map<string, ComponentType<RouteViewProps>>();
 
-function routeView(name: string, load: PageLoader): ComponentType<RouteViewProps> {
+function namedView(name: string, load: PageLoader): ComponentType<RouteViewProps> {
   let view = pageViews.get(name);
   if (view === undefined) {
     const loaded = loadedPages.get(load);
@@ -64,6 +64,19 @@ function routeView(name: string, load: PageLoader): ComponentType<RouteViewProps
             }),
           }));
     pageViews.set(name, view);
+  }
+  return view;
+}
+
+/**
+ * The view an open page was first drawn with, kept for as long as it is open: a page whose code failed
+ * keeps its frame, and does not ask for the code again, while the stack changes around it.
+ */
+function routeView(entry: RouteEntry, load: PageLoader): ComponentType<RouteViewProps> {
+  let view = entry.cache.get('view') as ComponentType<RouteViewProps> | undefined;
+  if (view === undefined) {
+    view = namedView(entry.name, load);
+    entry.cache.set('view', view);
   }
   return view;
 }
@@ -102,7 +115,7 @@ export function NavigatorHost({
       {stack.map((entry, index) => {
         const visible = index === stack.length - 1;
         const load = routes[entry.name];
-        const Page = load === undefined ? NotFound : routeView(entry.name, load);
+        const Page = load === undefined ? NotFound : routeView(entry, load);
         return (
           <Suspense key={entry.key} fallback={visible ? <Loading /> : null}>
             <Page entry={entry} navigator={navigator} visible={visible} failed={pageFailed} />

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { Popup as AntPopup, type PopupProps } from 'antd-mobile';
+import { Dialog as AntDialog, Popup as AntPopup, type DialogProps, type PopupProps } from 'antd-mobile';
 
 interface Phase {
   visible: boolean;
@@ -49,4 +49,10 @@ export function useClosableWhileOpening(
 export function Popup(props: PopupProps): ReactElement {
   const opening = useClosableWhileOpening(props.visible ?? false, props.afterShow, props.afterClose);
   return <AntPopup {...props} key={opening.key} afterShow={opening.afterShow} />;
+}
+
+/** antd-mobile's `Dialog`, which a close also takes down while it is still opening. */
+export function Dialog(props: DialogProps): ReactElement {
+  const opening = useClosableWhileOpening(props.visible ?? false, props.afterShow, props.afterClose);
+  return <AntDialog {...props} key={opening.key} afterShow={opening.afterShow} />;
 }

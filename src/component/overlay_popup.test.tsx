@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Popup } from './overlay_popup';
+import { ActionSheet, Popup } from './overlay_popup';
 
 describe('Popup', () => {
   const afterShow = vi.fn();
@@ -36,5 +36,33 @@ describe('Popup', () => {
     await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(afterClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ActionSheet', () => {
+  const afterClose = vi.fn();
+  const sheet = (visible: boolean) => (
+    <ActionSheet visible={visible} actions={[{ key: 'map', text: 'Open the map' }]} afterClose={afterClose} />
+  );
+  const shown = (): boolean => {
+    const popup = document.querySelector<HTMLElement>('.adm-popup');
+    return popup !== null && popup.style.display !== 'none';
+  };
+
+  beforeEach(() => afterClose.mockClear());
+
+  it.each([
+    ['before its opening has moved a frame', false],
+    ['once open', true],
+  ])('closed %s, leaves the page and reports it closed once', async (_, waitOpen) => {
+    const { rerender } = render(sheet(false));
+    rerender(sheet(true));
+    if (waitOpen)
+      await waitFor(() =>
+        expect(document.querySelector('.adm-popup-body')).toHaveStyle('transform: translate(0, 0%)'),
+      );
+    act(() => rerender(sheet(false)));
+    await waitFor(() => expect(shown()).toBe(false));
+    await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,5 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { Dialog as AntDialog, Popup as AntPopup, type DialogProps, type PopupProps } from 'antd-mobile';
+import {
+  ActionSheet as AntActionSheet,
+  ConfigProvider,
+  Dialog as AntDialog,
+  Popup as AntPopup,
+  useConfig,
+  type ActionSheetProps,
+  type DialogProps,
+  type PopupProps,
+} from 'antd-mobile';
 
 interface Phase {
   visible: boolean;
@@ -55,4 +64,16 @@ export function Popup(props: PopupProps): ReactElement {
 export function Dialog(props: DialogProps): ReactElement {
   const opening = useClosableWhileOpening(props.visible ?? false, props.afterShow, props.afterClose);
   return <AntDialog {...props} key={opening.key} afterShow={opening.afterShow} />;
+}
+
+/** antd-mobile's `ActionSheet`, which a close also takes down while it is still opening. */
+export function ActionSheet(props: ActionSheetProps): ReactElement {
+  const opening = useClosableWhileOpening(props.visible ?? false, undefined, props.afterClose);
+  // The sheet hands its popup no `afterShow`; the popup takes what it lacks from the popup defaults.
+  const popup = { ...useConfig().popup, afterShow: opening.afterShow };
+  return (
+    <ConfigProvider popup={popup}>
+      <AntActionSheet {...props} key={opening.key} />
+    </ConfigProvider>
+  );
 }

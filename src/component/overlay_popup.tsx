@@ -21,7 +21,7 @@ interface Phase {
 /**
  * antd-mobile's animated overlays leave the page when their animation comes to rest. One closed
  * before its opening animation has moved a single frame never comes to rest: it stays in the page
- * (out of sight, but taking back's place, holding the scroll lock and never calling `afterClose`).
+ * (below the screen's edge, but shown, holding the scroll lock and never calling `afterClose`).
  * Such a close mounts the overlay afresh, closed, and calls `afterClose` itself; a close once it
  * has opened animates as usual. Give the overlay the `key` and the `afterShow` returned.
  */

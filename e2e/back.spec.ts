@@ -124,6 +124,31 @@ test('back closes the gender sheet, the birthday picker and the language sheet b
   await expect(settings.locator('.settings-row', { hasText: 'Language' })).toContainText('English');
 });
 
+test('a back that comes before a sheet has drawn a frame closes the sheet and not its page', async ({
+  app,
+  backend,
+}) => {
+  const home = await openHome(app, backend.apiUrl);
+  // While the page's clock stands no animation frame runs: each sheet is still at the start of its
+  // opening slide when back comes.
+  await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 1_000);
+  await backCloses(app, home, app.getByTestId('home-side-menu'), () =>
+    home.getByTestId('home-menu-button').click(),
+  );
+  await app.clock.resume();
+  const profile = await openFromSideMenu(app, 'personal_information', 'personal_information_page');
+  await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 1_000);
+  await backCloses(app, profile, profile.getByRole('menu'), () =>
+    profile.locator('.personal-info-row', { hasText: 'Gender' }).click(),
+  );
+  await app.clock.resume();
+  // The sheet opens and closes as before.
+  await backCloses(app, profile, profile.getByRole('menu'), () =>
+    profile.locator('.personal-info-row', { hasText: 'Gender' }).click(),
+  );
+  await backTo(app, home);
+});
+
 /** Notes on the page's clock when the first message and the first alert appear. */
 async function noteArrivals(app: Page): Promise<void> {
   await app.evaluate(() => {

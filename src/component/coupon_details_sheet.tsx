@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { Popup } from './overlay_popup';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import type { CouponRecordListEntity } from '../entity/coupon_record_list_entity';

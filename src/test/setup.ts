@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { closeTestPages } from './page_harness';
 
 // A full parallel run renders slower than one file alone; give waitFor/findBy room for that.
@@ -13,4 +14,37 @@ if (typeof window !== 'undefined') {
   window.confirm = () => false;
 }
 
-afterEach(closeTestPages);
+// Every React root that a test made (its own, and the ones the app opens for sheets, pickers, alerts
+// and antd-mobile's toasts) is unmounted when the test ends. A root left mounted goes on working
+// (an animation coming to rest, a page closing a timer later) and may do so after its file's
+// window has gone, failing the run. A root the app itself unmounts or renders later stays quiet.
+const openRoots = vi.hoisted(() => new Set<() => void>());
+
+vi.mock('react-dom/client', async (importOriginal) => {
+  const client = await importOriginal<typeof import('react-dom/client')>();
+  const createRoot: typeof client.createRoot = (container, options) => {
+    const root = client.createRoot(container, options);
+    let closed = false;
+    const close = (): void => {
+      if (closed) return;
+      closed = true;
+      openRoots.delete(close);
+      root.unmount();
+    };
+    openRoots.add(close);
+    const tracked: Root = {
+      render: (children) => {
+        if (!closed) root.render(children);
+      },
+      unmount: close,
+    };
+    return tracked;
+  };
+  return { ...client, createRoot };
+});
+
+afterEach(() => {
+  closeTestPages();
+  cleanup();
+  act(() => openRoots.forEach((close) => close()));
+});

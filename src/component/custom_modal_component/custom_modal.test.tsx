@@ -101,6 +101,17 @@ describe('CustomModalComponent', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
+  it('closes on a back that comes in the same task as the tap that opened it, before any frame', async () => {
+    fireEvent.click(screen.getByText('open'));
+    act(() => void navigator.back());
+    expect(sheetOpen()).toBe(false);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(navigator.stack).toHaveLength(1);
+    // It opens again as before.
+    await openSheet();
+    expect(sheetOpen()).toBe(true);
+  });
+
   it('shows the title and cancel rows alone without choices', async () => {
     choices = [];
     await openSheet();

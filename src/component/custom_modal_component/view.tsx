@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Popup } from 'antd-mobile';
+import { Popup } from '../overlay_popup';
 import { useTranslation } from 'react-i18next';
 import { useBackDismiss, usePageContainer, type ComponentViewProps } from '../../framework';
 import { CustomModalAction, CustomModalActionCreator } from './action';

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
+import type { ActionSheetProps } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { Capacitor } from '@capacitor/core';
 import { useTranslation } from 'react-i18next';
+import { ActionSheet } from '../../component/overlay_popup';
 import { useBackDismiss, type Dispatch } from '../../framework';
 import { calculateDistance } from '../../utils/distance';
 import { commonImage } from '../../utils/images';

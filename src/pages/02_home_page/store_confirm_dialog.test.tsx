@@ -34,4 +34,19 @@ describe('confirmStore', () => {
     await waitFor(() => expect(screen.queryByText('Yes')).toBeNull());
     container.remove();
   });
+
+  it('leaves the page at once on a back that comes before its first frame', async () => {
+    const owner = homeOwner();
+    const container = document.body.appendChild(document.createElement('div'));
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = confirmStore(() => container, 'Qev Carlton', owner);
+    });
+    expect(screen.getByText('Yes')).toBeInTheDocument();
+    act(() => void owner.navigator.back());
+    expect(screen.queryByText('Yes')).toBeNull();
+    await expect(answer).resolves.toBe(false);
+    expect(owner.navigator.canGoBack()).toBe(false);
+    container.remove();
+  });
 });

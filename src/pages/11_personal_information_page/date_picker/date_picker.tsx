@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { Popup } from '../../../component/overlay_popup';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useBackDismiss, type OverlayOwner } from '../../../framework';

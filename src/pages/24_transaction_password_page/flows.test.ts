@@ -242,14 +242,31 @@ describe('the biometric offer after a first PIN', () => {
   it.each([
     ['from the settings', {}],
     ['for a payment', { forPayment: true, merchantId: 'M1' }],
-  ])('%s shows once the "password has been set" message has gone', async (_road, flags) => {
+  ])('%s shows once the "password has been set" message has left the page', async (_road, flags) => {
+    let messageGone = (): void => undefined;
+    vi.spyOn(Loading, 'gone').mockReturnValue(new Promise((resolve) => (messageGone = resolve)));
     confirmStepOfNew(flags, ['face'], true).tapDone();
     await vi.advanceTimersByTimeAsync(0);
     expect(Loading.showSuccess).toHaveBeenCalledWith('Your transaction password has been set');
-    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS - 1);
+    // Its time is over, but it is still fading, its mask taking the taps.
+    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS + 1000);
     expect(alerts).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
+    messageGone();
+    await vi.advanceTimersByTimeAsync(0);
     expect(alerts.map((alert) => alert.message)).toEqual(['turn_on_face_payment']);
+  });
+
+  it('does not show when the page has closed while the message faded', async () => {
+    let messageGone = (): void => undefined;
+    vi.spyOn(Loading, 'gone').mockReturnValue(new Promise((resolve) => (messageGone = resolve)));
+    confirmStepOfNew({}, ['face'], true).tapDone();
+    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS);
+    navigator.popCount(2);
+    await vi.advanceTimersByTimeAsync(0);
+    messageGone();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alerts).toHaveLength(0);
+    expect(routes()).toEqual(['home_page', 'settings_page']);
   });
 });
 

@@ -6,7 +6,7 @@ import type { Action, EffectContext } from '../../framework';
 import { maskedRequest } from '../../pub/request_handlers';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
-import { Loading, MESSAGE_DURATION_MS } from '../../utils/loading';
+import { Loading } from '../../utils/loading';
 import { generateMd5 } from '../../utils/md5';
 import { PageService } from '../page_service';
 import { TransactionPasswordActionCreator } from './action';
@@ -58,8 +58,11 @@ export async function onConfirmInitialPassword(_action: Action, ctx: Ctx): Promi
     closeRoutes(ctx, 2);
     return;
   }
-  // The message blocks every tap and would cover the offer's question: the offer waits until it has gone.
-  if (offersBiometricPayment(now)) await ctx.delay(MESSAGE_DURATION_MS - AFTER_SET_DELAY_MS);
+  // The message's mask takes every tap until it has faded out and left the page: the offer waits for that.
+  if (offersBiometricPayment(now)) {
+    await Loading.gone();
+    if (!ctx.isAlive()) return;
+  }
   const on = await alertForSettingBiometricAuthentication(now, ctx.delay);
   if (now.forPayment) {
     ctx.dispatch(TransactionPasswordActionCreator.updateUI({ purpose: Purpose.Pay }));

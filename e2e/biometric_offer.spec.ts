@@ -1,0 +1,80 @@
+import type { Locator, Page } from '@playwright/test';
+import { DemoAccounts } from '../server/seed/demo_accounts';
+import { openFirstPinWithFaceSensor, PIN_OK, typePin } from './helpers/pin';
+import { expect, onRoute, settled, test } from './helpers/sign_in';
+import { startSignedIn } from './signed_in';
+
+const PIN = '135790';
+
+/** One touch at the middle of `target`, as a finger gives it: no waiting until nothing covers it. */
+async function touch(app: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to touch');
+  await app.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Moves the held page clock a frame at a time until `target` shows. */
+async function frameByFrameUntil(app: Page, target: Locator): Promise<void> {
+  for (let frame = 0; frame < 100 && !(await target.isVisible()); frame += 1) await app.clock.runFor(16);
+  await expect(target).toBeVisible();
+}
+
+/**
+ * Sets a first PIN on the way to paying, with the page clock held from the last tap on: the "set"
+ * message and its fade move only as the test moves the clock, a frame at a time once the message's
+ * 3 seconds are over, until the offer shows.
+ */
+async function offerAfterFirstPin(app: Page, apiUrl: string): Promise<Locator> {
+  await startSignedIn(app, apiUrl, DemoAccounts.newcomer);
+  const home = onRoute(app, 'home_page');
+  await expect(home.getByTestId('home-card')).toBeVisible();
+  await settled(app);
+  const first = await openFirstPinWithFaceSensor(app, home);
+  await typePin(first, PIN);
+  await first.getByRole('button', { name: PIN_OK }).click();
+  await expect(app.locator('.qev-page[data-route="transaction_password_page"]')).toHaveCount(2);
+  const second = onRoute(app, 'transaction_password_page');
+  await typePin(second, PIN);
+
+  await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 1_000);
+  await second.getByRole('button', { name: PIN_OK }).click();
+  const message = app.locator('.adm-toast-main', { hasText: 'Your transaction password has been set' });
+  await frameByFrameUntil(app, message);
+  // Most of the message's 3 seconds at once; the last of them and its fade a frame at a time.
+  await app.clock.runFor(2_500);
+  const offer = app.getByRole('alertdialog');
+  await frameByFrameUntil(app, offer);
+  await expect(offer).toContainText('Turn on Face ID payment');
+  return offer;
+}
+
+test.describe('the biometric offer after a first PIN takes the first tap on its buttons', () => {
+  test('"Later": the offer closes and the payment goes on', async ({ app, backend }) => {
+    const offer = await offerAfterFirstPin(app, backend.apiUrl);
+    await touch(app, offer.getByRole('button', { name: 'Later' }));
+    await app.clock.resume();
+
+    await expect(offer).toHaveCount(0);
+    const payment = onRoute(app, 'deposit_payment_page');
+    await expect(payment.getByTestId('payment-token')).toHaveText(/^\d{3} \d+$/);
+    const dismissal = await app.evaluate(() =>
+      Object.keys(localStorage).filter(
+        (key) =>
+          key.startsWith('CapacitorStorage.dismiss_biometric_authority_alert') && localStorage[key] !== '',
+      ),
+    );
+    expect(dismissal).toHaveLength(1);
+  });
+
+  test('"Turn on": the confirmation follows and the payment goes on', async ({ app, backend }) => {
+    const offer = await offerAfterFirstPin(app, backend.apiUrl);
+    await touch(app, offer.getByRole('button', { name: 'Turn on' }));
+    await app.clock.resume();
+
+    await expect(offer).toContainText('Face ID payment is on');
+    await touch(app, offer.getByRole('button', { name: 'OK' }));
+    await expect(offer).toHaveCount(0);
+    const payment = onRoute(app, 'deposit_payment_page');
+    await expect(payment.getByTestId('payment-token')).toHaveText(/^\d{3} \d+$/);
+  });
+});

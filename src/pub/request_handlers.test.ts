@@ -11,6 +11,11 @@ beforeAll(useEnglishTranslations);
 
 const t = translations.t.bind(translations);
 
+/** A page that stays open. */
+function owner(): { lifetime: Lifetime } {
+  return { lifetime: new Lifetime() };
+}
+
 let shown: string[];
 beforeEach(() => {
   shown = [];
@@ -24,7 +29,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the error road of a request', () => {
   it('hands the answer on and shows nothing', async () => {
-    expect(await requestOutcome(Promise.resolve(7))).toEqual({ ok: true, value: 7 });
+    expect(await requestOutcome(owner(), Promise.resolve(7))).toEqual({ ok: true, value: 7 });
     expect(shown).toEqual([]);
   });
 
@@ -33,12 +38,14 @@ describe('the error road of a request', () => {
     [new ErrorEntity(500), 'Exception: code 500'],
     [new Error('socket hang up'), 'Error: socket hang up'],
   ])('stops its effect with the error overlay of %s', async (error, text) => {
-    expect(await requestOutcome(Promise.reject(error))).toEqual({ ok: false });
+    expect(await requestOutcome(owner(), Promise.reject(error))).toEqual({ ok: false });
     expect(shown).toEqual([`error:${text}`]);
   });
 
   it('shows a toast instead where the page stays as it was', async () => {
-    expect(await requestOutcome(Promise.reject(new ErrorEntity(9, 'Busy')), { as: 'toast' })).toEqual({
+    expect(
+      await requestOutcome(owner(), Promise.reject(new ErrorEntity(9, 'Busy')), { as: 'toast' }),
+    ).toEqual({
       ok: false,
     });
     expect(shown).toEqual(['toast:Busy']);
@@ -48,7 +55,7 @@ describe('the error road of a request', () => {
     let passHold = (): void => undefined;
     const delay = vi.fn(() => new Promise<void>((resolve) => (passHold = resolve)));
     let settled = false;
-    const outcome = requestOutcome(Promise.reject(new ErrorEntity(9, 'Busy')), {
+    const outcome = requestOutcome(owner(), Promise.reject(new ErrorEntity(9, 'Busy')), {
       as: 'toast',
       hold: { ms: 2000, delay },
     }).then((value) => {
@@ -67,7 +74,7 @@ describe('the error road of a request', () => {
     expect(await settle(Promise.reject(error))).toEqual({ ok: false, error });
     expect(await settle(Promise.resolve(3))).toEqual({ ok: true, value: 3 });
     expect(shown).toEqual([]);
-    await reportFailure(error, { as: 'toast' });
+    await reportFailure(owner(), error, { as: 'toast' });
     expect(shown).toEqual(['toast:Card not found']);
   });
 
@@ -75,7 +82,7 @@ describe('the error road of a request', () => {
     ['no record', null],
     ['a record', { id: 1 }],
   ])('an answer with %s where one is needed', async (_name, value) => {
-    const outcome = await requestOutcome(Promise.resolve(value), { needsRecord: true });
+    const outcome = await requestOutcome(owner(), Promise.resolve(value), { needsRecord: true });
     expect(outcome.ok).toBe(value !== null);
     expect(shown).toEqual(value === null ? [`error:${t('empty_response')}`] : []);
   });
@@ -86,7 +93,7 @@ describe('the error road of a request', () => {
     ['a load-more', { initial: false, refresh: false }, RefreshStatus.idle, LoadStatus.failed],
   ])('a failed list load after %s marks the controller as it should', async (_name, load, refresh, more) => {
     const controller = new RefreshController();
-    const outcome = await requestOutcome(Promise.reject(new ErrorEntity(1, 'x')), {
+    const outcome = await requestOutcome(owner(), Promise.reject(new ErrorEntity(1, 'x')), {
       list: { controller, load },
     });
     expect(outcome.ok).toBe(false);
@@ -136,13 +143,13 @@ describe('the masked road of a request', () => {
       ['error:No data was returned'],
     ],
   ] as const)('%s', async (_name, request, display, ok, after) => {
-    const outcome = await maskedRequest(sending(request), display);
+    const outcome = await maskedRequest(owner(), sending(request), display);
     expect(outcome.ok).toBe(ok);
     expect(shown).toEqual(['spinner', 'send', ...after]);
   });
 
   it("shows a failure thrown while sending in the mask's place", async () => {
-    const outcome = await maskedRequest(() => {
+    const outcome = await maskedRequest(owner(), () => {
       throw new Error('no customer');
     });
     expect(outcome).toEqual({ ok: false });
@@ -162,7 +169,8 @@ describe('the masked road of a request', () => {
 
     it('puts the mask up only once the next frame is drawn', async () => {
       const { send, answer } = pending();
-      const outcome = maskedRequest(send, { afterFrame: new Lifetime() });
+      const lifetime = new Lifetime();
+      const outcome = maskedRequest({ lifetime }, send, { afterFrame: lifetime });
       expect(shown).toEqual([]);
       await vi.advanceTimersByTimeAsync(50);
       expect(shown).toEqual(['spinner']);
@@ -173,7 +181,7 @@ describe('the masked road of a request', () => {
 
     it('drops the mask when its page has gone before the frame', async () => {
       const lifetime = new Lifetime();
-      void maskedRequest(pending().send, { afterFrame: lifetime });
+      void maskedRequest({ lifetime }, pending().send, { afterFrame: lifetime });
       lifetime.dispose();
       await vi.advanceTimersByTimeAsync(50);
       expect(shown).toEqual([]);
@@ -181,7 +189,8 @@ describe('the masked road of a request', () => {
 
     it('drops the mask when the answer came before the frame', async () => {
       vi.mocked(Loading.dismiss).mockRestore();
-      expect(await maskedRequest(() => Promise.resolve(1), { afterFrame: new Lifetime() })).toEqual({
+      const lifetime = new Lifetime();
+      expect(await maskedRequest({ lifetime }, () => Promise.resolve(1), { afterFrame: lifetime })).toEqual({
         ok: true,
         value: 1,
       });
@@ -203,7 +212,7 @@ describe('the masked road of a request', () => {
 
 describe('the mask over several steps', () => {
   it('stands from before the first step until the last has ended', async () => {
-    const value = await maskedSpan(async () => {
+    const value = await maskedSpan(owner(), async () => {
       await sending(() => Promise.resolve(1))();
       await sending(() => Promise.resolve(2))();
       return 'done';
@@ -213,15 +222,18 @@ describe('the mask over several steps', () => {
   });
 
   it('is taken down when a step throws, and the error goes on', async () => {
-    await expect(maskedSpan(() => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
+    await expect(maskedSpan(owner(), () => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
     expect(shown).toEqual(['spinner', 'dismiss']);
   });
 
   it('takes a held failure down only once its hold has passed', async () => {
     let passHold = (): void => undefined;
     const delay = () => new Promise<void>((resolve) => (passHold = resolve));
-    const span = maskedSpan(() =>
-      requestOutcome(Promise.reject(new ErrorEntity(9, 'Busy')), { as: 'toast', hold: { ms: 2000, delay } }),
+    const span = maskedSpan(owner(), () =>
+      requestOutcome(owner(), Promise.reject(new ErrorEntity(9, 'Busy')), {
+        as: 'toast',
+        hold: { ms: 2000, delay },
+      }),
     );
     await vi.waitFor(() => expect(shown).toEqual(['spinner', 'toast:Busy']));
     passHold();

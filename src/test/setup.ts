@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { forgetFailureMessage } from '../pub/page_mask';
 import { closeTestPages } from './page_harness';
 
 // A full parallel run renders slower than one file alone; give waitFor/findBy room for that.
@@ -14,3 +15,5 @@ if (typeof window !== 'undefined') {
 }
 
 afterEach(closeTestPages);
+// A failure message noted by one case is not left for the next to wait on.
+afterEach(forgetFailureMessage);

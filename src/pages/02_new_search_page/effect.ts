@@ -12,9 +12,10 @@ export const FAILURE_TOAST_MS = 2000;
 export const effect: EffectMap<NewSearchPageState, NewSearchPagePayloads> = {
   /** The merchant's stores around the user's position, once, after the page is on screen. */
   [Lifecycle.firstFrame]: (_action, ctx) =>
-    maskedSpan(async () => {
+    maskedSpan(ctx, async () => {
       const service = PageService.instance;
       const stores = await requestOutcome(
+        ctx,
         service.getCurrentLocation().then((position) =>
           MerchantAPI.getMerchantRestaurants({
             merchantId: Global.merchantId,

@@ -1,6 +1,6 @@
 import { Lifetime } from '../framework';
 import { ErrorEntity } from '../utils/http/error_entity';
-import { Loading } from '../utils/loading';
+import { Loading, MESSAGE_DURATION_MS } from '../utils/loading';
 import { translations } from '../utils/i18n';
 import { useEnglishTranslations } from '../test/english_translations';
 import { firstLoadFrame } from './first_load';
@@ -17,13 +17,21 @@ function owner(): { lifetime: Lifetime } {
 }
 
 let shown: string[];
+const overlayCalls = Object.getOwnPropertyDescriptor(Loading, 'calls')!.get!;
 beforeEach(() => {
   shown = [];
-  vi.spyOn(Loading, 'show').mockImplementation(() => void shown.push('spinner'));
-  vi.spyOn(Loading, 'dismiss').mockImplementation(() => void shown.push('dismiss'));
-  vi.spyOn(Loading, 'showError').mockImplementation((text) => void shown.push(`error:${text}`));
-  vi.spyOn(Loading, 'showToast').mockImplementation((text) => void shown.push(`toast:${text}`));
-  vi.spyOn(Loading, 'showSuccess').mockImplementation((text) => void shown.push(`success:${text}`));
+  // Each stand-in counts as an overlay call, as the overlay's own calls do.
+  let calls = 0;
+  const call = (what: string): void => {
+    calls += 1;
+    shown.push(what);
+  };
+  vi.spyOn(Loading, 'calls', 'get').mockImplementation(() => calls + (overlayCalls.call(Loading) as number));
+  vi.spyOn(Loading, 'show').mockImplementation(() => call('spinner'));
+  vi.spyOn(Loading, 'dismiss').mockImplementation(() => call('dismiss'));
+  vi.spyOn(Loading, 'showError').mockImplementation((text) => call(`error:${text}`));
+  vi.spyOn(Loading, 'showToast').mockImplementation((text) => call(`toast:${text}`));
+  vi.spyOn(Loading, 'showSuccess').mockImplementation((text) => call(`success:${text}`));
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -239,5 +247,138 @@ describe('the mask over several steps', () => {
     passHold();
     expect(await span).toEqual({ ok: false });
     expect(shown).toEqual(['spinner', 'toast:Busy', 'dismiss']);
+  });
+});
+
+describe('a request of a page that goes', () => {
+  /** A request whose answer the test gives, and the page that sent it. */
+  function held<T>(): {
+    page: { lifetime: Lifetime };
+    send: () => Promise<T>;
+    answer: Promise<T>;
+    settle: { resolve(value: T): void; reject(error: unknown): void };
+  } {
+    let settle!: { resolve(value: T): void; reject(error: unknown): void };
+    const answer = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+    return { page: owner(), send: sending(() => answer), answer, settle };
+  }
+
+  it('takes its mask down with it, and its late answer shows nothing', async () => {
+    const { page, send, settle } = held<number>();
+    const outcome = maskedRequest(page, send, { onAnswer: { success: 'success' } });
+    expect(shown).toEqual(['spinner', 'send']);
+    page.lifetime.dispose();
+    expect(shown).toEqual(['spinner', 'send', 'dismiss']);
+    settle.resolve(1);
+    expect(await outcome).toEqual({ ok: false });
+    expect(shown).toEqual(['spinner', 'send', 'dismiss']);
+  });
+
+  it.each([
+    ['failure', (settle: { reject(error: unknown): void }) => settle.reject(new ErrorEntity(9, 'Busy')), {}],
+    [
+      'answer without its record',
+      (settle: { resolve(value: null): void }) => settle.resolve(null),
+      { needsRecord: true },
+    ],
+  ])('shows no late %s', async (_name, end, display) => {
+    const { page, send, settle } = held<null>();
+    const outcome = maskedRequest(page, send, display);
+    page.lifetime.dispose();
+    end(settle);
+    expect(await outcome).toEqual({ ok: false });
+    expect(shown).toEqual(['spinner', 'send', 'dismiss']);
+  });
+
+  it("leaves what has taken its mask's place: another page's mask, a message", async () => {
+    const gone = held<number>();
+    void maskedRequest(gone.page, gone.send);
+    const open = held<number>();
+    void maskedRequest(open.page, open.send);
+    gone.page.lifetime.dispose();
+    expect(shown).toEqual(['spinner', 'send', 'spinner', 'send']);
+    open.settle.reject(new ErrorEntity(9, 'Busy'));
+    await vi.waitFor(() => expect(shown.at(-1)).toBe('error:Busy'));
+    open.page.lifetime.dispose();
+    expect(shown.at(-1)).toBe('error:Busy');
+  });
+
+  it('sends nothing once its page has gone, and a span of a gone page takes down nothing', async () => {
+    const page = owner();
+    page.lifetime.dispose();
+    expect(await maskedRequest(page, sending(answerOf(1)))).toEqual({ ok: false });
+    expect(await maskedSpan(page, async () => 'done')).toBe('done');
+    expect(shown).toEqual([]);
+  });
+
+  it('hands on the answer of a page still open, covered or not, as before', async () => {
+    const { page, send, settle } = held<number>();
+    const outcome = maskedRequest(page, send);
+    settle.resolve(4);
+    expect(await outcome).toEqual({ ok: true, value: 4 });
+    expect(shown).toEqual(['spinner', 'send', 'dismiss']);
+  });
+});
+
+function answerOf<T>(value: T): () => Promise<T> {
+  return () => Promise.resolve(value);
+}
+
+describe('a failure message in a chain of loads', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      "the next load's mask",
+      (page: { lifetime: Lifetime }) => maskedRequest(page, sending(answerOf(2))),
+      ['spinner', 'send', 'dismiss'],
+    ],
+    [
+      "the next span's mask",
+      (page: { lifetime: Lifetime }) => maskedSpan(page, sending(answerOf(2))),
+      ['spinner', 'send', 'dismiss'],
+    ],
+    [
+      'the next failure',
+      (page: { lifetime: Lifetime }) => reportFailure(page, new ErrorEntity(7, 'Later')),
+      ['error:Later'],
+    ],
+  ])('is read for its time before %s takes its place', async (_name, next, after) => {
+    const page = owner();
+    await maskedRequest(
+      page,
+      sending(() => Promise.reject(new ErrorEntity(9, 'Busy'))),
+    );
+    const first = ['spinner', 'send', 'error:Busy'];
+    const done = next(page);
+    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS - 1);
+    expect(shown).toEqual(first);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(shown).toEqual([...first, ...after]);
+  });
+
+  it('is not waited for once something else has taken its place', async () => {
+    const page = owner();
+    await maskedRequest(
+      page,
+      sending(() => Promise.reject(new ErrorEntity(9, 'Busy'))),
+    );
+    Loading.dismiss();
+    expect(await maskedRequest(page, sending(answerOf(2)))).toEqual({ ok: true, value: 2 });
+  });
+
+  it('ends the chain of a page that goes while it waits, with nothing sent', async () => {
+    const page = owner();
+    await maskedRequest(
+      page,
+      sending(() => Promise.reject(new ErrorEntity(9, 'Busy'))),
+    );
+    const next = maskedRequest(page, sending(answerOf(2)));
+    page.lifetime.dispose();
+    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS);
+    expect(await next).toEqual({ ok: false });
+    expect(shown).toEqual(['spinner', 'send', 'error:Busy']);
   });
 });

@@ -54,6 +54,8 @@ export interface FailureDisplay {
 }
 
 async function showFailure(owner: RequestOwner, text: string, display: FailureDisplay): Promise<void> {
+  // A failure that follows another (the next step of a chain of unmasked loads) waits until that one is read.
+  if (messageTimeLeft() > 0 && !(await afterFailureMessage(owner.lifetime))) return;
   if (!owner.lifetime.alive) return;
   if (display.as !== 'toast') Loading.showError(text);
   else if (display.hold === undefined) Loading.showToast(text);

@@ -82,6 +82,7 @@ async function signInWithOutsideAccount(
     replace: true,
     navigator: ctx.navigator,
     isTop: ctx.isTop,
+    isAlive: ctx.isAlive,
   });
 }
 

@@ -80,6 +80,7 @@ async function onLogin(_action: unknown, ctx: Ctx): Promise<void> {
     replace: false,
     navigator: ctx.navigator,
     isTop: ctx.isTop,
+    isAlive: ctx.isAlive,
   });
 }
 

@@ -132,16 +132,22 @@ async function noteOverlays(app: Page): Promise<void> {
   await app.evaluate(() => {
     const seen: Array<{ kind: 'message' | 'mask'; text: string; at: number }> = [];
     let last = '';
+    let lastMessage = '';
     new MutationObserver(() => {
-      // A toast that is replaced fades out beside the one that replaces it: the newest one counts.
-      const messages = document.querySelectorAll('.adm-toast-main');
-      const message = messages.item(messages.length - 1)?.textContent ?? '';
+      // A toast that is replaced fades out beside the one that replaces it, and may be found after it:
+      // a message is noted once, when its text first shows.
+      const messages = [...document.querySelectorAll('.adm-toast-main')].map(
+        (main) => main.textContent ?? '',
+      );
+      const message = messages.find((text) => text !== '' && text !== lastMessage) ?? '';
       const mask = document.querySelector('.qev-loading-mask') !== null;
-      const now = mask ? 'mask' : message;
-      if (now === last || now === '') return;
-      last = now;
-      if (mask) seen.push({ kind: 'mask', text: '', at: Date.now() });
-      else if (message !== '') seen.push({ kind: 'message', text: message, at: Date.now() });
+      if (mask && last !== 'mask') {
+        last = 'mask';
+        seen.push({ kind: 'mask', text: '', at: Date.now() });
+      } else if (!mask && message !== '') {
+        last = lastMessage = message;
+        seen.push({ kind: 'message', text: message, at: Date.now() });
+      }
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
     (window as unknown as { seen: typeof seen }).seen = seen;
   });
@@ -153,43 +159,76 @@ function overlaysSeen(app: Page): Promise<Array<{ kind: string; text: string; at
   );
 }
 
+interface LoadChain {
+  name: string;
+  route: string;
+  open: (home: Locator) => Promise<void>;
+  /** Which load of the chain a request is, if it is one. */
+  loadOf: (url: URL) => string | undefined;
+  /** The loads in the order they are sent. */
+  order: string[];
+}
+
 const COUPONS_PATH = /\/api\/v1\/coupon-info\/C10001\/coupons$/;
+const ACCOUNT_PATH = /\/(?:card|point)-info\/demo-franchise\/([^/]+)\/C10001$/;
 
-test('on the coupon page each failed list’s message is read for its time before the next list’s spinner', async ({
-  app,
-  backend,
-}) => {
-  const home = await openHome(app, backend.apiUrl);
-  const types: string[] = [];
-  await app.route(
-    (url) => COUPONS_PATH.test(url.pathname) && url.searchParams.get('pageSize') === '20',
-    (route, request) => {
-      const type = new URL(request.url()).searchParams.get('type') ?? '';
-      types.push(type);
-      if (type === '0') return route.fulfill({ status: 500, body: '' });
-      if (type === '1')
-        return route.fulfill({ json: { code: 4003, message: 'Coupons are being counted', data: null } });
-      return route.fallback();
-    },
-  );
-  await noteOverlays(app);
-  await home.getByTestId('home-coupons-more').click();
-  const coupons = onRoute(app, 'new_coupon_page');
-  await expect(coupons).toBeVisible();
+const LOAD_CHAINS: LoadChain[] = [
+  {
+    name: 'the coupon page, list after list',
+    route: 'new_coupon_page',
+    open: (home) => home.getByTestId('home-coupons-more').click(),
+    loadOf: (url) =>
+      COUPONS_PATH.test(url.pathname) && url.searchParams.get('pageSize') === '20'
+        ? `type ${url.searchParams.get('type')}`
+        : undefined,
+    order: ['type 0', 'type 1', 'type 2'],
+  },
+  {
+    name: 'the deposit and points history, balance, history, balance, history',
+    route: 'deposit_points_page',
+    open: (home) => home.getByTestId('home-balance').click(),
+    loadOf: (url) => ACCOUNT_PATH.exec(url.pathname)?.[1],
+    order: ['member-balance', 'fund-activities', 'point-accounts', 'point-activities'],
+  },
+];
 
-  await expect(app.locator(MESSAGE).last()).toHaveText('Server Internal Error');
-  await app.clock.runFor(3_000);
-  await expect(app.locator(MESSAGE).last()).toHaveText('Coupons are being counted');
-  await app.clock.runFor(3_000);
-  await expect.poll(() => types).toEqual(['0', '1', '2']);
-  await settled(app);
+for (const { name, route: pageRoute, open, loadOf, order } of LOAD_CHAINS) {
+  test(`on ${name}, each failed load’s message is read for its time before the next load’s spinner`, async ({
+    app,
+    backend,
+  }) => {
+    const home = await openHome(app, backend.apiUrl);
+    const sent: string[] = [];
+    // The first load fails with an HTTP error, the second with an error code of the backend.
+    await app.route(
+      (url) => loadOf(url) !== undefined,
+      (route, request) => {
+        const load = loadOf(new URL(request.url()))!;
+        sent.push(load);
+        if (load === order[0]) return route.fulfill({ status: 500, body: '' });
+        if (load === order[1])
+          return route.fulfill({ json: { code: 4003, message: 'Busy counting', data: null } });
+        return route.fallback();
+      },
+    );
+    await noteOverlays(app);
+    await open(home);
+    await expect(onRoute(app, pageRoute)).toBeVisible();
 
-  const seen = await overlaysSeen(app);
-  const messages = seen.filter((entry) => entry.kind === 'message').map((entry) => entry.text);
-  expect(messages).toEqual(['Server Internal Error', 'Coupons are being counted']);
-  // Each message stands its 3 seconds before anything takes its place.
-  for (const [index, entry] of seen.entries()) {
-    if (entry.kind !== 'message' || index + 1 >= seen.length) continue;
-    expect(seen[index + 1].at - entry.at, entry.text).toBeGreaterThanOrEqual(2_900);
-  }
-});
+    await expect(app.locator(MESSAGE).last()).toHaveText('Server Internal Error');
+    await app.clock.runFor(3_000);
+    await expect(app.locator(MESSAGE).last()).toHaveText('Busy counting');
+    await app.clock.runFor(3_000);
+    await expect.poll(() => sent).toEqual(order);
+    await settled(app);
+
+    const seen = await overlaysSeen(app);
+    const messages = seen.filter((entry) => entry.kind === 'message').map((entry) => entry.text);
+    expect(messages).toEqual(['Server Internal Error', 'Busy counting']);
+    // Each message stands its 3 seconds before anything takes its place.
+    for (const [index, entry] of seen.entries()) {
+      if (entry.kind !== 'message' || index + 1 >= seen.length) continue;
+      expect(seen[index + 1].at - entry.at, entry.text).toBeGreaterThanOrEqual(2_900);
+    }
+  });
+}

@@ -1,6 +1,5 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
-import { forgetFailureMessage } from '../pub/page_mask';
 import { closeTestPages } from './page_harness';
 
 // A full parallel run renders slower than one file alone; give waitFor/findBy room for that.
@@ -15,5 +14,8 @@ if (typeof window !== 'undefined') {
 }
 
 afterEach(closeTestPages);
-// A failure message noted by one case is not left for the next to wait on.
-afterEach(forgetFailureMessage);
+// A failure message noted by one case is not left for the next to wait on. Files that run under Node
+// have no overlay (nor the styles it imports).
+if (typeof window !== 'undefined') {
+  afterEach(async () => (await import('../pub/page_mask')).forgetFailureMessage());
+}

@@ -13,7 +13,7 @@ import { useEnglishTranslations } from '../test/english_translations';
 import { effectTestContext } from '../test/page_harness';
 import { FakeJsonFileStore, JsonFileStore } from '../platform/json_file_store';
 import { FakePreferences, Preferences } from '../platform/preferences';
-import { Loading } from '../utils/loading';
+import { Loading, MESSAGE_DURATION_MS } from '../utils/loading';
 import { LogUtil } from '../utils/log_util';
 import { StorageUtil } from '../utils/storage_util';
 import * as home from './02_home_page/action';
@@ -229,12 +229,16 @@ describe.each(cases)(
     });
 
     it.skipIf(leavesPage)('sends again for a tap after the first one failed', async () => {
+      vi.useFakeTimers();
       const sent = request().mockRejectedValue(new Error('offline'));
       const page = effectTestContext(state(), reducer, effect, { routeName, below: ['home_page'] });
       page.ctx.dispatch(action);
       await page.settle();
+      // The failure's message takes every tap while it shows.
+      await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS);
       page.ctx.dispatch(action);
       await page.settle();
+      vi.useRealTimers();
       expect(sent).toHaveBeenCalledTimes(2);
     });
 

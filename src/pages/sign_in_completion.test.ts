@@ -52,6 +52,7 @@ function run(options: Partial<Parameters<typeof completeSignIn>[1]> = {}) {
     replace: false,
     navigator,
     isTop: () => true,
+    isAlive: () => true,
     ...options,
   });
 }
@@ -127,4 +128,18 @@ describe('sign-in completion', () => {
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['login_page']);
     expect(PageService.instance.userDetailInfo?.alias).toBe('A');
   });
+
+  it.each([
+    ['answer', () => Promise.resolve(detail({ alias: 'A' }))],
+    ['failure', () => Promise.reject(new ErrorEntity(4001, 'Token expired'))],
+  ])(
+    "a page that has gone shows nothing for the late %s, and takes down no other page's mask",
+    async (_name, answer) => {
+      vi.spyOn(UserAPI, 'fetchUserDetailInfo').mockImplementation(answer);
+      await expect(run({ isTop: () => false, isAlive: () => false })).resolves.toBe(false);
+      expect(Loading.showToast).not.toHaveBeenCalled();
+      expect(Loading.dismiss).not.toHaveBeenCalled();
+      expect(navigator.stack.map((entry) => entry.name)).toEqual(['login_page']);
+    },
+  );
 });

@@ -17,6 +17,8 @@ export interface SignInCompletionOptions {
   navigator: AppNavigator;
   /** The signing-in page is still the top page; a page that went away meanwhile sends nobody anywhere. */
   isTop(): boolean;
+  /** The signing-in page is still open: once it has gone, its mask went with it and nothing more is shown. */
+  isAlive(): boolean;
 }
 
 /** The record as printed: never with its token. */
@@ -62,10 +64,10 @@ export async function completeSignIn(
     service.biologicalIdPay = (await StorageUtil.getItem()) ?? false;
   } catch (error) {
     LogUtil.d(`sign-in completion failed: ${String(error)}`);
-    Loading.showToast(String(error));
+    if (options.isAlive()) Loading.showToast(String(error));
     return false;
   }
-  Loading.dismiss();
+  if (options.isAlive()) Loading.dismiss();
   if (!options.isTop()) return false;
   service.toHomePage(options.navigator, options.replace);
   return true;

@@ -1,5 +1,6 @@
 import type { Lifetime } from '../framework';
 import { Loading } from '../utils/loading';
+import { showPageMask } from './page_mask';
 
 /**
  * Shows the mask once the next frame has been drawn. When any overlay call comes first (a fast answer
@@ -10,7 +11,7 @@ export function showMaskAfterFrame(lifetime: Lifetime): void {
   const mark = Loading.calls;
   requestAnimationFrame(() => {
     void lifetime.delay(0).then(() => {
-      if (Loading.calls === mark) Loading.show();
+      if (Loading.calls === mark) showPageMask(lifetime);
     });
   });
 }

@@ -1,6 +1,6 @@
 import { Lifetime } from '../framework';
 import { ErrorEntity } from '../utils/http/error_entity';
-import { Loading } from '../utils/loading';
+import { Loading, MESSAGE_DURATION_MS } from '../utils/loading';
 import { translations } from '../utils/i18n';
 import { useEnglishTranslations } from '../test/english_translations';
 import { firstLoadFrame } from './first_load';
@@ -11,20 +11,33 @@ beforeAll(useEnglishTranslations);
 
 const t = translations.t.bind(translations);
 
+/** A page that stays open. */
+function owner(): { lifetime: Lifetime } {
+  return { lifetime: new Lifetime() };
+}
+
 let shown: string[];
+const overlayCalls = Object.getOwnPropertyDescriptor(Loading, 'calls')!.get!;
 beforeEach(() => {
   shown = [];
-  vi.spyOn(Loading, 'show').mockImplementation(() => void shown.push('spinner'));
-  vi.spyOn(Loading, 'dismiss').mockImplementation(() => void shown.push('dismiss'));
-  vi.spyOn(Loading, 'showError').mockImplementation((text) => void shown.push(`error:${text}`));
-  vi.spyOn(Loading, 'showToast').mockImplementation((text) => void shown.push(`toast:${text}`));
-  vi.spyOn(Loading, 'showSuccess').mockImplementation((text) => void shown.push(`success:${text}`));
+  // Each stand-in counts as an overlay call, as the overlay's own calls do.
+  let calls = 0;
+  const call = (what: string): void => {
+    calls += 1;
+    shown.push(what);
+  };
+  vi.spyOn(Loading, 'calls', 'get').mockImplementation(() => calls + (overlayCalls.call(Loading) as number));
+  vi.spyOn(Loading, 'show').mockImplementation(() => call('spinner'));
+  vi.spyOn(Loading, 'dismiss').mockImplementation(() => call('dismiss'));
+  vi.spyOn(Loading, 'showError').mockImplementation((text) => call(`error:${text}`));
+  vi.spyOn(Loading, 'showToast').mockImplementation((text) => call(`toast:${text}`));
+  vi.spyOn(Loading, 'showSuccess').mockImplementation((text) => call(`success:${text}`));
 });
 afterEach(() => vi.restoreAllMocks());
 
 describe('the error road of a request', () => {
   it('hands the answer on and shows nothing', async () => {
-    expect(await requestOutcome(Promise.resolve(7))).toEqual({ ok: true, value: 7 });
+    expect(await requestOutcome(owner(), Promise.resolve(7))).toEqual({ ok: true, value: 7 });
     expect(shown).toEqual([]);
   });
 
@@ -33,12 +46,14 @@ describe('the error road of a request', () => {
     [new ErrorEntity(500), 'Exception: code 500'],
     [new Error('socket hang up'), 'Error: socket hang up'],
   ])('stops its effect with the error overlay of %s', async (error, text) => {
-    expect(await requestOutcome(Promise.reject(error))).toEqual({ ok: false });
+    expect(await requestOutcome(owner(), Promise.reject(error))).toEqual({ ok: false });
     expect(shown).toEqual([`error:${text}`]);
   });
 
   it('shows a toast instead where the page stays as it was', async () => {
-    expect(await requestOutcome(Promise.reject(new ErrorEntity(9, 'Busy')), { as: 'toast' })).toEqual({
+    expect(
+      await requestOutcome(owner(), Promise.reject(new ErrorEntity(9, 'Busy')), { as: 'toast' }),
+    ).toEqual({
       ok: false,
     });
     expect(shown).toEqual(['toast:Busy']);
@@ -48,7 +63,7 @@ describe('the error road of a request', () => {
     let passHold = (): void => undefined;
     const delay = vi.fn(() => new Promise<void>((resolve) => (passHold = resolve)));
     let settled = false;
-    const outcome = requestOutcome(Promise.reject(new ErrorEntity(9, 'Busy')), {
+    const outcome = requestOutcome(owner(), Promise.reject(new ErrorEntity(9, 'Busy')), {
       as: 'toast',
       hold: { ms: 2000, delay },
     }).then((value) => {
@@ -67,7 +82,7 @@ describe('the error road of a request', () => {
     expect(await settle(Promise.reject(error))).toEqual({ ok: false, error });
     expect(await settle(Promise.resolve(3))).toEqual({ ok: true, value: 3 });
     expect(shown).toEqual([]);
-    await reportFailure(error, { as: 'toast' });
+    await reportFailure(owner(), error, { as: 'toast' });
     expect(shown).toEqual(['toast:Card not found']);
   });
 
@@ -75,7 +90,7 @@ describe('the error road of a request', () => {
     ['no record', null],
     ['a record', { id: 1 }],
   ])('an answer with %s where one is needed', async (_name, value) => {
-    const outcome = await requestOutcome(Promise.resolve(value), { needsRecord: true });
+    const outcome = await requestOutcome(owner(), Promise.resolve(value), { needsRecord: true });
     expect(outcome.ok).toBe(value !== null);
     expect(shown).toEqual(value === null ? [`error:${t('empty_response')}`] : []);
   });
@@ -86,7 +101,7 @@ describe('the error road of a request', () => {
     ['a load-more', { initial: false, refresh: false }, RefreshStatus.idle, LoadStatus.failed],
   ])('a failed list load after %s marks the controller as it should', async (_name, load, refresh, more) => {
     const controller = new RefreshController();
-    const outcome = await requestOutcome(Promise.reject(new ErrorEntity(1, 'x')), {
+    const outcome = await requestOutcome(owner(), Promise.reject(new ErrorEntity(1, 'x')), {
       list: { controller, load },
     });
     expect(outcome.ok).toBe(false);
@@ -136,13 +151,13 @@ describe('the masked road of a request', () => {
       ['error:No data was returned'],
     ],
   ] as const)('%s', async (_name, request, display, ok, after) => {
-    const outcome = await maskedRequest(sending(request), display);
+    const outcome = await maskedRequest(owner(), sending(request), display);
     expect(outcome.ok).toBe(ok);
     expect(shown).toEqual(['spinner', 'send', ...after]);
   });
 
   it("shows a failure thrown while sending in the mask's place", async () => {
-    const outcome = await maskedRequest(() => {
+    const outcome = await maskedRequest(owner(), () => {
       throw new Error('no customer');
     });
     expect(outcome).toEqual({ ok: false });
@@ -162,7 +177,8 @@ describe('the masked road of a request', () => {
 
     it('puts the mask up only once the next frame is drawn', async () => {
       const { send, answer } = pending();
-      const outcome = maskedRequest(send, { afterFrame: new Lifetime() });
+      const lifetime = new Lifetime();
+      const outcome = maskedRequest({ lifetime }, send, { afterFrame: lifetime });
       expect(shown).toEqual([]);
       await vi.advanceTimersByTimeAsync(50);
       expect(shown).toEqual(['spinner']);
@@ -173,7 +189,7 @@ describe('the masked road of a request', () => {
 
     it('drops the mask when its page has gone before the frame', async () => {
       const lifetime = new Lifetime();
-      void maskedRequest(pending().send, { afterFrame: lifetime });
+      void maskedRequest({ lifetime }, pending().send, { afterFrame: lifetime });
       lifetime.dispose();
       await vi.advanceTimersByTimeAsync(50);
       expect(shown).toEqual([]);
@@ -181,7 +197,8 @@ describe('the masked road of a request', () => {
 
     it('drops the mask when the answer came before the frame', async () => {
       vi.mocked(Loading.dismiss).mockRestore();
-      expect(await maskedRequest(() => Promise.resolve(1), { afterFrame: new Lifetime() })).toEqual({
+      const lifetime = new Lifetime();
+      expect(await maskedRequest({ lifetime }, () => Promise.resolve(1), { afterFrame: lifetime })).toEqual({
         ok: true,
         value: 1,
       });
@@ -203,7 +220,7 @@ describe('the masked road of a request', () => {
 
 describe('the mask over several steps', () => {
   it('stands from before the first step until the last has ended', async () => {
-    const value = await maskedSpan(async () => {
+    const value = await maskedSpan(owner(), async () => {
       await sending(() => Promise.resolve(1))();
       await sending(() => Promise.resolve(2))();
       return 'done';
@@ -213,19 +230,155 @@ describe('the mask over several steps', () => {
   });
 
   it('is taken down when a step throws, and the error goes on', async () => {
-    await expect(maskedSpan(() => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
+    await expect(maskedSpan(owner(), () => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
     expect(shown).toEqual(['spinner', 'dismiss']);
   });
 
   it('takes a held failure down only once its hold has passed', async () => {
     let passHold = (): void => undefined;
     const delay = () => new Promise<void>((resolve) => (passHold = resolve));
-    const span = maskedSpan(() =>
-      requestOutcome(Promise.reject(new ErrorEntity(9, 'Busy')), { as: 'toast', hold: { ms: 2000, delay } }),
+    const span = maskedSpan(owner(), () =>
+      requestOutcome(owner(), Promise.reject(new ErrorEntity(9, 'Busy')), {
+        as: 'toast',
+        hold: { ms: 2000, delay },
+      }),
     );
     await vi.waitFor(() => expect(shown).toEqual(['spinner', 'toast:Busy']));
     passHold();
     expect(await span).toEqual({ ok: false });
     expect(shown).toEqual(['spinner', 'toast:Busy', 'dismiss']);
+  });
+});
+
+describe('a request of a page that goes', () => {
+  /** A request whose answer the test gives, and the page that sent it. */
+  function held<T>(): {
+    page: { lifetime: Lifetime };
+    send: () => Promise<T>;
+    answer: Promise<T>;
+    settle: { resolve(value: T): void; reject(error: unknown): void };
+  } {
+    let settle!: { resolve(value: T): void; reject(error: unknown): void };
+    const answer = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+    return { page: owner(), send: sending(() => answer), answer, settle };
+  }
+
+  it('takes its mask down with it, and its late answer shows nothing', async () => {
+    const { page, send, settle } = held<number>();
+    const outcome = maskedRequest(page, send, { onAnswer: { success: 'success' } });
+    expect(shown).toEqual(['spinner', 'send']);
+    page.lifetime.dispose();
+    expect(shown).toEqual(['spinner', 'send', 'dismiss']);
+    settle.resolve(1);
+    expect(await outcome).toEqual({ ok: false });
+    expect(shown).toEqual(['spinner', 'send', 'dismiss']);
+  });
+
+  it.each([
+    ['failure', (settle: { reject(error: unknown): void }) => settle.reject(new ErrorEntity(9, 'Busy')), {}],
+    [
+      'answer without its record',
+      (settle: { resolve(value: null): void }) => settle.resolve(null),
+      { needsRecord: true },
+    ],
+  ])('shows no late %s', async (_name, end, display) => {
+    const { page, send, settle } = held<null>();
+    const outcome = maskedRequest(page, send, display);
+    page.lifetime.dispose();
+    end(settle);
+    expect(await outcome).toEqual({ ok: false });
+    expect(shown).toEqual(['spinner', 'send', 'dismiss']);
+  });
+
+  it("leaves what has taken its mask's place: another page's mask, a message", async () => {
+    const gone = held<number>();
+    void maskedRequest(gone.page, gone.send);
+    const open = held<number>();
+    void maskedRequest(open.page, open.send);
+    gone.page.lifetime.dispose();
+    expect(shown).toEqual(['spinner', 'send', 'spinner', 'send']);
+    open.settle.reject(new ErrorEntity(9, 'Busy'));
+    await vi.waitFor(() => expect(shown.at(-1)).toBe('error:Busy'));
+    open.page.lifetime.dispose();
+    expect(shown.at(-1)).toBe('error:Busy');
+  });
+
+  it('sends nothing once its page has gone, and a span of a gone page takes down nothing', async () => {
+    const page = owner();
+    page.lifetime.dispose();
+    expect(await maskedRequest(page, sending(answerOf(1)))).toEqual({ ok: false });
+    expect(await maskedSpan(page, async () => 'done')).toBe('done');
+    expect(shown).toEqual([]);
+  });
+
+  it('hands on the answer of a page still open, covered or not, as before', async () => {
+    const { page, send, settle } = held<number>();
+    const outcome = maskedRequest(page, send);
+    settle.resolve(4);
+    expect(await outcome).toEqual({ ok: true, value: 4 });
+    expect(shown).toEqual(['spinner', 'send', 'dismiss']);
+  });
+});
+
+function answerOf<T>(value: T): () => Promise<T> {
+  return () => Promise.resolve(value);
+}
+
+describe('a failure message in a chain of loads', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      "the next load's mask",
+      (page: { lifetime: Lifetime }) => maskedRequest(page, sending(answerOf(2))),
+      ['spinner', 'send', 'dismiss'],
+    ],
+    [
+      "the next span's mask",
+      (page: { lifetime: Lifetime }) => maskedSpan(page, sending(answerOf(2))),
+      ['spinner', 'send', 'dismiss'],
+    ],
+    [
+      'the next failure',
+      (page: { lifetime: Lifetime }) => reportFailure(page, new ErrorEntity(7, 'Later')),
+      ['error:Later'],
+    ],
+  ])('is read for its time before %s takes its place', async (_name, next, after) => {
+    const page = owner();
+    await maskedRequest(
+      page,
+      sending(() => Promise.reject(new ErrorEntity(9, 'Busy'))),
+    );
+    const first = ['spinner', 'send', 'error:Busy'];
+    const done = next(page);
+    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS - 1);
+    expect(shown).toEqual(first);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(shown).toEqual([...first, ...after]);
+  });
+
+  it('is not waited for once something else has taken its place', async () => {
+    const page = owner();
+    await maskedRequest(
+      page,
+      sending(() => Promise.reject(new ErrorEntity(9, 'Busy'))),
+    );
+    Loading.dismiss();
+    expect(await maskedRequest(page, sending(answerOf(2)))).toEqual({ ok: true, value: 2 });
+  });
+
+  it('ends the chain of a page that goes while it waits, with nothing sent', async () => {
+    const page = owner();
+    await maskedRequest(
+      page,
+      sending(() => Promise.reject(new ErrorEntity(9, 'Busy'))),
+    );
+    const next = maskedRequest(page, sending(answerOf(2)));
+    page.lifetime.dispose();
+    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS);
+    expect(await next).toEqual({ ok: false });
+    expect(shown).toEqual(['spinner', 'send', 'error:Busy']);
   });
 });

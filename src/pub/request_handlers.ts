@@ -1,7 +1,14 @@
 import type { Lifetime } from '../framework';
 import { devLog } from '../framework/dev_log';
-import { Loading } from '../utils/loading';
+import { Loading, MESSAGE_DURATION_MS } from '../utils/loading';
 import { showMaskAfterFrame } from './first_load';
+import {
+  afterFailureMessage,
+  dismissPageMask,
+  messageTimeLeft,
+  noteFailureMessage,
+  showPageMask,
+} from './page_mask';
 import { translations } from '../utils/i18n';
 import { getNetErrorString } from '../utils/net_error';
 import type { RefreshController } from './refresh_controller';
@@ -18,8 +25,16 @@ export interface ListLoad {
   refresh: boolean;
 }
 
-/** What a request in an effect came to: its answer, or a failure already shown. */
+/** What a request in an effect came to: its answer, or a failure already shown (or its page gone). */
 export type Outcome<T> = { ok: true; value: T } | { ok: false };
+
+/**
+ * The page (or component) a request is for: its mask, messages and answers belong to it, and once it
+ * has gone its late answer shows nothing over the page that is shown then. An effect passes its context.
+ */
+export interface RequestOwner {
+  lifetime: Lifetime;
+}
 
 /** What a request came to before anything is shown: its answer or its failure. */
 export type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -38,10 +53,14 @@ export interface FailureDisplay {
   mark?: (text: string) => void;
 }
 
-async function showFailure(text: string, display: FailureDisplay): Promise<void> {
+async function showFailure(owner: RequestOwner, text: string, display: FailureDisplay): Promise<void> {
+  // A failure that follows another (the next step of a chain of unmasked loads) waits until that one is read.
+  if (messageTimeLeft() > 0 && !(await afterFailureMessage(owner.lifetime))) return;
+  if (!owner.lifetime.alive) return;
   if (display.as !== 'toast') Loading.showError(text);
   else if (display.hold === undefined) Loading.showToast(text);
   else Loading.showToast(text, display.hold.ms);
+  noteFailureMessage(display.hold?.ms ?? MESSAGE_DURATION_MS);
   devLog(text);
   if (display.list !== undefined) markListLoadFailed(display.list.controller, display.list.load);
   display.mark?.(text);
@@ -49,8 +68,12 @@ async function showFailure(text: string, display: FailureDisplay): Promise<void>
 }
 
 /** Shows a failure that an effect has already caught (or collected with `settle`) as the page shows failures. */
-export function reportFailure(failure: unknown, display: FailureDisplay = {}): Promise<void> {
-  return showFailure(errorText(failure), display);
+export function reportFailure(
+  owner: RequestOwner,
+  failure: unknown,
+  display: FailureDisplay = {},
+): Promise<void> {
+  return showFailure(owner, errorText(failure), display);
 }
 
 /** The answer or the failure of a request, with nothing shown yet: for loads that show one failure of several. */
@@ -67,16 +90,18 @@ export async function settle<T>(request: Promise<T>): Promise<Settled<T>> {
  * failures and `ok: false`, upon which the effect stops (or goes on without the answer).
  */
 export async function requestOutcome<T>(
+  owner: RequestOwner,
   request: Promise<T>,
   display: FailureDisplay = {},
 ): Promise<Outcome<T>> {
   const answer = await settle(request);
+  if (!owner.lifetime.alive) return { ok: false };
   if (!answer.ok) {
-    await reportFailure(answer.error, display);
+    await reportFailure(owner, answer.error, display);
     return { ok: false };
   }
   if (display.needsRecord && (answer.value === undefined || answer.value === null)) {
-    await showFailure(translations.t('empty_response'), display);
+    await showFailure(owner, translations.t('empty_response'), display);
     return { ok: false };
   }
   return answer;
@@ -99,18 +124,23 @@ export interface MaskDisplay extends FailureDisplay {
 /**
  * The error road of a request that the page masks: the mask goes up before the request is sent; on
  * the answer it goes as `onAnswer` says; a failure's message replaces it, a failure thrown while
- * sending too, so it is never left up nor taken down over the failure.
+ * sending too, so it is never left up nor taken down over the failure. A failure message still
+ * showing (the load before it in a chain) is read to its end before the mask takes its place.
  */
 export async function maskedRequest<T>(
+  owner: RequestOwner,
   send: () => Promise<T>,
   display: MaskDisplay = {},
 ): Promise<Outcome<T>> {
-  if (display.afterFrame === undefined) Loading.show();
+  if (messageTimeLeft() > 0 && !(await afterFailureMessage(owner.lifetime))) return { ok: false };
+  if (!owner.lifetime.alive) return { ok: false };
+  if (display.afterFrame === undefined) showPageMask(owner.lifetime);
   else showMaskAfterFrame(display.afterFrame);
-  const outcome = await requestOutcome(sent(send), display);
+  const outcome = await requestOutcome(owner, sent(send), display);
   if (!outcome.ok) return outcome;
+  if (!owner.lifetime.alive) return { ok: false };
   const { onAnswer = 'dismiss' } = display;
-  if (onAnswer === 'dismiss') Loading.dismiss();
+  if (onAnswer === 'dismiss') dismissPageMask();
   else if (onAnswer !== 'keep') Loading.showSuccess(translations.t(onAnswer.success));
   return outcome;
 }
@@ -118,14 +148,16 @@ export async function maskedRequest<T>(
 /**
  * The loading mask over several steps (requests, waits): up before the first, taken down once the last
  * has ended, however it ends. A failure shown inside a span is a held toast (`hold`), so the span's end
- * takes it down when it is over, not before.
+ * takes it down when it is over, not before. The steps of a page that has gone end with nothing taken
+ * down: its mask went with it, and what shows now is another page's.
  */
-export async function maskedSpan<T>(run: () => Promise<T>): Promise<T> {
-  Loading.show();
+export async function maskedSpan<T>(owner: RequestOwner, run: () => Promise<T>): Promise<T> {
+  if (messageTimeLeft() > 0) await afterFailureMessage(owner.lifetime);
+  showPageMask(owner.lifetime);
   try {
     return await run();
   } finally {
-    Loading.dismiss();
+    if (owner.lifetime.alive) dismissPageMask();
   }
 }
 

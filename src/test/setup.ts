@@ -48,3 +48,8 @@ afterEach(() => {
   cleanup();
   act(() => openRoots.forEach((close) => close()));
 });
+// A failure message noted by one case is not left for the next to wait on. Files that run under Node
+// have no overlay (nor the styles it imports).
+if (typeof window !== 'undefined') {
+  afterEach(async () => (await import('../pub/page_mask')).forgetFailureMessage());
+}

@@ -14,7 +14,7 @@ import { FakeUserAgent, UserAgent } from '../../platform/user_agent';
 import { AppLanguage } from '../../utils/app_language';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import * as i18n from '../../utils/i18n';
-import { Loading } from '../../utils/loading';
+import { Loading, MESSAGE_DURATION_MS } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { Routes } from '../../routes/routes';
 import { effect, LOGIN_DELAY_MS } from './effect';
@@ -128,11 +128,14 @@ describe('launch page', () => {
     expect(stack()).toEqual([route]);
   });
 
-  it('a failed profile request shows its text and opens the login page at once, keeping what is stored', async () => {
+  it('a failed profile request shows its text once the one before it has been read, then opens the login page, keeping what is stored', async () => {
     storeSignIn(preferences, 'tok');
     vi.spyOn(DataAPI, 'getClientConfigEntity').mockRejectedValue(new ErrorEntity(-1, 'Network unreachable'));
     vi.spyOn(UserAPI, 'fetchUserDetailInfo').mockRejectedValue(new ErrorEntity(4001));
     await launch();
+    expect(vi.mocked(Loading.showToast).mock.calls).toEqual([['Network unreachable']]);
+    expect(stack()).toEqual(['launch_page']);
+    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS);
     expect(vi.mocked(Loading.showToast).mock.calls).toEqual([
       ['Network unreachable'],
       ['Exception: code 4001'],
@@ -176,7 +179,7 @@ describe('launch requests that need nothing from each other', () => {
     await launch();
     expect(Loading.showToast).not.toHaveBeenCalled();
     config.reject(new ErrorEntity(-1, 'Network unreachable'));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS);
     expect(vi.mocked(Loading.showToast).mock.calls).toEqual([['Network unreachable'], ['Signed out']]);
     expect(stack()).toEqual(['login_page']);
   });

@@ -56,7 +56,7 @@ async function resumeSignIn(
     detail = await detailAnswer;
   } catch (error) {
     await clientConfig;
-    await reportFailure(error, { as: 'toast' });
+    await reportFailure(ctx, error, { as: 'toast' });
     await leaveFor('login_page', ctx);
     return;
   }
@@ -100,7 +100,7 @@ async function onInitState(_action: unknown, ctx: EffectContext<LaunchState>): P
   // Nothing reads the client configuration, so the start goes on while it is asked for.
   const clientConfig = DataAPI.getClientConfigEntity().then(
     () => undefined,
-    (error: unknown) => reportFailure(error, { as: 'toast' }),
+    (error: unknown) => reportFailure(ctx, error, { as: 'toast' }),
   );
   const record = await storedSignIn().catch(() => undefined);
   if (record !== undefined) {

@@ -33,7 +33,7 @@ function contactOf(state: BindContactState): ContactEntry {
 }
 
 async function onClickSend(_action: Action, ctx: Ctx): Promise<void> {
-  if (await sendVerificationCode(contactOf(ctx.getState()), VerificationScene.bindContact)) {
+  if (await sendVerificationCode(ctx, contactOf(ctx.getState()), VerificationScene.bindContact)) {
     ctx.dispatch(CountdownTimerButtonActionCreator.onTimerStart(TIMER_KEY));
   }
 }
@@ -64,6 +64,7 @@ async function signInWithOutsideAccount(
   ctx: Ctx,
 ): Promise<void> {
   const record = await maskedRequest(
+    ctx,
     () =>
       UserAPI.loginWithThirdPartyAuth({
         accessToken: state.accessToken,
@@ -81,12 +82,14 @@ async function signInWithOutsideAccount(
     replace: true,
     navigator: ctx.navigator,
     isTop: ctx.isTop,
+    isAlive: ctx.isAlive,
   });
 }
 
 /** Binds the contact to the signed-in customer; the page stays as it is. */
 async function bindToCustomer(state: BindContactState, contact: ContactEntry, ctx: Ctx): Promise<void> {
   const answer = await maskedRequest(
+    ctx,
     () => bindContactToCustomer(contact, state.veriCodeText),
     codeFailure(ctx),
   );

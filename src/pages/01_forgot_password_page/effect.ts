@@ -64,7 +64,7 @@ async function onClickSend(
   const scene = isLoginPassword(state)
     ? VerificationScene.resetLoginPassword
     : VerificationScene.resetTransactionPassword;
-  if (await sendVerificationCode(contact, scene)) {
+  if (await sendVerificationCode(ctx, contact, scene)) {
     ctx.dispatch(CountdownTimerButtonActionCreator.onTimerStart(action.payload.timerKey));
   }
 }
@@ -98,6 +98,7 @@ async function onDone(_action: Action, ctx: Ctx): Promise<void> {
   const request = { loginCode: loginCodeOf(contact), type: contact.kind, verifyCode: state.veriCodeText };
   const digest = generateMd5(state.passwordText);
   const reset = await maskedRequest(
+    ctx,
     () =>
       isLoginPassword(state)
         ? UserAPI.forgotPassword({ ...request, password: digest })

@@ -33,7 +33,7 @@ function contactOf(state: LoginState): ContactEntry {
 
 async function onClickSend(action: ActionOf<LoginPayloads, LoginAction.clickSend>, ctx: Ctx): Promise<void> {
   const { timerKey } = action.payload;
-  if (await sendVerificationCode(contactOf(ctx.getState()), VerificationScene.signIn)) {
+  if (await sendVerificationCode(ctx, contactOf(ctx.getState()), VerificationScene.signIn)) {
     ctx.dispatch(CountdownTimerButtonActionCreator.onTimerStart(timerKey));
   }
 }
@@ -57,6 +57,7 @@ async function onLogin(_action: unknown, ctx: Ctx): Promise<void> {
   const base = { loginCode: loginCodeOf(contact), type: contact.kind, merchantId: Global.merchantId };
   const withPassword = state.loginWithPassword;
   const record = await maskedRequest(
+    ctx,
     () =>
       withPassword
         ? UserAPI.loginWithPassword({ ...base, password: generateMd5(state.passwordText) })
@@ -79,6 +80,7 @@ async function onLogin(_action: unknown, ctx: Ctx): Promise<void> {
     replace: false,
     navigator: ctx.navigator,
     isTop: ctx.isTop,
+    isAlive: ctx.isAlive,
   });
 }
 

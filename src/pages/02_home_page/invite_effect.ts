@@ -35,6 +35,7 @@ export async function onInviteFriendClickDone(_action: Action, ctx: Ctx): Promis
   if (!byEmail && !state.phoneNumberValidated) return;
   const { dialCode = '', nationalNumber = '' } = state.phoneNumber;
   const invited = await maskedRequest(
+    ctx,
     () =>
       UserAPI.inviteFriends({
         customerId: customerId(),

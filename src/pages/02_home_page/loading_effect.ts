@@ -153,9 +153,9 @@ export async function loadHomeData(ctx: Ctx): Promise<unknown[]> {
 }
 
 export async function onRefreshData(_action: unknown, ctx: Ctx): Promise<void> {
-  await maskedSpan(async () => {
+  await maskedSpan(ctx, async () => {
     const failures = await loadHomeData(ctx);
-    if (failures.length > 0) await reportFailure(failures[0], failureToast(ctx));
+    if (failures.length > 0) await reportFailure(ctx, failures[0], failureToast(ctx));
   });
 }
 
@@ -165,8 +165,8 @@ export async function onLoadMoreCouponItems(_action: unknown, ctx: Ctx): Promise
   if (!canLoadMoreCoupons(state)) return;
   ctx.dispatch(NewHomePageActionCreator.loadingMoreChanged(true));
   const page = state.page + 1;
-  await maskedSpan(async () => {
-    const answer = await requestOutcome(couponPage(page), failureToast(ctx));
+  await maskedSpan(ctx, async () => {
+    const answer = await requestOutcome(ctx, couponPage(page), failureToast(ctx));
     if (answer.ok)
       ctx.dispatch(NewHomePageActionCreator.couponPageLoaded({ page, records: answer.value.recordList }));
   });

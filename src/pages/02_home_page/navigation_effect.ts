@@ -30,8 +30,8 @@ function hasMobile(): boolean {
 
 /** Opens a web page with the customer's position; resolves when that page closes. */
 export async function openUrlWithLocation(url: string, title: string, ctx: Ctx): Promise<void> {
-  const position = await maskedSpan(() =>
-    requestOutcome(PageService.instance.getCurrentLocation(), failureToast(ctx)),
+  const position = await maskedSpan(ctx, () =>
+    requestOutcome(ctx, PageService.instance.getCurrentLocation(), failureToast(ctx)),
   );
   if (!position.ok) return;
   await ctx.navigator.pushNamed('webview_display_page', { url, title, position: position.value });
@@ -69,9 +69,10 @@ function isStore(value: unknown): value is RestaurantItemEntity {
 export async function onTapSearchStore(_action: Action, ctx: Ctx): Promise<void> {
   const store = await ctx.navigator.pushNamed('new_search_page');
   if (!isStore(store)) return;
-  await maskedSpan(async () => {
+  await maskedSpan(ctx, async () => {
     ctx.dispatch(NewHomePageActionCreator.storePicked(store));
     const profile = await requestOutcome(
+      ctx,
       PageService.instance.getCurrentLocation().then((position) => storeProfile(store.branchId, position)),
       failureToast(ctx),
     );

@@ -11,9 +11,10 @@ export const FAILURE_TOAST_MS = 2000;
 
 /** The merchant's stores around the user's position. */
 function loadStores(ctx: EffectContext<NewSearchPageState>): Promise<void> {
-  return maskedSpan(async () => {
+  return maskedSpan(ctx, async () => {
     const service = PageService.instance;
     const stores = await requestOutcome(
+      ctx,
       service.getCurrentLocation().then((position) =>
         MerchantAPI.getMerchantRestaurants({
           merchantId: Global.merchantId,

@@ -24,8 +24,8 @@ function customerId(): string | undefined {
 }
 
 /** Sends one change; a failure is logged and toasted, and the profile keeps its old value. */
-async function saved(request: Promise<unknown>): Promise<boolean> {
-  return (await maskedRequest(() => request, { as: 'toast' })).ok;
+async function saved(ctx: Ctx, request: Promise<unknown>): Promise<boolean> {
+  return (await maskedRequest(ctx, () => request, { as: 'toast' })).ok;
 }
 
 async function onSelectGender(
@@ -33,7 +33,7 @@ async function onSelectGender(
   ctx: Ctx,
 ): Promise<void> {
   const { gender } = action.payload;
-  if (!(await saved(UserAPI.updatePersonalInfo({ customerId: customerId(), gender })))) return;
+  if (!(await saved(ctx, UserAPI.updatePersonalInfo({ customerId: customerId(), gender })))) return;
   const profile = PageService.instance.userDetailInfo;
   if (profile !== undefined) profile.gender = gender;
   ctx.dispatch(PersonalInformationActionCreator.onUpdateGender(gender));
@@ -49,7 +49,7 @@ async function onRequestUpdateBirthday(
     fieldName: 'birthday',
     fieldValue: birthday,
   });
-  if (!(await saved(request))) return;
+  if (!(await saved(ctx, request))) return;
   const profile = PageService.instance.userDetailInfo;
   if (profile !== undefined) profile.birthday = birthday;
   ctx.dispatch(PersonalInformationActionCreator.onUpdateBirthday(birthday));

@@ -19,6 +19,7 @@ async function onSubmitNewAlias(_action: Action, ctx: Ctx): Promise<void> {
     return;
   }
   const answer = await maskedRequest(
+    ctx,
     () => UserAPI.updatePersonalInfo({ customerId: PageService.instance.userBasicInfo?.customerId, alias }),
     { as: 'toast' },
   );

@@ -71,7 +71,7 @@ async function clearImages(): Promise<void> {
 }
 
 async function onClearCache(_action: Action, ctx: Ctx): Promise<void> {
-  const cleared = await maskedRequest(clearImages, {
+  const cleared = await maskedRequest(ctx, clearImages, {
     as: 'toast',
     onAnswer: { success: i18nKey('success') },
   });
@@ -96,6 +96,7 @@ async function onRequestSwitchToNewLanguage(
 ): Promise<void> {
   const code = AppLanguage.getLanguageCode(action.payload.code);
   const answer = await maskedRequest(
+    ctx,
     () =>
       UserAPI.updatePersonalCertainAttribute({
         customerId: PageService.instance.userBasicInfo?.customerId,

@@ -42,7 +42,7 @@ async function onClickSend(_action: Action, ctx: Ctx): Promise<void> {
     ctx.getState().way === ModifyType.Default
       ? VerificationScene.bindContact
       : VerificationScene.changeContact;
-  if (await sendVerificationCode(contactEntryOf(ctx.getState()), scene)) {
+  if (await sendVerificationCode(ctx, contactEntryOf(ctx.getState()), scene)) {
     ctx.dispatch(CountdownTimerButtonActionCreator.onTimerStart(TIMER_KEY));
   }
 }
@@ -68,7 +68,7 @@ function recordContact(state: ContactState): void {
 }
 
 async function bindContact(state: ContactState, entry: ContactEntry, ctx: Ctx): Promise<void> {
-  const bound = await maskedRequest(() => bindContactToCustomer(entry, state.veriCodeText), {
+  const bound = await maskedRequest(ctx, () => bindContactToCustomer(entry, state.veriCodeText), {
     ...codeFailure(ctx),
     onAnswer: { success: i18nKey('success') },
   });
@@ -85,6 +85,7 @@ async function bindContact(state: ContactState, entry: ContactEntry, ctx: Ctx): 
 
 async function checkVerificationCode(state: ContactState, entry: ContactEntry, ctx: Ctx): Promise<void> {
   const checked = await maskedRequest(
+    ctx,
     () =>
       UserAPI.checkVerificationCode({
         loginCode: loginCodeOf(entry),

@@ -50,7 +50,7 @@ async function onClickDone(_action: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(PasswordActionCreator.updateUI({ passwordErrorText: '', repeatErrorText: '', ...errors }));
   if (errors !== undefined) return;
   const set = state.type === PasswordPageType.Set;
-  const answer = await maskedRequest(() => request(state), {
+  const answer = await maskedRequest(ctx, () => request(state), {
     as: 'toast',
     onAnswer: { success: set ? i18nKey('set_up_login_pwd') : i18nKey('change_login_pwd') },
   });

@@ -37,6 +37,7 @@ export async function onConfirmInitialPassword(_action: Action, ctx: Ctx): Promi
     return;
   }
   const result = await maskedRequest(
+    ctx,
     () =>
       UserAPI.setUserTransactionPassword({
         customerId: customerId(),
@@ -76,6 +77,7 @@ export async function onConfirmInitialPassword(_action: Action, ctx: Ctx): Promi
 export async function onSetNewPassword(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const result = await maskedRequest(
+    ctx,
     () =>
       UserAPI.updateTransactionPassword({
         customerId: customerId(),
@@ -93,6 +95,7 @@ export async function onSetNewPassword(_action: Action, ctx: Ctx): Promise<void>
 /** The payment token step: the page gives its place to the payment code page. */
 async function getPaymentToken(ctx: Ctx, code: DynamicAuthenticationCodeEntity): Promise<void> {
   const token = await maskedRequest(
+    ctx,
     () =>
       PaymentAPI.getPaymentToken({
         customerId: customerId(),
@@ -112,6 +115,7 @@ async function getPaymentToken(ctx: Ctx, code: DynamicAuthenticationCodeEntity):
 export async function onCheckAuthenticationCorrectness(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const code = await maskedRequest(
+    ctx,
     () =>
       UserAPI.generateDynamicAuthenticationCode({
         customerId: customerId(),
@@ -134,6 +138,7 @@ export async function onCheckAuthenticationCorrectness(_action: Action, ctx: Ctx
 export async function onCheckPasswordCorrectness(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const result = await maskedRequest(
+    ctx,
     () =>
       UserAPI.checkTransactionPasswordCorrectness({
         customerId: PageService.instance.userBasicInfo?.customerId,

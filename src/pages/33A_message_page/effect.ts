@@ -16,6 +16,7 @@ export const effect: EffectMap<MessageState, MessagePayloads> = {
     const controller = refreshControllerOf(ctx.refs);
     const page = load.initial || load.refresh ? 1 : ctx.getState().page + 1;
     const answer = await maskedRequest(
+      ctx,
       () => MessageAPI.getMessageList({ customerId: PageService.instance.userBasicInfo?.customerId, page }),
       { list: { controller, load }, afterFrame: load.initial ? ctx.lifetime : undefined },
     );
@@ -31,7 +32,7 @@ export const effect: EffectMap<MessageState, MessagePayloads> = {
   [MessageAction.setRead]: async (action, ctx) => {
     const record = action.payload.messageRecordListEntity;
     if (record.readFlag !== true) {
-      const read = await maskedRequest(() =>
+      const read = await maskedRequest(ctx, () =>
         MessageAPI.readMessage({
           customerId: PageService.instance.userBasicInfo?.customerId,
           messageId: record.messageId,

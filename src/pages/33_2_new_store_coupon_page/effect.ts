@@ -19,6 +19,7 @@ export async function loadCouponList(key: CouponTabKey, load: CouponLoad, ctx: C
   const afterFrame = firstLoadFrame(state, load.initial, ctx.lifetime);
   const page = load.initial || load.refresh ? 1 : state[fieldsOf(key).page] + 1;
   const outcome = await maskedRequest(
+    ctx,
     () =>
       CouponAPI.getCouponsList({
         customerId: PageService.instance.userBasicInfo?.customerId,

@@ -13,6 +13,7 @@ async function onGetData(
 ): Promise<void> {
   const { initial, refresh } = action.payload;
   const profile = await maskedRequest(
+    ctx,
     () => MemberAPI.getMemberProfile({ merchantId: ctx.getState().merchantId, customerId: customerId() }),
     { afterFrame: ctx.lifetime },
   );

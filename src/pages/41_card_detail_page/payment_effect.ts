@@ -28,7 +28,9 @@ function goToTransactionPasswordPage(
 }
 
 async function getPaymentAuthorityCode(_action: Action, ctx: Ctx): Promise<void> {
-  const answer = await maskedRequest(() => PaymentAPI.getPaymentAuthorityCode({ customerId: customerId() }));
+  const answer = await maskedRequest(ctx, () =>
+    PaymentAPI.getPaymentAuthorityCode({ customerId: customerId() }),
+  );
   if (!answer.ok) return;
   await dispatchAndWait(
     ctx.dispatch,
@@ -41,7 +43,7 @@ async function getPaymentToken(
   ctx: Ctx,
 ): Promise<void> {
   const { paymentAuthorityCode } = action.payload;
-  const answer = await maskedRequest(() =>
+  const answer = await maskedRequest(ctx, () =>
     PaymentAPI.getPaymentToken({ customerId: customerId(), paymentAuthorityCode }),
   );
   if (!answer.ok) return;

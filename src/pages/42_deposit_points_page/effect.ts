@@ -61,7 +61,7 @@ async function load<T>(
 ): Promise<T | undefined> {
   const afterFrame = firstLoadFrame(ctx.getState(), kind.initial, ctx.lifetime);
   const controller = controllerFor(ctx, key);
-  const answer = await maskedRequest(request, {
+  const answer = await maskedRequest(ctx, request, {
     list: { controller, load: kind },
     needsRecord: true,
     afterFrame,

@@ -15,6 +15,7 @@ async function _onGetGradeList(
   const controller = refreshControllerOf(ctx.refs, REFRESH_CONTROLLER);
   const state = ctx.getState();
   const answer = await maskedRequest(
+    ctx,
     () =>
       GradeAPI.getGradeList({
         merchantId: state.merchantId,

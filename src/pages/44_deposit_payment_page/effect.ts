@@ -21,6 +21,7 @@ async function onGetPaymentToken(
   const given = action.payload.paymentAuthorityCode;
   const paymentAuthorityCode = given === '' ? ctx.getState().paymentAuthorityCode : given;
   const token = await maskedRequest(
+    ctx,
     () =>
       PaymentAPI.getPaymentToken({
         customerId: PageService.instance.userBasicInfo?.customerId,

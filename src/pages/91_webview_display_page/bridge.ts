@@ -103,10 +103,10 @@ async function clipboardText(): Promise<string | undefined> {
 }
 
 /** A merchant id left on the clipboard (by an invitation) makes the customer that merchant's member. */
-async function registerFromClipboard(): Promise<void> {
+async function registerFromClipboard(ctx: Ctx): Promise<void> {
   const merchantId = await clipboardText();
   if (merchantId === undefined || merchantId === '') return;
-  await maskedSpan(async () => {
+  await maskedSpan(ctx, async () => {
     try {
       await CardAPI.registerMember({
         customerId: PageService.instance.userBasicInfo?.customerId,
@@ -125,7 +125,7 @@ async function onGoToSomewhere(ctx: Ctx, { message, origin }: BridgeMessage): Pr
   if (!isJsonMap(params) || !isJsonMap(params.params)) return;
   if (params.name !== 'card_detail_page') return;
   const target = params.params;
-  await registerFromClipboard();
+  await registerFromClipboard(ctx);
   if (!Object.hasOwn(target, 'removeCurrentPage') || !Object.hasOwn(target, 'merchantId')) return;
   const { removeCurrentPage, merchantId } = target;
   if (typeof removeCurrentPage !== 'boolean' || typeof merchantId !== 'string') return;

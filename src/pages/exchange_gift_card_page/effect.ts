@@ -29,7 +29,7 @@ function cardValues(state: ExchangeGiftCardState): GiftCardParams {
 
 /** Step one: the backend checks the number and password and tells the card's balance. */
 async function onCheckPassword(_action: Action, ctx: Ctx): Promise<void> {
-  const card = await maskedRequest(() => CardAPI.giftCardRechargeVerify(cardValues(ctx.getState())));
+  const card = await maskedRequest(ctx, () => CardAPI.giftCardRechargeVerify(cardValues(ctx.getState())));
   if (!card.ok) {
     ctx.dispatch(ExchangeGiftCardActionCreator.onUpdateData({ isPass: false }));
     return;
@@ -43,6 +43,7 @@ async function onCheckPassword(_action: Action, ctx: Ctx): Promise<void> {
 async function onConfirm(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const recharged = await maskedRequest(
+    ctx,
     () => CardAPI.rechargeMemberCard({ ...cardValues(state), rechargeBalance: Real.of(state.cardBalance) }),
     { onAnswer: { success: i18nKey('success') } },
   );

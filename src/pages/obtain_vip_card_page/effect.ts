@@ -15,6 +15,7 @@ const FAILED_TEXT_DELAY_MS = 1000;
 
 async function _onInitState(_action: Action, ctx: EffectContext<ObtainVipCardState>): Promise<void> {
   const benefits = await maskedRequest(
+    ctx,
     () => CardAPI.getMerchantVIPBenefits({ merchantId: Settings.vipMerchantId, inviteRightFlag: false }),
     { needsRecord: true, afterFrame: ctx.lifetime },
   );
@@ -27,8 +28,9 @@ async function _onInitState(_action: Action, ctx: EffectContext<ObtainVipCardSta
   ctx.dispatch(ObtainVipCardActionCreator.benefitsLoaded(benefits.value));
 }
 
-async function _onGetCard(): Promise<void> {
+async function _onGetCard(_action: Action, ctx: EffectContext<ObtainVipCardState>): Promise<void> {
   const result = await maskedRequest(
+    ctx,
     () =>
       CardAPI.activateCard({
         customerId: PageService.instance.userBasicInfo?.customerId,
@@ -36,8 +38,9 @@ async function _onGetCard(): Promise<void> {
       }),
     { onAnswer: { success: i18nKey('obtain_success') } },
   );
-  if (!result.ok) {
-    // Not tied to the page: the customer still learns the outcome after leaving it.
+  // A late answer of a page already gone shows nothing; one that came in time is followed up even if
+  // the customer leaves meanwhile, so they still learn the outcome.
+  if (!result.ok && ctx.isAlive()) {
     setTimeout(() => Loading.showError(translations.t('obtain_failed')), FAILED_TEXT_DELAY_MS);
   }
 }

@@ -71,7 +71,7 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts', 'scripts/*.test.ts'],
       // The workers' environment is what the app's settings and the backend's signing key read in a test.
       env: { ...pinned, TZ: 'Australia/Melbourne' },
       testTimeout: 15000,

@@ -8,10 +8,22 @@ function mode(name: string): number {
   return process.env[name] === '1' ? 1 : 0;
 }
 
+function ports(): { apiPort: number; settingsPort: number; webPort: number } {
+  try {
+    return {
+      apiPort: readPort(process.env, 'API_PORT', DEFAULT_PORTS.api),
+      settingsPort: readPort(process.env, 'SETTINGS_PORT', DEFAULT_PORTS.settings),
+      webPort: readPort(process.env, 'WEB_PORT', DEFAULT_PORTS.web),
+    };
+  } catch (error) {
+    // A mistyped setting: its one line says which, a stack trace would bury it.
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}
+
 const servers = await startServers({
-  apiPort: readPort(process.env, 'API_PORT', DEFAULT_PORTS.api),
-  settingsPort: readPort(process.env, 'SETTINGS_PORT', DEFAULT_PORTS.settings),
-  webPort: readPort(process.env, 'WEB_PORT', DEFAULT_PORTS.web),
+  ...ports(),
   membershipMode: mode('MEMBERSHIP_MODE'),
   pointDisplayMode: mode('POINT_DISPLAY_MODE'),
 }).catch((error: NodeJS.ErrnoException) => {

@@ -51,10 +51,13 @@ async function until<T>(
   }
 }
 
-/** The pids of `pid`'s children. */
-function childrenOf(pid: number): number[] {
+/**
+ * The pids of `pid`'s children that run `file`: the dev server may start helpers of its own (the
+ * bundler's service) beside them, at a moment of its choosing.
+ */
+function childrenOf(pid: number, file: string): number[] {
   try {
-    return execFileSync('pgrep', ['-P', String(pid)], { encoding: 'utf8' })
+    return execFileSync('pgrep', ['-P', String(pid), '-f', file], { encoding: 'utf8' })
       .split('\n')
       .filter(Boolean)
       .map(Number);
@@ -85,11 +88,12 @@ async function startApp() {
   });
   const ports = [...text.matchAll(/http:\/\/127\.0\.0\.1:(\d+)/g)].map((match) => Number(match[1]));
   expect(ports).toHaveLength(4);
-  const [script] = await until(
-    'start script',
-    () => childrenOf(started.npm.pid!).length === 1 && childrenOf(started.npm.pid!),
-  );
-  const [backend] = await until('backend', () => childrenOf(script).length === 1 && childrenOf(script));
+  const onlyChild = (pid: number, file: string) => {
+    const pids = childrenOf(pid, file);
+    return pids.length === 1 && pids[0];
+  };
+  const script = await until('start script', () => onlyChild(started.npm.pid!, 'scripts/start.mjs'));
+  const backend = await until('backend', () => onlyChild(script, 'server/main.ts'));
   // A failed case leaves nothing running on the machine.
   onTestFailed(() => {
     for (const pid of [backend, script]) {

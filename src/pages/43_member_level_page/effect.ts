@@ -12,7 +12,7 @@ const EMPTY_SIGN_DELAY_MS = 3000;
 
 async function _onGetGradeList(
   action: ActionOf<MemberLevelPayloads, MemberLevelAction.getGradeList>,
-  ctx: EffectContext<MemberLevelState>,
+  ctx: EffectContext<MemberLevelState, MemberLevelPayloads>,
 ): Promise<void> {
   const load = action.payload;
   const controller = refreshControllerOf(ctx.refs, REFRESH_CONTROLLER);

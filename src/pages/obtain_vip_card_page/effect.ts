@@ -13,7 +13,10 @@ import type { ObtainVipCardState } from './state';
 /** The failure's own text stays this long before the page's "obtain_failed" replaces it. */
 const FAILED_TEXT_DELAY_MS = 1000;
 
-async function _onInitState(_action: Action, ctx: EffectContext<ObtainVipCardState>): Promise<void> {
+async function _onInitState(
+  _action: Action,
+  ctx: EffectContext<ObtainVipCardState, ObtainVipCardPayloads>,
+): Promise<void> {
   const benefits = await maskedRequest(
     () => CardAPI.getMerchantVIPBenefits({ merchantId: Settings.vipMerchantId, inviteRightFlag: false }),
     { needsRecord: true, afterFrame: ctx.lifetime },

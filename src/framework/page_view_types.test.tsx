@@ -18,6 +18,7 @@ import {
   type NoSlots,
   type PageViewProps,
 } from './define';
+import { exclusive } from './exclusive';
 import { actionCreatorFor } from './types';
 
 interface FormState {
@@ -175,8 +176,13 @@ describe('effects and components', () => {
         // @ts-expect-error nor through the page's dispatch
         ctx.dispatchPage({ type: 'other/open', payload: { id: '1' } });
       },
+      reset: exclusive(async (_action, ctx) => {
+        await ctx.delay(1);
+        // @ts-expect-error also where one run at a time is let through
+        ctx.dispatch({ type: 'home/logout' });
+      }),
     };
-    expect(Object.keys(effect)).toEqual(['add']);
+    expect(Object.keys(effect)).toEqual(['add', 'reset']);
   });
 
   it('hear what their slots tell the page, and reach only those slots', () => {

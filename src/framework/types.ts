@@ -19,9 +19,6 @@ export type PayloadMap = object;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyPayloads = any;
 
-/** The map of no actions: a page part that sends none. */
-export type NoPayloads = Record<never, never>;
-
 /** The action `K` of the payload map `M`: it carries its payload, or none for `void`. */
 export type ActionOf<M, K extends keyof M> = unknown extends M[K]
   ? Action<K & string>

@@ -9,7 +9,7 @@ export { pullDownHeader, pointsInPx, type PullDownHeader } from './pull_down_hea
 export { PagedList, useRefreshController, useRefreshSnapshot, type PagedListProps } from './paged_list';
 
 /** The go-back effect: pops the top route without a result. */
-export function _onGoBack<S>(_action: Action, ctx: EffectContext<S>): void {
+export function _onGoBack(_action: Action, ctx: Pick<EffectContext<unknown>, 'navigator'>): void {
   ctx.navigator.pop();
 }
 

@@ -216,6 +216,14 @@ describe('effects and components', () => {
         effect,
         view: OtherView,
       });
-    expect(typeof wrong).toBe('function');
+    const wider = () =>
+      definePage({
+        name: 'FormPage',
+        initState: initFormState,
+        // @ts-expect-error nor effects that also dispatch the actions of another map
+        effect: {} as EffectMap<FormState, FormPayloads & OtherPayloads>,
+        view: (_props: PageViewProps<FormState, NoSlots, FormPayloads>): ReactNode => null,
+      });
+    expect([typeof wrong, typeof wider]).toEqual(['function', 'function']);
   });
 });

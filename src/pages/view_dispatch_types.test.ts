@@ -3,9 +3,12 @@ import {
   type CountdownTimerButtonComponent,
 } from '../component/countdown_timer_button';
 import { CustomModalActionCreator, type CustomModalComponent } from '../component/custom_modal_component';
-import type { ComponentDef, ComponentViewProps, PageDef } from '../framework';
+import { Lifecycle, type ComponentDef, type ComponentViewProps, type PageDef } from '../framework';
+import { effectTestContext } from '../test/page_harness';
 import { LoginAction, LoginActionCreator } from './01_login_page/action';
-import type { effect as loginEffect } from './01_login_page/effect';
+import { effect as loginEffect } from './01_login_page/effect';
+import { reducer as loginReducer } from './01_login_page/reducer';
+import { initState as loginInitState } from './01_login_page/state';
 import type { effect as settingsEffect } from './21_settings_page/effect';
 import { SettingsActionCreator } from './21_settings_page/action';
 import { NewHomePageAction, NewHomePageActionCreator } from './02_home_page/action';
@@ -126,6 +129,24 @@ describe('the effects of the login and settings pages', () => {
       },
     ];
     expect(checks.every((check) => typeof check === 'function')).toBe(true);
+  });
+});
+
+describe('a test of the login page', () => {
+  it("runs and dispatches only the page's actions and the lifecycle events", () => {
+    const check = () => {
+      const page = effectTestContext(loginInitState(), loginReducer, loginEffect, {
+        routeName: 'login_page',
+      });
+      void page.run(LoginActionCreator.login());
+      void page.run({ type: Lifecycle.initState });
+      page.ctx.dispatch({ type: Lifecycle.initState });
+      // @ts-expect-error an action of the home page
+      void page.run({ type: 'home/logout' });
+      // @ts-expect-error the fields to write are an object of the login state's texts
+      page.ctx.dispatch({ type: LoginAction.updateUI, payload: 42 });
+    };
+    expect(typeof check).toBe('function');
   });
 });
 

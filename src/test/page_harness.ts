@@ -7,6 +7,7 @@ import {
   type Action,
   type ActionIn,
   type AnyPayloads,
+  type Dispatch,
   type EffectContext,
   type EffectMap,
   type LifecyclePayloads,
@@ -19,9 +20,9 @@ import type { RouteName } from '../routes/route_table';
 /** What a test of a page of payload map `M` sends: the page's actions and the lifecycle events. */
 type TestPayloads<M> = M & LifecyclePayloads;
 
-export interface PageTestContext<S, M = AnyPayloads> {
-  /** The page's own context: its dispatch goes through the store. */
-  ctx: EffectContext<S, TestPayloads<M>>;
+export interface PageTestContext<S, M> {
+  /** The page's own context: its dispatch goes through the store, and also takes the lifecycle events. */
+  ctx: EffectContext<S, M> & { dispatch: Dispatch<LifecyclePayloads> };
   navigator: AppNavigator;
   /** Every action the page's effects dispatched, in order. */
   dispatched: Action[];
@@ -61,8 +62,15 @@ export function effectTestContext<S, M = AnyPayloads>(
   initial: S,
   reducer: ReducerMap<S, NoInfer<M>>,
   effect: EffectMap<S, M>,
+  options: PageTestOptions,
+): PageTestContext<S, M>;
+// The page runs in the runtime, which takes whatever its parts send; the signature above types the test's side.
+export function effectTestContext<S>(
+  initial: S,
+  reducer: ReducerMap<S>,
+  effect: EffectMap<S>,
   { routeName, below = [], navigator = new AppNavigator(), args, instantDelays = false }: PageTestOptions,
-): PageTestContext<S, M> {
+): PageTestContext<S, AnyPayloads> {
   const dispatched: Action[] = [];
   // Effects start inside the dispatch, so a flag set around it tells the test's dispatches apart.
   let fromTest = false;

@@ -11,12 +11,16 @@ export type ReducerMap<S, M = AnyPayloads> = {
   [K in keyof (M & LifecyclePayloads) & string]?: Reducer<S, ActionOf<M & LifecyclePayloads, K>>;
 };
 
-/** What an effect gets: the current state, dispatch, the navigator, the page's timers and live objects. */
-export interface EffectContext<S> {
+/**
+ * What an effect gets: the current state, dispatch, the navigator, the page's timers and live objects.
+ * `M` is the map of what it dispatches: the page's (or the component's own) actions; `PM`, for a
+ * component, the actions it shares with the page that holds it.
+ */
+export interface EffectContext<S, M = AnyPayloads, PM = M> {
   getState(): S;
-  dispatch: Dispatch;
+  dispatch: Dispatch<M>;
   /** For a component: dispatches an action of the page that holds it. */
-  dispatchPage: Dispatch;
+  dispatchPage: Dispatch<PM>;
   navigator: AppNavigator;
   routeName: string;
   /** The page's navigator entry; `closeSelf` pops only this page and only while it is on top. */
@@ -36,26 +40,36 @@ export function applyReducer<S>(reducer: ReducerMap<S> | undefined, state: S, ac
   return reducer?.[action.type]?.(state, action) ?? state;
 }
 
-export type Effect<S, A> = { run(action: A, ctx: EffectContext<S>): void | Promise<void> }['run'];
+export type Effect<S, A, M = AnyPayloads, PM = M> = {
+  run(action: A, ctx: EffectContext<S, M, PM>): void | Promise<void>;
+}['run'];
 
-/** The effects of the actions of `M` and of the lifecycle events, each receiving its own payload type. */
-export type EffectMap<S, M = AnyPayloads> = {
-  [K in keyof (M & LifecyclePayloads) & string]?: Effect<S, ActionOf<M & LifecyclePayloads, K>>;
+/**
+ * The effects of the actions of `M` and of the lifecycle events, each receiving its own payload type
+ * and dispatching the actions of `M` (and, for a component, those of `PM` to its page).
+ */
+export type EffectMap<S, M = AnyPayloads, PM = M> = {
+  [K in keyof (M & LifecyclePayloads) & string]?: Effect<S, ActionOf<M & LifecyclePayloads, K>, M, PM>;
 };
 
-export interface ComponentViewProps<C, P = object> {
+/** What a component's view gets: its own actions go to `dispatch`, those it shares with its page to `dispatchPage`. */
+export interface ComponentViewProps<C, P = object, M = AnyPayloads, PM = AnyPayloads> {
   state: C;
-  dispatch: Dispatch;
-  dispatchPage: Dispatch;
+  dispatch: Dispatch<M>;
+  dispatchPage: Dispatch<PM>;
   props: P;
 }
 
-export interface ComponentDef<C, P = object> {
+/**
+ * A component of state `C` and props `P`; `M` is its own payload map, `PM` the map of the actions it
+ * shares with the page that holds it: those it tells the page and those the page sends to its slot.
+ */
+export interface ComponentDef<C, P = object, M = AnyPayloads, PM = AnyPayloads> {
   name: string;
   initState(): C;
-  reducer?: ReducerMap<C>;
-  effect?: EffectMap<C>;
-  view: ComponentType<ComponentViewProps<C, P>>;
+  reducer?: ReducerMap<C, M>;
+  effect?: EffectMap<C, M, PM>;
+  view: ComponentType<ComponentViewProps<C, P, M, PM>>;
 }
 
 /** Reads and writes a component's sub-state inside its page state. */
@@ -64,15 +78,15 @@ export interface Connector<S, C> {
   set(state: S, sub: C): S;
 }
 
-export interface SlotDef<S, C = unknown, P = object> {
-  component: ComponentDef<C, P>;
+export interface SlotDef<S, C = unknown, P = object, M = AnyPayloads, PM = AnyPayloads> {
+  component: ComponentDef<C, P, M, PM>;
   connector: Connector<S, C>;
 }
 
 /** A page's slots, slot name to the component attached there: what the runtime holds. */
-// Each slot has its own sub-state and props; the page only routes actions to it.
+// Each slot has its own sub-state, props and actions; the page only routes actions to it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SlotMap<S> = Record<string, SlotDef<S, any, any>>;
+export type SlotMap<S> = Record<string, SlotDef<S, any, any, any, any>>;
 
 /** The slots of a page that has none. */
 export type NoSlots = Record<never, never>;
@@ -80,6 +94,22 @@ export type NoSlots = Record<never, never>;
 /** The props a slot's component takes. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type SlotPropsOf<D> = D extends { component: ComponentDef<any, infer P> } ? P : never;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type SharedPayloadsOf<D> = D extends { component: ComponentDef<any, any, any, infer PM> } ? PM : never;
+
+type IntersectionOf<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
+  ? I
+  : never;
+
+/** The actions the components of the slot map `Slots` share with their page, in one map. */
+export type SlotPayloads<Slots> = IntersectionOf<SharedPayloadsOf<Slots[keyof Slots]>>;
+
+/**
+ * A page's whole payload map: its own actions `M` and those its slots' components share with it. Its
+ * effects and reducers take these; its view sends its own.
+ */
+export type PagePayloads<M, Slots> = M & SlotPayloads<Slots>;
 
 /** The props parameter of `slot`: optional when every prop is. */
 type SlotPropsParam<P> = object extends P ? [props?: P] : [props: P];
@@ -100,17 +130,18 @@ export interface PageViewProps<S, Slots = NoSlots, M = AnyPayloads> {
   slot: SlotRenderer<Slots>;
 }
 
-/** A page opened with route arguments of type `A` (the route table's for its route name). */
-export interface PageDef<S, A = undefined, Slots extends SlotMap<S> = SlotMap<S>> {
+/**
+ * A page opened with route arguments of type `A` (the route table's for its route name), with the
+ * payload map `M` (learnt from its view): its reducers and effects take the actions of `M` and of its slots.
+ */
+export interface PageDef<S, A = undefined, Slots extends SlotMap<S> = SlotMap<S>, M = AnyPayloads> {
   /** The page's type name, used by the lifecycle print and the action log. */
   name: string;
   /** Reads the route arguments, once. */
   initState: (args: A) => S;
-  reducer?: ReducerMap<S>;
-  effect?: EffectMap<S>;
-  // The runtime's dispatch takes any action, so a view typed with its page's payload map fits.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  view: ComponentType<PageViewProps<S, Slots, any>>;
+  reducer?: ReducerMap<S, PagePayloads<M, Slots>>;
+  effect?: EffectMap<S, PagePayloads<M, Slots>>;
+  view: ComponentType<PageViewProps<S, Slots, M>>;
   slots?: Slots;
   /** The state carries the locale and follows the global store. */
   connectGlobal?: boolean;
@@ -119,20 +150,22 @@ export interface PageDef<S, A = undefined, Slots extends SlotMap<S> = SlotMap<S>
 /** A page of whichever route: what the runtime holds. */
 export type AnyPageDef<S> = PageDef<S, never>;
 
-/** State, route arguments and slots are inferred from `initState`, `view` and `slots`. */
-export function definePage<S, A = undefined, Slots extends SlotMap<S> = NoSlots>(
-  def: PageDef<S, A, Slots>,
-): PageDef<S, A, Slots> {
+/** State, route arguments, slots and payload map are inferred from `initState`, `view` and `slots`. */
+export function definePage<S, A = undefined, Slots extends SlotMap<S> = NoSlots, M = AnyPayloads>(
+  def: PageDef<S, A, Slots, M>,
+): PageDef<S, A, Slots, M> {
   return def;
 }
 
-export function defineComponent<C, P = object>(def: ComponentDef<C, P>): ComponentDef<C, P> {
+export function defineComponent<C, P = object, M = AnyPayloads, PM = AnyPayloads>(
+  def: ComponentDef<C, P, M, PM>,
+): ComponentDef<C, P, M, PM> {
   return def;
 }
 
 /** A slot whose sub-state lives under the key `K` of the state of whichever page holds it. */
-export interface KeySlot<K extends string, C, P> {
-  component: ComponentDef<C, P>;
+export interface KeySlot<K extends string, C, P, M = AnyPayloads, PM = AnyPayloads> {
+  component: ComponentDef<C, P, M, PM>;
   connector: {
     get<S extends Record<K, C>>(state: S): C;
     set<S extends Record<K, C>>(state: S, sub: C): S;
@@ -140,7 +173,10 @@ export interface KeySlot<K extends string, C, P> {
 }
 
 /** A slot whose sub-state lives under one key of the page state; the page's `slots` check that key's type. */
-export function slotAt<K extends string, C, P>(key: K, component: ComponentDef<C, P>): KeySlot<K, C, P> {
+export function slotAt<K extends string, C, P, M, PM>(
+  key: K,
+  component: ComponentDef<C, P, M, PM>,
+): KeySlot<K, C, P, M, PM> {
   return {
     component,
     connector: {

@@ -1,5 +1,3 @@
-import type { ActionIn, AnyPayloads, Dispatch } from './types';
-
 /** The runs of effects started by each action that a dispatch waits for. */
 const runsOf = new WeakMap<object, Array<Promise<void>>>();
 
@@ -9,9 +7,9 @@ export function recordRun(action: object, run: Promise<void>): void {
 }
 
 /** Dispatches the action and resolves once every effect it started has finished. */
-export async function dispatchAndWait<M = AnyPayloads>(
-  dispatch: Dispatch<M>,
-  action: ActionIn<M>,
+export async function dispatchAndWait<A extends object>(
+  dispatch: (action: A) => void,
+  action: A,
 ): Promise<void> {
   const own = { ...action };
   const runs: Array<Promise<void>> = [];

@@ -5,7 +5,7 @@ import type { Effect } from './define';
  * on that page is dropped. Buttons that send a request or open a flow use it, so a second tap, however
  * fast, does nothing until the first one's work has finished.
  */
-export function exclusive<S, A>(effect: Effect<S, A>): Effect<S, A> {
+export function exclusive<S, A, M, PM>(effect: Effect<S, A, M, PM>): Effect<S, A, M, PM> {
   // Keyed by the page's live objects, which every page (and every test context) has once.
   const running = new WeakSet<object>();
   return async (action, ctx) => {

@@ -11,8 +11,13 @@ export interface Action<T extends string = string, P = unknown> {
  */
 export type PayloadMap = object;
 
-/** Any action type with a payload nobody has typed: the default of the loose maps. */
-export type AnyPayloads = Record<string, unknown>;
+/**
+ * Any action type with a payload nobody has typed: the runtime's own view of every page, which
+ * dispatches whatever a page's parts send, and the default of the loose maps. It is `any`, so every
+ * typed page and component fits where the runtime holds it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyPayloads = any;
 
 /** The action `K` of the payload map `M`: it carries its payload, or none for `void`. */
 export type ActionOf<M, K extends keyof M> = unknown extends M[K]
@@ -24,8 +29,12 @@ export type ActionOf<M, K extends keyof M> = unknown extends M[K]
 /** Any action of the payload map `M`; for the loose map, any action at all. */
 export type ActionIn<M> = { [K in keyof M & string]: ActionOf<M, K> }[keyof M & string];
 
-/** Dispatches the actions of the payload map `M`: a page's view typed with its map sends only its own actions. */
-export type Dispatch<M = AnyPayloads> = (action: ActionIn<M>) => void;
+/**
+ * Dispatches the actions of the payload map `M`: a page's view typed with its map sends only its own
+ * actions. The conditional form makes the compiler compare two dispatches by the actions they take,
+ * so one that takes more stands in for one that takes fewer, and the runtime's stands in for any.
+ */
+export type Dispatch<M = AnyPayloads> = ActionIn<M> extends infer A ? (action: A) => void : never;
 
 type PayloadArgs<P> = [P] extends [void] ? [] : [payload: P];
 

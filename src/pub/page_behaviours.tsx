@@ -18,7 +18,7 @@ export {
 } from './paged_list';
 
 /** The go-back effect: pops the top route without a result. */
-export function _onGoBack<S>(_action: Action, ctx: EffectContext<S>): void {
+export function _onGoBack(_action: Action, ctx: Pick<EffectContext<unknown>, 'navigator'>): void {
   ctx.navigator.pop();
 }
 

@@ -5,23 +5,30 @@ import {
   applyReducer,
   isLifecycle,
   type Action,
+  type ActionIn,
+  type AnyPayloads,
+  type Dispatch,
   type EffectContext,
   type EffectMap,
+  type LifecyclePayloads,
   type ReducerMap,
 } from '../framework';
 import { dispatchAndWait } from '../framework/effect_runs';
 import { PageRuntime } from '../framework/runtime';
 import type { RouteName } from '../routes/route_table';
 
-export interface PageTestContext<S> {
-  /** The page's own context: its dispatch goes through the store. */
-  ctx: EffectContext<S>;
+/** What a test of a page of payload map `M` sends: the page's actions and the lifecycle events. */
+type TestPayloads<M> = M & LifecyclePayloads;
+
+export interface PageTestContext<S, M> {
+  /** The page's own context: its dispatch goes through the store, and also takes the lifecycle events. */
+  ctx: EffectContext<S, M> & { dispatch: Dispatch<LifecyclePayloads> };
   navigator: AppNavigator;
   /** Every action the page's effects dispatched, in order. */
   dispatched: Action[];
   state(): S;
   /** Dispatches `action` and waits for the effects it started. */
-  run(action: Action): Promise<void>;
+  run(action: ActionIn<TestPayloads<M>>): Promise<void>;
   /** Lets pending promises and the effects they started run. */
   settle(): Promise<void>;
 }
@@ -51,12 +58,19 @@ export function closeTestPages(): void {
  * gives and dispatches the events it means to run.
  */
 
+export function effectTestContext<S, M = AnyPayloads>(
+  initial: S,
+  reducer: ReducerMap<S, NoInfer<M>>,
+  effect: EffectMap<S, M>,
+  options: PageTestOptions,
+): PageTestContext<S, M>;
+// The page runs in the runtime, which takes whatever its parts send; the signature above types the test's side.
 export function effectTestContext<S>(
   initial: S,
   reducer: ReducerMap<S>,
   effect: EffectMap<S>,
   { routeName, below = [], navigator = new AppNavigator(), args, instantDelays = false }: PageTestOptions,
-): PageTestContext<S> {
+): PageTestContext<S, AnyPayloads> {
   const dispatched: Action[] = [];
   // Effects start inside the dispatch, so a flag set around it tells the test's dispatches apart.
   let fromTest = false;
@@ -112,12 +126,12 @@ export function effectTestContext<S>(
 }
 
 /** The tested page opened over the home page. */
-export function pageTestContext<S>(
+export function pageTestContext<S, M = AnyPayloads>(
   routeName: RouteName,
   initial: S,
-  reducer: ReducerMap<S>,
-  effect: EffectMap<S>,
-): PageTestContext<S> {
+  reducer: ReducerMap<S, NoInfer<M>>,
+  effect: EffectMap<S, M>,
+): PageTestContext<S, M> {
   return effectTestContext(initial, reducer, effect, { routeName, below: ['home_page'] });
 }
 

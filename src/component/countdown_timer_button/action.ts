@@ -1,4 +1,4 @@
-import { actionCreatorFor, type Action, type ActionOf } from '../../framework';
+import { actionCreatorFor, type ActionOf } from '../../framework';
 
 export enum CountdownTimerButtonAction {
   /** From the page to a button: start counting (ignored while one runs). */
@@ -30,8 +30,13 @@ export interface CountdownTimerButtonPayloads {
   [CountdownTimerButtonAction.reset]: void;
 }
 
-/** What the button tells the page that holds it. */
+/**
+ * What passes between the button and the page that holds it: the start and reset the page sends to
+ * the button's slot, and what the button tells the page.
+ */
 export interface CountdownTimerButtonPagePayloads {
+  [CountdownTimerButtonAction.timerStart]: CountdownTimerKeyPayload;
+  [CountdownTimerButtonAction.timerReset]: CountdownTimerKeyPayload;
   [CountdownTimerButtonAction.startCountDown]: CountdownTimerKeyPayload;
   [CountdownTimerButtonAction.countToZero]: CountdownTimerKeyPayload;
 }
@@ -39,17 +44,17 @@ export interface CountdownTimerButtonPagePayloads {
 const createAction = actionCreatorFor<CountdownTimerButtonPayloads>();
 const createPageAction = actionCreatorFor<CountdownTimerButtonPagePayloads>();
 
-function toSlot(
-  type: CountdownTimerButtonAction.timerStart | CountdownTimerButtonAction.timerReset,
-  timerKey: string,
-) {
-  return { ...createAction(type, { timerKey }), meta: { slot: timerKey } };
+/** Addressed to the button in the slot named `timerKey`. */
+function toSlot<A extends object>(action: A, timerKey: string): A & { meta: { slot: string } } {
+  return { ...action, meta: { slot: timerKey } };
 }
 
 export const CountdownTimerButtonActionCreator = {
   /** The page's send effect dispatches this once the code request succeeded; `timerKey` is the button's slot name. */
-  onTimerStart: (timerKey: string): Action => toSlot(CountdownTimerButtonAction.timerStart, timerKey),
-  onTimerReset: (timerKey: string): Action => toSlot(CountdownTimerButtonAction.timerReset, timerKey),
+  onTimerStart: (timerKey: string) =>
+    toSlot(createPageAction(CountdownTimerButtonAction.timerStart, { timerKey }), timerKey),
+  onTimerReset: (timerKey: string) =>
+    toSlot(createPageAction(CountdownTimerButtonAction.timerReset, { timerKey }), timerKey),
   tap: () => createAction(CountdownTimerButtonAction.tap),
   started: () => createAction(CountdownTimerButtonAction.started),
   updateTimer: () => createAction(CountdownTimerButtonAction.updateTimer),

@@ -1,4 +1,5 @@
 import { defineComponent } from '../../framework';
+import type { CountdownTimerButtonPagePayloads, CountdownTimerButtonPayloads } from './action';
 import type { CountdownTimerButtonState } from './state';
 import { initState } from './state';
 import { reducer } from './reducer';
@@ -12,7 +13,9 @@ import { CountdownTimerButtonView, type CountdownTimerButtonProps } from './view
  */
 export const CountdownTimerButtonComponent = defineComponent<
   CountdownTimerButtonState,
-  CountdownTimerButtonProps
+  CountdownTimerButtonProps,
+  CountdownTimerButtonPayloads,
+  CountdownTimerButtonPagePayloads
 >({
   name: 'CountdownTimerButtonComponent',
   initState,

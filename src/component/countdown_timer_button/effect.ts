@@ -2,11 +2,16 @@ import type { Action, EffectContext, EffectMap, Lifetime } from '../../framework
 import {
   CountdownTimerButtonAction,
   CountdownTimerButtonActionCreator,
+  type CountdownTimerButtonPagePayloads,
   type CountdownTimerButtonPayloads,
 } from './action';
 import type { CountdownTimerButtonState } from './state';
 
-type Ctx = EffectContext<CountdownTimerButtonState>;
+type Ctx = EffectContext<
+  CountdownTimerButtonState,
+  CountdownTimerButtonPayloads,
+  CountdownTimerButtonPagePayloads
+>;
 
 // The running ticker of each mounted button; its lifetime ends (and the ticker with it) when the slot unmounts.
 const tickers = new WeakMap<Lifetime, () => void>();
@@ -45,7 +50,11 @@ function onTap(action: Action, ctx: Ctx): void {
   ctx.dispatchPage(CountdownTimerButtonActionCreator.startCountDown(slotOf(action)));
 }
 
-export const effect: EffectMap<CountdownTimerButtonState, CountdownTimerButtonPayloads> = {
+export const effect: EffectMap<
+  CountdownTimerButtonState,
+  CountdownTimerButtonPayloads,
+  CountdownTimerButtonPagePayloads
+> = {
   [CountdownTimerButtonAction.timerStart]: onTimerStart,
   [CountdownTimerButtonAction.timerReset]: onTimerReset,
   [CountdownTimerButtonAction.tap]: onTap,

@@ -3,7 +3,11 @@ import { useTranslation } from 'react-i18next';
 import type { ComponentViewProps } from '../../framework';
 import type { CssColor } from '../../utils/hex_color';
 import { i18nKey } from '../../utils/i18n_key';
-import { CountdownTimerButtonActionCreator } from './action';
+import {
+  CountdownTimerButtonActionCreator,
+  type CountdownTimerButtonPagePayloads,
+  type CountdownTimerButtonPayloads,
+} from './action';
 import type { CountdownTimerButtonState } from './state';
 import './countdown_timer_button.css';
 
@@ -23,7 +27,12 @@ export function CountdownTimerButtonView({
   state,
   dispatch,
   props,
-}: ComponentViewProps<CountdownTimerButtonState, CountdownTimerButtonProps>): ReactElement {
+}: ComponentViewProps<
+  CountdownTimerButtonState,
+  CountdownTimerButtonProps,
+  CountdownTimerButtonPayloads,
+  CountdownTimerButtonPagePayloads
+>): ReactElement {
   const { t } = useTranslation();
   const {
     strTitle = i18nKey('send'),

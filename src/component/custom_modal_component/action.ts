@@ -1,4 +1,4 @@
-import { actionCreatorFor, type Action, type ActionOf } from '../../framework';
+import { actionCreatorFor, type ActionOf } from '../../framework';
 
 export const CUSTOM_MODAL_SLOT = 'CustomModalComponent';
 
@@ -22,8 +22,10 @@ export interface CustomModalPayloads {
   [CustomModalAction.selectItem]: { choice: string };
 }
 
-/** What the sheet tells the page that holds it. */
+/** What passes between the sheet and the page that holds it: the page opens and closes it, the sheet tells the choice. */
 export interface CustomModalPagePayloads {
+  [CustomModalAction.show]: CustomModalPayloads[CustomModalAction.show];
+  [CustomModalAction.hide]: void;
   [CustomModalAction.chosen]: CustomModalChosenPayload;
 }
 
@@ -31,12 +33,12 @@ const createAction = actionCreatorFor<CustomModalPayloads>();
 const createPageAction = actionCreatorFor<CustomModalPagePayloads>();
 
 export const CustomModalActionCreator = {
-  show: (title: string, choices: string[], slot: string = CUSTOM_MODAL_SLOT): Action => ({
-    ...createAction(CustomModalAction.show, { title, choices }),
+  show: (title: string, choices: string[], slot: string = CUSTOM_MODAL_SLOT) => ({
+    ...createPageAction(CustomModalAction.show, { title, choices }),
     meta: { slot },
   }),
-  hide: (slot: string = CUSTOM_MODAL_SLOT): Action => ({
-    ...createAction(CustomModalAction.hide),
+  hide: (slot: string = CUSTOM_MODAL_SLOT) => ({
+    ...createPageAction(CustomModalAction.hide),
     meta: { slot },
   }),
   /** Dispatched by the sheet's own rows. */

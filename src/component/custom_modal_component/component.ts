@@ -1,6 +1,7 @@
 import { defineComponent } from '../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
+import type { CustomModalPagePayloads, CustomModalPayloads } from './action';
 import { initState, type CustomModalState } from './state';
 import { CustomModalView } from './view';
 
@@ -9,7 +10,12 @@ import { CustomModalView } from './view';
  * its slot; open it with `CustomModalActionCreator.show(title, choices)` and hear the tapped choice as
  * the page action `CustomModalAction.chosen`.
  */
-export const CustomModalComponent = defineComponent<CustomModalState>({
+export const CustomModalComponent = defineComponent<
+  CustomModalState,
+  object,
+  CustomModalPayloads,
+  CustomModalPagePayloads
+>({
   name: 'CustomModalComponent',
   initState,
   reducer,

@@ -2,12 +2,20 @@ import type { ReactElement } from 'react';
 import { Popup } from '../overlay_popup';
 import { useTranslation } from 'react-i18next';
 import { useBackDismiss, usePageContainer, type ComponentViewProps } from '../../framework';
-import { CustomModalAction, CustomModalActionCreator } from './action';
+import {
+  CustomModalAction,
+  CustomModalActionCreator,
+  type CustomModalPagePayloads,
+  type CustomModalPayloads,
+} from './action';
 import type { CustomModalState } from './state';
 import './custom_modal.css';
 
 /** The option sheet: a title row, one row per choice and a cancel row, in a bottom sheet inside the page. */
-export function CustomModalView({ state, dispatch }: ComponentViewProps<CustomModalState>): ReactElement {
+export function CustomModalView({
+  state,
+  dispatch,
+}: ComponentViewProps<CustomModalState, object, CustomModalPayloads, CustomModalPagePayloads>): ReactElement {
   const { t } = useTranslation();
   const getContainer = usePageContainer();
   const hide = (): void => dispatch({ type: CustomModalAction.hide });

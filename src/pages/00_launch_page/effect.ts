@@ -23,7 +23,10 @@ export const LOGIN_DELAY_MS = 3000;
  * Replaces the launch page once the next page's code is here (it was asked for at start or during
  * the wait): a page still on its way shows a loading frame, which React then keeps for 300 ms more.
  */
-async function leaveFor(route: 'home_page' | 'login_page', ctx: EffectContext<LaunchState>): Promise<void> {
+async function leaveFor(
+  route: 'home_page' | 'login_page',
+  ctx: EffectContext<LaunchState, LaunchPayloads>,
+): Promise<void> {
   await Routes.preload(route);
   void ctx.navigator.pushReplacementNamed(route);
 }
@@ -43,7 +46,7 @@ async function storedSignIn(): Promise<UserBasicInfoEntity | undefined> {
 async function resumeSignIn(
   record: UserBasicInfoEntity,
   clientConfig: Promise<void>,
-  ctx: EffectContext<LaunchState>,
+  ctx: EffectContext<LaunchState, LaunchPayloads>,
 ): Promise<void> {
   const service = PageService.instance;
   service.userBasicInfo = record;
@@ -88,7 +91,7 @@ async function probeDevice(): Promise<void> {
   }
 }
 
-async function onInitState(_action: unknown, ctx: EffectContext<LaunchState>): Promise<void> {
+async function onInitState(_action: unknown, ctx: EffectContext<LaunchState, LaunchPayloads>): Promise<void> {
   void StatusBar.get()
     .setContent('light')
     .catch(() => undefined);

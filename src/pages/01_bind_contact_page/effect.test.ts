@@ -2,21 +2,24 @@ import { UserAPI } from '../../api/user_api';
 import { BaseRespEntity } from '../../entity/base_resp_entity';
 import { BindMethodType } from '../../entity/enum/bind_method_type';
 import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
-import { applyReducer, type Action } from '../../framework';
+import { applyReducer, type ActionIn } from '../../framework';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { effectTestContext } from '../../test/page_harness';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import * as completion from '../sign_in_completion';
-import { BindContactActionCreator } from './action';
+import { BindContactActionCreator, type BindContactPayloads } from './action';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type BindContactState } from './state';
 import { getLoginButtonStatus } from './view';
 
 /** Runs an effect in the page runtime over a live state that its dispatches reduce. */
-async function runEffect(state: BindContactState, action: Action): Promise<BindContactState> {
+async function runEffect(
+  state: BindContactState,
+  action: ActionIn<BindContactPayloads>,
+): Promise<BindContactState> {
   const page = effectTestContext(state, reducer, effect, { routeName: 'bind_contact_page' });
   await page.run(action);
   return page.state();

@@ -20,7 +20,7 @@ import { termsDocumentUrl } from '../sign_in_form/terms';
 import { BindContactAction, BindContactActionCreator, type BindContactPayloads } from './action';
 import { contactKind, TIMER_KEY, type BindContactState } from './state';
 
-type Ctx = EffectContext<BindContactState>;
+type Ctx = EffectContext<BindContactState, BindContactPayloads & CountdownTimerButtonPagePayloads>;
 
 function contactOf(state: BindContactState): ContactEntry {
   return {

@@ -25,7 +25,7 @@ import { sendVerificationCode, VerificationScene } from '../sign_in_form/send_co
 import { ForgotPasswordAction, ForgotPasswordActionCreator, type ForgotPasswordPayloads } from './action';
 import { selectedKind, type ForgotPasswordState } from './state';
 
-type Ctx = EffectContext<ForgotPasswordState>;
+type Ctx = EffectContext<ForgotPasswordState, ForgotPasswordPayloads & CountdownTimerButtonPagePayloads>;
 
 export const CLOSE_DELAY_MS = 1000;
 

@@ -19,7 +19,7 @@ import { termsDocumentUrl } from '../sign_in_form/terms';
 import { LoginAction, LoginActionCreator, type LoginPayloads } from './action';
 import { selectedKind, type LoginState } from './state';
 
-type Ctx = EffectContext<LoginState>;
+type Ctx = EffectContext<LoginState, LoginPayloads & CountdownTimerButtonPagePayloads>;
 
 function contactOf(state: LoginState): ContactEntry {
   return {

@@ -6,11 +6,11 @@ import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
 import { maskedRequest } from '../../pub/request_handlers';
 import { duIsEmail } from '../../utils/validators';
-import { NewHomePageActionCreator } from './action';
+import { NewHomePageActionCreator, type NewHomePagePayloads } from './action';
 import { customerId } from './loading_effect';
 import type { NewHomePageState } from './state';
 
-type Ctx = EffectContext<NewHomePageState>;
+type Ctx = EffectContext<NewHomePageState, NewHomePagePayloads>;
 
 export function isEmailTabSelected(state: NewHomePageState): boolean {
   return state.contactItems[state.contactItems.length - 1]?.selected === true;

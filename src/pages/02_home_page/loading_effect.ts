@@ -19,12 +19,12 @@ import {
 } from '../../pub/request_handlers';
 import { Real } from '../../utils/http/real';
 import { PageService } from '../page_service';
-import { NewHomePageActionCreator, type HomeDataPatch } from './action';
+import { NewHomePageActionCreator, type HomeDataPatch, type NewHomePagePayloads } from './action';
 import { nearestStore, withoutExcluded } from './nearest_store';
 import { canLoadMoreCoupons, hasMoreCoupons } from './reducer';
 import { COUPON_PAGE_SIZE, type NewHomePageState } from './state';
 
-type Ctx = EffectContext<NewHomePageState>;
+type Ctx = EffectContext<NewHomePageState, NewHomePagePayloads>;
 
 export const PUSH_REGISTRATION_DELAY_MS = 500;
 export const FAILURE_HOLD_MS = 2000;

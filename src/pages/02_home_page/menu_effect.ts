@@ -14,7 +14,7 @@ import { openUrlWithLocation } from './navigation_effect';
 import type { NewHomePageState } from './state';
 import { WebAddresses } from './web_addresses';
 
-type Ctx = EffectContext<NewHomePageState>;
+type Ctx = EffectContext<NewHomePageState, NewHomePagePayloads>;
 
 /** The page of each side-menu entry; resolves when it closes. */
 const MENU_PAGES: Record<string, (ctx: Ctx) => Promise<unknown>> = {

@@ -20,7 +20,7 @@ import type { NewHomePageState } from './state';
 import { confirmStore } from './store_confirm_dialog';
 import { mapDirectionsUrl, openableAddress, WebAddresses } from './web_addresses';
 
-type Ctx = EffectContext<NewHomePageState>;
+type Ctx = EffectContext<NewHomePageState, NewHomePagePayloads>;
 
 const EVENTS_TITLE = i18nKey('Pricing');
 

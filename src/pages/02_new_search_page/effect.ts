@@ -10,7 +10,7 @@ import type { NewSearchPageState } from './state';
 export const FAILURE_TOAST_MS = 2000;
 
 /** The merchant's stores around the user's position. */
-function loadStores(ctx: EffectContext<NewSearchPageState>): Promise<void> {
+function loadStores(ctx: EffectContext<NewSearchPageState, NewSearchPagePayloads>): Promise<void> {
   return maskedSpan(ctx, async () => {
     const service = PageService.instance;
     const stores = await requestOutcome(

@@ -17,7 +17,7 @@ import {
 import { _getGenderAbbreviation } from './profile_text';
 import type { PersonalInformationState } from './state';
 
-type Ctx = EffectContext<PersonalInformationState>;
+type Ctx = EffectContext<PersonalInformationState, PersonalInformationPayloads & CustomModalPagePayloads>;
 
 function customerId(): string | undefined {
   return PageService.instance.userBasicInfo?.customerId;

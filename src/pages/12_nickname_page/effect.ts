@@ -8,7 +8,7 @@ import { PageService } from '../page_service';
 import { NicknameAction, NicknameActionCreator, type NicknamePayloads } from './action';
 import { MAX_NICKNAME_LENGTH, type NicknameState } from './state';
 
-type Ctx = EffectContext<NicknameState>;
+type Ctx = EffectContext<NicknameState, NicknamePayloads>;
 
 // The nickname is sent exactly as typed: blanks count, and a nickname of blanks only is allowed.
 async function onSubmitNewAlias(_action: Action, ctx: Ctx): Promise<void> {

@@ -1,6 +1,7 @@
 import { SystemAlertService } from '../../component/system_alert_component/system_alert';
 import { TransactionPasswordPageType } from '../../entity/enum/transaction_password_page_type';
 import { TransactionPasswordPurposeType } from '../../entity/enum/transaction_password_purpose_type';
+import type { CustomModalPagePayloads } from '../../component/custom_modal_component';
 import type { EffectContext, ActionOf } from '../../framework';
 import { Biometrics, type BiometricKind } from '../../platform/biometrics';
 import { PlatformException } from '../../platform/platform_exception';
@@ -12,7 +13,7 @@ import { PageService } from '../page_service';
 import { SettingsAction, SettingsActionCreator, type SettingsPayloads } from './action';
 import type { SettingsState } from './state';
 
-type Ctx = EffectContext<SettingsState>;
+type Ctx = EffectContext<SettingsState, SettingsPayloads & CustomModalPagePayloads>;
 
 /** A platform failure keeps the previous answer; anything else is no device trouble and goes on up. */
 async function ask<T>(question: () => Promise<T>, previous: T): Promise<T> {

@@ -1,6 +1,10 @@
 import { UserAPI } from '../../api/user_api';
 import { SystemAlertService } from '../../component/system_alert_component/system_alert';
-import { CustomModalActionCreator, CUSTOM_MODAL_SLOT } from '../../component/custom_modal_component';
+import {
+  CustomModalActionCreator,
+  CUSTOM_MODAL_SLOT,
+  type CustomModalPagePayloads,
+} from '../../component/custom_modal_component';
 import { BaseRespEntity } from '../../entity/base_resp_entity';
 import { PasswordPageType } from '../../entity/enum/password_page_type';
 import { TransactionPasswordPageType } from '../../entity/enum/transaction_password_page_type';
@@ -21,7 +25,7 @@ import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { StorageUtil } from '../../utils/storage_util';
 import { PageService } from '../page_service';
-import { SettingsAction, SettingsActionCreator } from './action';
+import { SettingsAction, SettingsActionCreator, type SettingsPayloads } from './action';
 import { CLEAR_CACHE_DELAY_MS, effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type SettingsState } from './state';
@@ -38,13 +42,13 @@ const updateLanguage = vi.spyOn(UserAPI, 'updatePersonalCertainAttribute');
 
 let images: FakeImageCache;
 let biometrics: FakeBiometrics;
-let page: PageTestContext<SettingsState>;
+let page: PageTestContext<SettingsState, SettingsPayloads & CustomModalPagePayloads>;
 
-function open(): PageTestContext<SettingsState> {
+function open(): PageTestContext<SettingsState, SettingsPayloads & CustomModalPagePayloads> {
   return pageTestContext('settings_page', initState(), reducer, effect);
 }
 
-async function opened(): Promise<PageTestContext<SettingsState>> {
+async function opened(): Promise<PageTestContext<SettingsState, SettingsPayloads & CustomModalPagePayloads>> {
   const settings = open();
   settings.ctx.dispatch({ type: Lifecycle.initState });
   await settings.settle();
@@ -110,7 +114,10 @@ describe('the cache', () => {
 });
 
 describe('language', () => {
-  const choose = async (settings: PageTestContext<SettingsState>, choice: string) => {
+  const choose = async (
+    settings: PageTestContext<SettingsState, SettingsPayloads & CustomModalPagePayloads>,
+    choice: string,
+  ) => {
     settings.ctx.dispatch(CustomModalActionCreator.chosen(choice, CUSTOM_MODAL_SLOT));
     await settings.settle();
   };

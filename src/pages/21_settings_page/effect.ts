@@ -40,7 +40,7 @@ import { LANGUAGE_CHOICES, type SettingsState } from './state';
 import { accountClosureUrl, CLOSE_ACCOUNT_TITLE } from './web_pages';
 import type { RouteName, PushArgs } from '../../routes/route_table';
 
-type Ctx = EffectContext<SettingsState>;
+type Ctx = EffectContext<SettingsState, SettingsPayloads & CustomModalPagePayloads>;
 
 /** The spinner stands for this long before the image cache is emptied. */
 export const CLEAR_CACHE_DELAY_MS = 2000;

@@ -20,7 +20,7 @@ import { sendVerificationCode, VerificationScene } from '../sign_in_form/send_co
 import { ContactAction, ContactActionCreator, type ContactPayloads } from './action';
 import { contactEntryOf, TIMER_KEY, type ContactState } from './state';
 
-type Ctx = EffectContext<ContactState>;
+type Ctx = EffectContext<ContactState, ContactPayloads & CountdownTimerButtonPagePayloads>;
 
 /** The current mobile, looked up for its country; on a way that enters a new contact there is none to show. */
 function onInit(_action: Action, ctx: Ctx): void {

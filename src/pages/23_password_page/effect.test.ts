@@ -9,7 +9,7 @@ import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { generateMd5 } from '../../utils/md5';
 import { PageService } from '../page_service';
-import { PasswordActionCreator } from './action';
+import { PasswordActionCreator, type PasswordPayloads } from './action';
 import { CLOSE_DELAY_MS, effect, passwordErrors } from './effect';
 import { reducer } from './reducer';
 import { initState, type PasswordState } from './state';
@@ -29,7 +29,7 @@ async function done(
   type: PasswordPageType,
   first: string,
   second: string,
-): Promise<PageTestContext<PasswordState>> {
+): Promise<PageTestContext<PasswordState, PasswordPayloads>> {
   const page = pageTestContext('password_page', state(type, first, second), reducer, effect);
   page.ctx.dispatch(PasswordActionCreator.clickDone());
   await page.settle();

@@ -12,7 +12,7 @@ import { PageService } from '../page_service';
 import { PasswordAction, PasswordActionCreator, type PasswordFields, type PasswordPayloads } from './action';
 import type { PasswordState } from './state';
 
-type Ctx = EffectContext<PasswordState>;
+type Ctx = EffectContext<PasswordState, PasswordPayloads>;
 
 /** The success sign stands this long before the page closes. */
 export const CLOSE_DELAY_MS = 1000;

@@ -26,7 +26,7 @@ import {
 import type { TransactionPasswordState } from './state';
 import type { RouteName, PushArgs } from '../../routes/route_table';
 
-type Ctx = EffectContext<TransactionPasswordState>;
+type Ctx = EffectContext<TransactionPasswordState, TransactionPasswordPayloads>;
 
 /** A platform exception leaves the field as it was; any other failure is a fault and goes on up. */
 async function probe<T>(ask: () => Promise<T>, apply: (value: T) => void): Promise<void> {

@@ -9,7 +9,7 @@ import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
 import { generateMd5 } from '../../utils/md5';
 import { PageService } from '../page_service';
-import { TransactionPasswordActionCreator } from './action';
+import { TransactionPasswordActionCreator, type TransactionPasswordPayloads } from './action';
 import {
   alertForConfirmBiometricAuthentication,
   alertForSettingBiometricAuthentication,
@@ -18,7 +18,7 @@ import {
 import { clearDismissal, customerId, dismissalAgeInDays, readDismissal } from './dismissal';
 import { hasUsableBiometrics, type TransactionPasswordState } from './state';
 
-type Ctx = EffectContext<TransactionPasswordState>;
+type Ctx = EffectContext<TransactionPasswordState, TransactionPasswordPayloads>;
 
 export const AFTER_SET_DELAY_MS = 500;
 export const AFTER_RESET_DELAY_MS = 1000;

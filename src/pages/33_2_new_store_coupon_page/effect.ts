@@ -8,7 +8,7 @@ import { PageService } from '../page_service';
 import { CouponAction, CouponActionCreator, type CouponLoad, type CouponPayloads } from './action';
 import { COUPON_TABS, fieldsOf, type CouponState, type CouponTabKey } from './state';
 
-type Ctx = EffectContext<CouponState>;
+type Ctx = EffectContext<CouponState, CouponPayloads>;
 
 const PAGE_SIZE = '20';
 

@@ -1,10 +1,10 @@
 import type { EffectContext } from '../../framework';
 import { PageService } from '../page_service';
-import { CardDetailActionCreator } from './action';
+import { CardDetailActionCreator, type CardDetailPayloads } from './action';
 import type { CardDetailState } from './state';
 import type { RouteName, PushArgs } from '../../routes/route_table';
 
-export type CardDetailCtx = EffectContext<CardDetailState>;
+export type CardDetailCtx = EffectContext<CardDetailState, CardDetailPayloads>;
 
 /** The signed-in customer, "" when nobody is signed in. */
 export function customerId(): string {

@@ -1,6 +1,13 @@
 import { DepositPointsAPI } from '../../api/deposit_points_api';
 import type { AccountParams, HistoryParams } from '../../api/request_params';
-import { Lifecycle, type Action, type EffectContext, type EffectMap, type ActionOf } from '../../framework';
+import {
+  Lifecycle,
+  type Action,
+  type ActionIn,
+  type EffectContext,
+  type EffectMap,
+  type ActionOf,
+} from '../../framework';
 import {
   _onGoBack,
   firstLoadFrame,
@@ -14,7 +21,7 @@ import type { ChoiceKey } from './choice';
 import { pagingMarks, type LoadKind } from './history';
 import { firstTabIndex, type DepositPointsState } from './state';
 
-type Ctx = EffectContext<DepositPointsState>;
+type Ctx = EffectContext<DepositPointsState, DepositPointsPayloads>;
 
 /** Each activities request asks for this many rows. */
 export const HISTORY_PAGE_SIZE = '20';
@@ -56,8 +63,8 @@ async function load<T>(
   key: ChoiceKey,
   kind: LoadKind,
   request: () => Promise<T>,
-  process: (answer: T) => Action,
-  failed: Action | undefined,
+  process: (answer: T) => ActionIn<DepositPointsPayloads>,
+  failed: ActionIn<DepositPointsPayloads> | undefined,
 ): Promise<T | undefined> {
   const afterFrame = firstLoadFrame(ctx.getState(), kind.initial, ctx.lifetime);
   const controller = controllerFor(ctx, key);
@@ -87,7 +94,7 @@ function markPaging(
 }
 
 /** What a failed history load marks: only a first page; a failed next page leaves the rows shown. */
-function firstPageFailed(kind: LoadKind, key: ChoiceKey): Action | undefined {
+function firstPageFailed(kind: LoadKind, key: ChoiceKey): ActionIn<DepositPointsPayloads> | undefined {
   return kind.initial || kind.refresh ? DepositPointsActionCreator.onActivitiesFailed(key) : undefined;
 }
 

@@ -9,7 +9,7 @@ import { REFRESH_CONTROLLER, type MemberLevelState } from './state';
 
 async function _onGetGradeList(
   action: ActionOf<MemberLevelPayloads, MemberLevelAction.getGradeList>,
-  ctx: EffectContext<MemberLevelState>,
+  ctx: EffectContext<MemberLevelState, MemberLevelPayloads>,
 ): Promise<void> {
   const load = action.payload;
   const controller = refreshControllerOf(ctx.refs, REFRESH_CONTROLLER);

@@ -5,7 +5,7 @@ import { PageService } from '../page_service';
 import { DepositPaymentAction, DepositPaymentActionCreator, type DepositPaymentPayloads } from './action';
 import type { DepositPaymentState } from './state';
 
-type Ctx = EffectContext<DepositPaymentState>;
+type Ctx = EffectContext<DepositPaymentState, DepositPaymentPayloads>;
 
 export const START_CLOSE_DELAY_MS = 1000;
 

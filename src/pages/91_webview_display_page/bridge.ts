@@ -6,12 +6,12 @@ import { Clipboard } from '../../platform/clipboard';
 import { LogUtil } from '../../utils/log_util';
 import { maskedSpan } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
-import { WebviewDisplayActionCreator } from './action';
+import { WebviewDisplayActionCreator, type WebviewDisplayPayloads } from './action';
 import type { WebViewDisplayState } from './state';
 import { isWebAppOrigin } from './web_app_origins';
 import type { BridgeMessage, WebViewController } from './web_view_controller';
 
-type Ctx = EffectContext<WebViewDisplayState>;
+type Ctx = EffectContext<WebViewDisplayState, WebviewDisplayPayloads>;
 
 /** Keys of the page's live objects in its refs. */
 export const WEB_VIEW_CONTROLLER = 'webViewController';

@@ -18,7 +18,7 @@ import { webViewAddress, type WebViewDisplayState } from './state';
 import { isAppAddress } from './web_app_origins';
 import { NativeWebViewController, type WebViewController } from './web_view_controller';
 
-type Ctx = EffectContext<WebViewDisplayState>;
+type Ctx = EffectContext<WebViewDisplayState, WebviewDisplayPayloads>;
 
 /** The bar follows the web view's history a moment after each load. */
 export const HISTORY_REFRESH_DELAY_MS = 500;

@@ -15,7 +15,7 @@ import {
 } from './action';
 import type { ExchangeGiftCardState } from './state';
 
-type Ctx = EffectContext<ExchangeGiftCardState>;
+type Ctx = EffectContext<ExchangeGiftCardState, ExchangeGiftCardPayloads>;
 
 /** The card as typed (no trimming) and whose deposit it goes to. */
 function cardValues(state: ExchangeGiftCardState): GiftCardParams {

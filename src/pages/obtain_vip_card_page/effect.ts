@@ -13,7 +13,10 @@ import type { ObtainVipCardState } from './state';
 /** The failure's own text stays this long before the page's "obtain_failed" replaces it. */
 const FAILED_TEXT_DELAY_MS = 1000;
 
-async function _onInitState(_action: Action, ctx: EffectContext<ObtainVipCardState>): Promise<void> {
+async function _onInitState(
+  _action: Action,
+  ctx: EffectContext<ObtainVipCardState, ObtainVipCardPayloads>,
+): Promise<void> {
   const benefits = await maskedRequest(
     ctx,
     () => CardAPI.getMerchantVIPBenefits({ merchantId: Settings.vipMerchantId, inviteRightFlag: false }),
@@ -28,7 +31,10 @@ async function _onInitState(_action: Action, ctx: EffectContext<ObtainVipCardSta
   ctx.dispatch(ObtainVipCardActionCreator.benefitsLoaded(benefits.value));
 }
 
-async function _onGetCard(_action: Action, ctx: EffectContext<ObtainVipCardState>): Promise<void> {
+async function _onGetCard(
+  _action: Action,
+  ctx: EffectContext<ObtainVipCardState, ObtainVipCardPayloads>,
+): Promise<void> {
   const result = await maskedRequest(
     ctx,
     () =>

@@ -54,6 +54,21 @@ async function followPromotion(app: Page, frame: FrameLocator): Promise<void> {
   await expect(frame.locator('#bridge-status')).toContainText('Signed in as C10001');
 }
 
+/** The booking page in the web view, once its bridge has answered and its load is over. */
+async function openBookingReady(app: Page, apiUrl: string): Promise<FrameLocator> {
+  const frame = await openBooking(app, apiUrl, 'en');
+  await expect(frame.locator('#bridge-status')).toContainText('Signed in as C10001');
+  await settled(app);
+  return frame;
+}
+
+/** The page in `frame` goes on to `path` of the demo web app, in the same web view. */
+async function goOnTo(frame: FrameLocator, path: string): Promise<void> {
+  await frame
+    .locator('body')
+    .evaluate((_body, href) => window.location.assign(href), `http://127.0.0.1:8703${path}`);
+}
+
 /** Requests of any frame but the app's own window that carry a token or go to the app's services. */
 function framedServiceRequests(app: Page): string[] {
   const settings = committedSettings();
@@ -194,16 +209,9 @@ test.describe('the web view', () => {
     backend,
     appUrl,
   }) => {
-    const frame = await openBooking(app, backend.apiUrl, 'en');
-    await expect(frame.locator('#bridge-status')).toContainText('Signed in as C10001');
-    await settled(app);
+    const frame = await openBookingReady(app, backend.apiUrl);
     // The booking page goes on to a partner's page, which links to the app's own address.
-    await frame
-      .locator('body')
-      .evaluate(
-        (_body, href) => window.location.assign(href),
-        `http://127.0.0.1:8703/partner/link?to=${encodeURIComponent(`${appUrl}/`)}`,
-      );
+    await goOnTo(frame, `/partner/link?to=${encodeURIComponent(`${appUrl}/`)}`);
     await expect(frame.getByRole('heading', { name: 'Partner offer' })).toBeVisible();
     await settled(app);
 
@@ -228,18 +236,10 @@ test.describe('the web view', () => {
       backend,
       appUrl,
     }) => {
-      const frame = await openBooking(app, backend.apiUrl, 'en');
-      await expect(frame.locator('#bridge-status')).toContainText('Signed in as C10001');
-      await settled(app);
+      const frame = await openBookingReady(app, backend.apiUrl);
       if (strip) await withoutFrameHeaders(app, appUrl);
       const framedRequests = framedServiceRequests(app);
-
-      await frame
-        .locator('body')
-        .evaluate(
-          (_body, href) => window.location.assign(href),
-          `http://127.0.0.1:8703/partner/frame?src=${encodeURIComponent(`${appUrl}/`)}`,
-        );
+      await goOnTo(frame, `/partner/frame?src=${encodeURIComponent(`${appUrl}/`)}`);
       await expect(frame.getByText('Tap here to win')).toBeVisible();
       await expect(frame.locator('#framed')).toHaveAttribute('data-loaded', 'true');
       const framed = frame.frameLocator('#framed');

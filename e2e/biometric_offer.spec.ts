@@ -96,6 +96,8 @@ test.describe('an alert after the spinner of a PIN check takes the first tap on 
   const roads: Array<{
     name: string;
     open: (app: Page, home: Locator) => Promise<Locator>;
+    /** The request of the PIN check, whose answer takes the spinner down. */
+    check: string;
     text: string;
     button: string;
     after: (app: Page) => Promise<void>;
@@ -104,6 +106,7 @@ test.describe('an alert after the spinner of a PIN check takes the first tap on 
       name: 'the offer when paying with a PIN, "Later"',
       // For a member with a PIN the pay button opens the PIN page to pay with it.
       open: openFirstPinWithFaceSensor,
+      check: '/api/vs/auth/payment-token',
       text: 'Turn on Face ID payment',
       button: 'Later',
       after: async (app) => {
@@ -114,6 +117,7 @@ test.describe('an alert after the spinner of a PIN check takes the first tap on 
     {
       name: 'the confirmation of the settings switch, "OK"',
       open: turnOnSwitchInSettings,
+      check: '/api/vs/auth/payment-password-check/',
       text: 'Face ID payment is on',
       button: 'OK',
       after: async (app) => {
@@ -134,9 +138,12 @@ test.describe('an alert after the spinner of a PIN check takes the first tap on 
       const pin = await road.open(app, home);
       await typePin(pin, DemoAccounts.member.pin);
 
-      // The spinner and its fade move only as the test moves the clock, a frame at a time.
+      // The spinner's fade moves only as the test moves the clock, a frame at a time once the check has answered.
       await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 1_000);
+      const answered = app.waitForResponse((response) => response.url().includes(road.check));
       await pin.getByRole('button', { name: PIN_OK }).click();
+      await frameByFrameUntil(app, app.locator('.qev-loading-mask'));
+      await answered;
       const alert = app.getByRole('alertdialog');
       await frameByFrameUntil(app, alert);
       await expect(alert).toContainText(road.text);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DemoAccounts } from '../server/seed/demo_accounts';
-import { openFirstPinWithFaceSensor, PIN_OK, typePin } from './helpers/pin';
+import { openFirstPinWithFaceSensor, PIN_OK, simulateFaceSensor, typePin } from './helpers/pin';
 import { expect, onRoute, settled, test } from './helpers/sign_in';
 import { startSignedIn } from './signed_in';
 
@@ -77,4 +77,81 @@ test.describe('the biometric offer after a first PIN takes the first tap on its 
     const payment = onRoute(app, 'deposit_payment_page');
     await expect(payment.getByTestId('payment-token')).toHaveText(/^\d{3} \d+$/);
   });
+});
+
+/** From the home page: the face sensor switched on at the member card, then the settings' switch, the PIN page. */
+async function turnOnSwitchInSettings(app: Page, home: Locator): Promise<Locator> {
+  await home.getByTestId('home-qr-button').click();
+  const card = onRoute(app, 'card_detail_page');
+  await expect(card.getByTestId('card-member-code')).not.toBeEmpty();
+  await simulateFaceSensor(app);
+  await app.goBack();
+  await home.getByTestId('home-menu-button').click();
+  await app.getByTestId('home-menu-settings').click();
+  await onRoute(app, 'settings_page').getByRole('switch').click();
+  return onRoute(app, 'transaction_password_page');
+}
+
+test.describe('an alert after the spinner of a PIN check takes the first tap on its button', () => {
+  const roads: Array<{
+    name: string;
+    open: (app: Page, home: Locator) => Promise<Locator>;
+    /** The request of the PIN check, whose answer takes the spinner down. */
+    check: string;
+    text: string;
+    button: string;
+    after: (app: Page) => Promise<void>;
+  }> = [
+    {
+      name: 'the offer when paying with a PIN, "Later"',
+      // For a member with a PIN the pay button opens the PIN page to pay with it.
+      open: openFirstPinWithFaceSensor,
+      check: '/api/vs/auth/payment-token',
+      text: 'Turn on Face ID payment',
+      button: 'Later',
+      after: async (app) => {
+        const payment = onRoute(app, 'deposit_payment_page');
+        await expect(payment.getByTestId('payment-token')).toHaveText(/^\d{3} \d+$/);
+      },
+    },
+    {
+      name: 'the confirmation of the settings switch, "OK"',
+      open: turnOnSwitchInSettings,
+      check: '/api/vs/auth/payment-password-check/',
+      text: 'Face ID payment is on',
+      button: 'OK',
+      after: async (app) => {
+        // Back on the home page, whose menu stayed open under the settings.
+        await expect(onRoute(app, 'home_page')).toBeVisible();
+        await app.getByTestId('home-menu-settings').click();
+        await expect(onRoute(app, 'settings_page').getByRole('switch')).toBeChecked();
+      },
+    },
+  ];
+
+  for (const road of roads) {
+    test(road.name, async ({ app, backend }) => {
+      await startSignedIn(app, backend.apiUrl);
+      const home = onRoute(app, 'home_page');
+      await expect(home.getByTestId('home-card')).toBeVisible();
+      await settled(app);
+      const pin = await road.open(app, home);
+      await typePin(pin, DemoAccounts.member.pin);
+
+      // The spinner's fade moves only as the test moves the clock, a frame at a time once the check has answered.
+      await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 1_000);
+      const answered = app.waitForResponse((response) => response.url().includes(road.check));
+      await pin.getByRole('button', { name: PIN_OK }).click();
+      await frameByFrameUntil(app, app.locator('.qev-loading-mask'));
+      await answered;
+      const alert = app.getByRole('alertdialog');
+      await frameByFrameUntil(app, alert);
+      await expect(alert).toContainText(road.text);
+      await touch(app, alert.getByRole('button', { name: road.button }));
+      await app.clock.resume();
+
+      await expect(alert).toHaveCount(0);
+      await road.after(app);
+    });
+  }
 });

@@ -399,6 +399,45 @@ describe('proving the PIN for biometric payment', () => {
   });
 });
 
+describe('an alert after the spinner of a PIN check', () => {
+  let spinnerGone: () => void;
+
+  beforeEach(() => {
+    PageService.instance.userDetailInfo = UserDetailInfoEntity.fromJson({ paymentPwdExist: true });
+    vi.spyOn(Loading, 'gone').mockReturnValue(new Promise((resolve) => (spinnerGone = resolve)));
+  });
+
+  const roads = [
+    { road: 'the offer when paying', purpose: Purpose.Pay, message: 'turn_on_face_payment' },
+    {
+      road: 'the confirmation of the switch',
+      purpose: Purpose.TurnOnSwitch,
+      message: 'success_on_face_payment',
+    },
+  ];
+
+  it.each(roads)('$road shows once the spinner has left the page', async ({ purpose, message }) => {
+    openStep({ purpose, merchantId: 'M1' }, ['face']).tapDone();
+    await settle();
+    expect(Loading.dismiss).toHaveBeenCalled();
+    expect(alerts).toHaveLength(0);
+    spinnerGone();
+    await settle();
+    expect(alerts.map((alert) => alert.message)).toEqual([message]);
+  });
+
+  it.each(roads)('$road does not show when the page has closed meanwhile', async ({ purpose }) => {
+    openStep({ purpose, merchantId: 'M1' }, ['face']).tapDone();
+    await settle();
+    navigator.popCount(1);
+    spinnerGone();
+    await settle();
+    expect(alerts).toHaveLength(0);
+    expect(PaymentAPI.getPaymentToken).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['home_page', 'settings_page']);
+  });
+});
+
 describe('the age of a dismissal', () => {
   it.each([
     [0, 0],

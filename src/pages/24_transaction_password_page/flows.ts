@@ -29,6 +29,15 @@ function closeRoutes(ctx: Ctx, count: number): void {
   if (ctx.isTop()) ctx.navigator.popCount(count);
 }
 
+/**
+ * The spinner's or message's mask takes every tap until it has faded out and left the page: an alert
+ * that follows one waits for that, and shows only while its page is still open.
+ */
+async function overlayGone(ctx: Ctx): Promise<boolean> {
+  await Loading.gone();
+  return ctx.isAlive();
+}
+
 /** Flow 1: the second step of setting a first PIN; then on to what the opener first asked for. */
 export async function onConfirmInitialPassword(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
@@ -59,11 +68,7 @@ export async function onConfirmInitialPassword(_action: Action, ctx: Ctx): Promi
     closeRoutes(ctx, 2);
     return;
   }
-  // The message's mask takes every tap until it has faded out and left the page: the offer waits for that.
-  if (offersBiometricPayment(now)) {
-    await Loading.gone();
-    if (!ctx.isAlive()) return;
-  }
+  if (offersBiometricPayment(now) && !(await overlayGone(ctx))) return;
   const on = await alertForSettingBiometricAuthentication(now, ctx.delay);
   if (now.forPayment) {
     ctx.dispatch(TransactionPasswordActionCreator.updateUI({ purpose: Purpose.Pay }));
@@ -128,7 +133,9 @@ export async function onCheckAuthenticationCorrectness(_action: Action, ctx: Ctx
   if (!PageService.instance.biologicalIdPay) {
     const record = await readDismissal();
     if (record === undefined || dismissalAgeInDays(record) > OFFER_AFTER_DAYS) {
-      await alertForSettingBiometricAuthentication(ctx.getState(), ctx.delay);
+      const now = ctx.getState();
+      if (offersBiometricPayment(now) && !(await overlayGone(ctx))) return;
+      await alertForSettingBiometricAuthentication(now, ctx.delay);
     }
   }
   await getPaymentToken(ctx, code.value);
@@ -146,7 +153,7 @@ export async function onCheckPasswordCorrectness(_action: Action, ctx: Ctx): Pro
       }),
     { as: 'toast' },
   );
-  if (!result.ok) return;
+  if (!result.ok || !(await overlayGone(ctx))) return;
   await alertForConfirmBiometricAuthentication(state);
   await clearDismissal();
   closeRoutes(ctx, ctx.getState().forTurnOnSwitch ? 3 : 2);

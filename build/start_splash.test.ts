@@ -16,6 +16,7 @@ function preloadedTranslation(): string | undefined {
 afterEach(() => {
   vi.restoreAllMocks();
   document.head.replaceChildren();
+  document.documentElement.removeAttribute('data-framed');
   localStorage.clear();
 });
 
@@ -59,4 +60,13 @@ describe("index.html's start script", () => {
       frame.remove();
     },
   );
+
+  it('takes a top it may not read for a frame, and starts nothing', () => {
+    vi.spyOn(window, 'top', 'get').mockImplementation(() => {
+      throw new DOMException('Blocked a frame', 'SecurityError');
+    });
+    window.eval(startScript());
+    expect(document.documentElement.hasAttribute('data-framed')).toBe(true);
+    expect(preloadedTranslation()).toBeUndefined();
+  });
 });

@@ -33,6 +33,9 @@ describe('Popup', () => {
     rerender(sheet(true));
     await waitFor(() => expect(afterShow).toHaveBeenCalledTimes(1));
     act(() => rerender(sheet(false)));
+    // Still in the page as it slides away, not taken down at once as a sheet closed while opening.
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    expect(afterClose).not.toHaveBeenCalled();
     await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(afterClose).toHaveBeenCalledTimes(1);

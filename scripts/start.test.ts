@@ -1,6 +1,7 @@
 // @vitest-environment node
 // `npm start` as an editor or a process manager runs it: on free ports, stopped by a signal to one process.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -51,19 +52,31 @@ async function until<T>(
   }
 }
 
+/** The parent pid and the command line of a running process, read from /proc (no tool of a package needed). */
+function processInfo(pid: number): { ppid: number; command: string } | undefined {
+  try {
+    // The command's name in the second field may hold blanks and brackets: the fields after it do not.
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+    const command = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').join(' ');
+    return { ppid, command };
+  } catch {
+    return undefined; // gone meanwhile
+  }
+}
+
 /**
  * The pids of `pid`'s children that run `file`: the dev server may start helpers of its own (the
  * bundler's service) beside them, at a moment of its choosing.
  */
 function childrenOf(pid: number, file: string): number[] {
-  try {
-    return execFileSync('pgrep', ['-P', String(pid), '-f', file], { encoding: 'utf8' })
-      .split('\n')
-      .filter(Boolean)
-      .map(Number);
-  } catch {
-    return [];
-  }
+  return readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .map(Number)
+    .filter((child) => {
+      const info = processInfo(child);
+      return info !== undefined && info.ppid === pid && info.command.includes(file);
+    });
 }
 
 function portFree(port: number): Promise<boolean> {

@@ -21,10 +21,19 @@ export interface ImageCacheService {
 
 const IMAGE_CACHE_NAME = 'network-images';
 
-/** Only pictures from elsewhere are kept: the app's own assets come with the app. */
+/**
+ * Only pictures from elsewhere are kept: the app's own assets come with the app. The address is read
+ * as the browser reads it (against the page, in any of its spellings), so that none is drawn past the cache.
+ */
 function isNetworkImage(url: string): boolean {
-  if (!/^https?:\/\//i.test(url)) return false;
-  return typeof location === 'undefined' || new URL(url).origin !== location.origin;
+  let address: URL;
+  try {
+    address = typeof location === 'undefined' ? new URL(url) : new URL(url, location.href);
+  } catch {
+    return false;
+  }
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
+  return typeof location === 'undefined' || address.origin !== location.origin;
 }
 
 export class CacheStorageImageCache implements ImageCacheService {

@@ -36,6 +36,30 @@ function isNetworkImage(url: string): boolean {
   return typeof location === 'undefined' || address.origin !== location.origin;
 }
 
+/** Picture types that hold no script. */
+const STILL_PICTURE = /^image\/(?:png|jpeg|gif|webp|avif|bmp|x-icon|vnd\.microsoft\.icon)$/;
+
+/**
+ * The address a kept picture is drawn from. A blob address is of the app's own origin, and the
+ * browser opens it as a document when asked to open the picture: as HTML or SVG, the picture's
+ * server would run script as the app. A still picture keeps its type; an SVG, which may hold script,
+ * is drawn from a data address, which has no origin of its own; anything else only downloads.
+ */
+async function drawableCopy(blob: Blob): Promise<string> {
+  const type = blob.type.split(';')[0].trim().toLowerCase();
+  if (type === 'image/svg+xml') {
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let binary = '';
+    for (let at = 0; at < bytes.length; at += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+    }
+    return `data:image/svg+xml;base64,${btoa(binary)}`;
+  }
+  return URL.createObjectURL(
+    STILL_PICTURE.test(type) ? blob : new Blob([blob], { type: 'application/octet-stream' }),
+  );
+}
+
 export class CacheStorageImageCache implements ImageCacheService {
   /** Drawable copies made in this run, by address; a copy is made once however often it is drawn. */
   private readonly _copies = new Map<string, Promise<string>>();
@@ -79,7 +103,7 @@ export class CacheStorageImageCache implements ImageCacheService {
       await cache.put(url, fetched.clone());
       response = fetched;
     }
-    const copy = URL.createObjectURL(await response.blob());
+    const copy = await drawableCopy(await response.blob());
     this._ready.set(url, copy);
     return copy;
   }

@@ -137,10 +137,12 @@ test('network pictures fill the image cache, whose size the settings show and cl
 }) => {
   await startSignedIn(app, backend.apiUrl);
   const home = onRoute(app, 'home_page');
-  await expect(home.locator('.home-banner-image[src^="blob:"]').first()).toBeVisible();
+  // A kept copy is drawn from a blob address, an SVG's from a data address.
+  const copy = ':is([src^="blob:"], [src^="data:image/svg+xml;base64,"])';
+  await expect(home.locator(`.home-banner-image${copy}`).first()).toBeVisible();
   await app.getByTestId('home-qr-button').click();
   const card = onRoute(app, 'card_detail_page');
-  await expect(card.locator('.card-detail-logo img[src^="blob:"]')).toBeVisible();
+  await expect(card.locator(`.card-detail-logo img${copy}`)).toBeVisible();
   await card.locator('.app-bar-back').first().click();
 
   const settings = await openSettings(app);

@@ -40,4 +40,18 @@ describe('network images', () => {
     await waitFor(() => expect(image.getAttribute('src')).toBe(`cached:${BANNER}`));
     expect([...images.held.keys()]).toEqual([BANNER]);
   });
+
+  // The browser reads each as the server's address and would fetch it past the cache.
+  it.each([
+    ['without its scheme', '//cdn.example.com/a.png'],
+    ['with backslashes', '\\\\cdn.example.com\\a.png'],
+    ['with backslashes after its scheme', 'https:\\\\cdn.example.com\\a.png'],
+    ['without slashes after its scheme', 'https:cdn.example.com/a.png'],
+    ['with a tab in its scheme', 'ht\ttps://cdn.example.com/a.png'],
+  ])('a picture of a message with an address %s is drawn from the cache', async (_name, src) => {
+    render(<Message html={`<img alt="inline" src="${src}">`} />);
+    const image = screen.getByAltText('inline') as HTMLImageElement;
+    await waitFor(() => expect(image.getAttribute('src')).toBe(`cached:${src}`));
+    expect([...images.held.keys()]).toEqual([src]);
+  });
 });

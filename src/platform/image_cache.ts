@@ -21,10 +21,43 @@ export interface ImageCacheService {
 
 const IMAGE_CACHE_NAME = 'network-images';
 
-/** Only pictures from elsewhere are kept: the app's own assets come with the app. */
+/**
+ * Only pictures from elsewhere are kept: the app's own assets come with the app. The address is read
+ * as the browser reads it (against the page, in any of its spellings), so that none is drawn past the cache.
+ */
 function isNetworkImage(url: string): boolean {
-  if (!/^https?:\/\//i.test(url)) return false;
-  return typeof location === 'undefined' || new URL(url).origin !== location.origin;
+  let address: URL;
+  try {
+    address = typeof location === 'undefined' ? new URL(url) : new URL(url, location.href);
+  } catch {
+    return false;
+  }
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
+  return typeof location === 'undefined' || address.origin !== location.origin;
+}
+
+/** Picture types that hold no script. */
+const STILL_PICTURE = /^image\/(?:png|jpeg|gif|webp|avif|bmp|x-icon|vnd\.microsoft\.icon)$/;
+
+/**
+ * The address a kept picture is drawn from. A blob address is of the app's own origin, and the
+ * browser opens it as a document when asked to open the picture: as HTML or SVG, the picture's
+ * server would run script as the app. A still picture keeps its type; an SVG, which may hold script,
+ * is drawn from a data address, which has no origin of its own; anything else only downloads.
+ */
+async function drawableCopy(blob: Blob): Promise<string> {
+  const type = blob.type.split(';')[0].trim().toLowerCase();
+  if (type === 'image/svg+xml') {
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let binary = '';
+    for (let at = 0; at < bytes.length; at += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+    }
+    return `data:image/svg+xml;base64,${btoa(binary)}`;
+  }
+  return URL.createObjectURL(
+    STILL_PICTURE.test(type) ? blob : new Blob([blob], { type: 'application/octet-stream' }),
+  );
 }
 
 export class CacheStorageImageCache implements ImageCacheService {
@@ -70,7 +103,7 @@ export class CacheStorageImageCache implements ImageCacheService {
       await cache.put(url, fetched.clone());
       response = fetched;
     }
-    const copy = URL.createObjectURL(await response.blob());
+    const copy = await drawableCopy(await response.blob());
     this._ready.set(url, copy);
     return copy;
   }

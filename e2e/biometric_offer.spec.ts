@@ -138,11 +138,22 @@ test.describe('an alert after the spinner of a PIN check takes the first tap on 
       const pin = await road.open(app, home);
       await typePin(pin, DemoAccounts.member.pin);
 
-      // The spinner's fade moves only as the test moves the clock, a frame at a time once the check has answered.
+      // The check's answer waits until the spinner is up (a fast answer could take it down before it is
+      // seen); the spinner's fade then moves only as the test moves the clock, a frame at a time.
+      let answer = (): void => undefined;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      await app.route(
+        (url) => url.href.includes(road.check),
+        async (route) => {
+          await held;
+          await route.fallback();
+        },
+      );
       await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 1_000);
       const answered = app.waitForResponse((response) => response.url().includes(road.check));
       await pin.getByRole('button', { name: PIN_OK }).click();
       await frameByFrameUntil(app, app.locator('.qev-loading-mask'));
+      answer();
       await answered;
       const alert = app.getByRole('alertdialog');
       await frameByFrameUntil(app, alert);

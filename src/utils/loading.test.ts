@@ -47,3 +47,32 @@ describe('Loading.gone', () => {
     expect(await settledYet(Loading.gone())).toBe(true);
   });
 });
+
+describe('Loading.gone after a dismiss', () => {
+  afterEach(() => document.querySelectorAll('.adm-toast-mask').forEach((mask) => mask.remove()));
+
+  async function frames(count: number): Promise<void> {
+    for (let i = 0; i < count; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+
+  it('settles when the spinner was taken down before it was drawn, which never calls its end', async () => {
+    Loading.show();
+    Loading.dismiss();
+    const gone = Loading.gone();
+    await frames(2);
+    expect(await settledYet(gone)).toBe(true);
+  });
+
+  it('waits for the end of a spinner whose mask still fades out', async () => {
+    Loading.show();
+    const fading = document.createElement('div');
+    fading.className = 'adm-toast-mask';
+    document.body.append(fading);
+    Loading.dismiss();
+    const gone = Loading.gone();
+    await frames(3);
+    expect(await settledYet(gone)).toBe(false);
+    ends[0]();
+    expect(await settledYet(gone)).toBe(true);
+  });
+});

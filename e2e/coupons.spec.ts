@@ -89,6 +89,19 @@ test.describe('store coupons', () => {
 
 type Failure = (route: Route) => Promise<void>;
 
+/** The first page of the coupons of `type` fails as `fail` does, until the result is called. */
+async function failFirstPage(app: Page, type: string, fail: Failure): Promise<() => void> {
+  let failing = true;
+  await app.route(
+    (url) =>
+      COUPONS_PATH.test(url.pathname) &&
+      url.searchParams.get('pageSize') === '20' &&
+      url.searchParams.get('type') === type,
+    (route) => (failing ? fail(route) : route.fallback()),
+  );
+  return () => (failing = false);
+}
+
 /** The ways a first page can fail: the network down, the server's error, the backend's error code. */
 const FAILURES: [string, Failure][] = [
   ['the network down', (route) => route.abort('internetdisconnected')],
@@ -105,14 +118,7 @@ test.describe('a failed first page of the coupons', () => {
       app,
       backend,
     }) => {
-      let failing = true;
-      await app.route(
-        (url) =>
-          COUPONS_PATH.test(url.pathname) &&
-          url.searchParams.get('pageSize') === '20' &&
-          url.searchParams.get('type') === '0',
-        (route) => (failing ? fail(route) : route.fallback()),
-      );
+      const heal = await failFirstPage(app, '0', fail);
       await startSignedIn(app, backend.apiUrl);
       const home = app.locator('[data-route="home_page"]');
       await expect(home.getByTestId('coupon-cell').first()).toBeVisible();
@@ -128,7 +134,7 @@ test.describe('a failed first page of the coupons', () => {
       await expect(page.getByTestId('coupon-list-used').getByTestId('coupon-cell')).toHaveCount(5);
 
       await page.getByTestId('coupon-tab-available').click();
-      failing = false;
+      heal();
       await available.getByTestId('list-load-failed').click();
       await expect(page.getByTestId('coupon-list-available').getByTestId('coupon-cell')).toHaveCount(14);
       await expect(available.getByTestId('list-load-failed')).toHaveCount(0);
@@ -137,20 +143,13 @@ test.describe('a failed first page of the coupons', () => {
   }
 
   test('a failed first page is tried again by the pull-down too', async ({ app, backend }) => {
-    let failing = true;
-    await app.route(
-      (url) =>
-        COUPONS_PATH.test(url.pathname) &&
-        url.searchParams.get('pageSize') === '20' &&
-        url.searchParams.get('type') === '2',
-      (route) => (failing ? route.abort('internetdisconnected') : route.fallback()),
-    );
+    const heal = await failFirstPage(app, '2', (route) => route.abort('internetdisconnected'));
     await openCoupons(app, backend.apiUrl);
     const page = app.locator(COUPON_PAGE);
     await page.getByTestId('coupon-tab-expired').click();
     const expired = page.getByRole('tabpanel');
     await expect(expired.getByTestId('list-load-failed')).toBeVisible();
-    failing = false;
+    heal();
     await pullToReload(app, expired.getByTestId('list-load-failed'), (response) =>
       COUPONS_PATH.test(new URL(response.url()).pathname),
     );

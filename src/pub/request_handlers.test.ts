@@ -1,5 +1,6 @@
 import { Lifetime } from '../framework';
 import { ErrorEntity } from '../utils/http/error_entity';
+import { Toast, type ToastShowProps } from 'antd-mobile';
 import { Loading, MESSAGE_DURATION_MS } from '../utils/loading';
 import { translations } from '../utils/i18n';
 import { useEnglishTranslations } from '../test/english_translations';
@@ -17,21 +18,17 @@ function owner(): { lifetime: Lifetime } {
 }
 
 let shown: string[];
-const overlayCalls = Object.getOwnPropertyDescriptor(Loading, 'calls')!.get!;
 beforeEach(() => {
   shown = [];
-  // Each stand-in counts as an overlay call, as the overlay's own calls do.
-  let calls = 0;
-  const call = (what: string): void => {
-    calls += 1;
-    shown.push(what);
-  };
-  vi.spyOn(Loading, 'calls', 'get').mockImplementation(() => calls + (overlayCalls.call(Loading) as number));
-  vi.spyOn(Loading, 'show').mockImplementation(() => call('spinner'));
-  vi.spyOn(Loading, 'dismiss').mockImplementation(() => call('dismiss'));
-  vi.spyOn(Loading, 'showError').mockImplementation((text) => call(`error:${text}`));
-  vi.spyOn(Loading, 'showToast').mockImplementation((text) => call(`toast:${text}`));
-  vi.spyOn(Loading, 'showSuccess').mockImplementation((text) => call(`success:${text}`));
+  // What the overlay draws, in order: the spinner, each message by its icon, a clearing.
+  vi.spyOn(Toast, 'show').mockImplementation((props) => {
+    const { icon, content } = props as ToastShowProps;
+    const kind =
+      icon === 'loading' ? 'spinner' : icon === 'fail' ? 'error' : icon === 'success' ? 'success' : 'toast';
+    shown.push(kind === 'spinner' ? kind : `${kind}:${String(content)}`);
+    return { close: () => undefined };
+  });
+  vi.spyOn(Toast, 'clear').mockImplementation(() => shown.push('dismiss'));
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -71,7 +68,7 @@ describe('the error road of a request', () => {
       return value;
     });
     await vi.waitFor(() => expect(delay).toHaveBeenCalledWith(2000));
-    expect(Loading.showToast).toHaveBeenCalledWith('Busy', 2000);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ content: 'Busy', duration: 2000 }));
     expect(settled).toBe(false);
     passHold();
     expect(await outcome).toEqual({ ok: false });
@@ -156,6 +153,17 @@ describe('the masked road of a request', () => {
     expect(shown).toEqual(['spinner', 'send', ...after]);
   });
 
+  it.each([
+    ['a message, which stays', () => Loading.showSuccess('Saved'), ['success:Saved']],
+    ['a dismiss', () => Loading.dismiss(), ['dismiss']],
+  ])('a kept mask ends in the next step: %s', async (_name, next, after) => {
+    const page = owner();
+    await maskedRequest(page, sending(answerOf(1)), { onAnswer: 'keep' });
+    next();
+    page.lifetime.dispose();
+    expect(shown).toEqual(['spinner', 'send', ...after]);
+  });
+
   it("shows a failure thrown while sending in the mask's place", async () => {
     const outcome = await maskedRequest(owner(), () => {
       throw new Error('no customer');
@@ -178,7 +186,7 @@ describe('the masked road of a request', () => {
     it('puts the mask up only once the next frame is drawn', async () => {
       const { send, answer } = pending();
       const lifetime = new Lifetime();
-      const outcome = maskedRequest({ lifetime }, send, { afterFrame: lifetime });
+      const outcome = maskedRequest({ lifetime }, send, { afterFrame: true });
       expect(shown).toEqual([]);
       await vi.advanceTimersByTimeAsync(50);
       expect(shown).toEqual(['spinner']);
@@ -189,16 +197,15 @@ describe('the masked road of a request', () => {
 
     it('drops the mask when its page has gone before the frame', async () => {
       const lifetime = new Lifetime();
-      void maskedRequest({ lifetime }, pending().send, { afterFrame: lifetime });
+      void maskedRequest({ lifetime }, pending().send, { afterFrame: true });
       lifetime.dispose();
       await vi.advanceTimersByTimeAsync(50);
       expect(shown).toEqual([]);
     });
 
     it('drops the mask when the answer came before the frame', async () => {
-      vi.mocked(Loading.dismiss).mockRestore();
       const lifetime = new Lifetime();
-      expect(await maskedRequest({ lifetime }, () => Promise.resolve(1), { afterFrame: lifetime })).toEqual({
+      expect(await maskedRequest({ lifetime }, () => Promise.resolve(1), { afterFrame: true })).toEqual({
         ok: true,
         value: 1,
       });
@@ -208,12 +215,11 @@ describe('the masked road of a request', () => {
 
     it('is taken by the first initial load of a page only; every other load masks at once', () => {
       const state = { firstLoading: true };
-      const lifetime = new Lifetime();
-      expect(firstLoadFrame(state, false, lifetime)).toBeUndefined();
+      expect(firstLoadFrame(state, false)).toBe(false);
       expect(state.firstLoading).toBe(true);
-      expect(firstLoadFrame(state, true, lifetime)).toBe(lifetime);
+      expect(firstLoadFrame(state, true)).toBe(true);
       expect(state.firstLoading).toBe(false);
-      expect(firstLoadFrame(state, true, lifetime)).toBeUndefined();
+      expect(firstLoadFrame(state, true)).toBe(false);
     });
   });
 });
@@ -234,7 +240,7 @@ describe('the mask over several steps', () => {
     expect(shown).toEqual(['spinner', 'dismiss']);
   });
 
-  it('takes a held failure down only once its hold has passed', async () => {
+  it('ends only once a held failure has passed its hold, and leaves the toast to its own time', async () => {
     let passHold = (): void => undefined;
     const delay = () => new Promise<void>((resolve) => (passHold = resolve));
     const span = maskedSpan(owner(), () =>
@@ -246,7 +252,7 @@ describe('the mask over several steps', () => {
     await vi.waitFor(() => expect(shown).toEqual(['spinner', 'toast:Busy']));
     passHold();
     expect(await span).toEqual({ ok: false });
-    expect(shown).toEqual(['spinner', 'toast:Busy', 'dismiss']);
+    expect(shown).toEqual(['spinner', 'toast:Busy']);
   });
 });
 
@@ -296,7 +302,8 @@ describe('a request of a page that goes', () => {
     const open = held<number>();
     void maskedRequest(open.page, open.send);
     gone.page.lifetime.dispose();
-    expect(shown).toEqual(['spinner', 'send', 'spinner', 'send']);
+    // One spinner stands for both; the open page's request keeps it.
+    expect(shown).toEqual(['spinner', 'send', 'send']);
     open.settle.reject(new ErrorEntity(9, 'Busy'));
     await vi.waitFor(() => expect(shown.at(-1)).toBe('error:Busy'));
     open.page.lifetime.dispose();
@@ -324,61 +331,135 @@ function answerOf<T>(value: T): () => Promise<T> {
   return () => Promise.resolve(value);
 }
 
-describe('a failure message in a chain of loads', () => {
+describe('a save answered after its page has gone', () => {
+  it.each([
+    ['says its success and hands the answer on', 'resolve', { ok: true, value: 5 }, ['success:Success']],
+    ['shows nothing of its failure', 'reject', { ok: false }, []],
+  ] as const)('%s', async (_name, end, outcome, after) => {
+    let settle!: { resolve(value: number): void; reject(error: unknown): void };
+    const answer = new Promise<number>((resolve, reject) => (settle = { resolve, reject }));
+    const page = owner();
+    const saved = maskedRequest(page, () => answer, {
+      outlivesPage: true,
+      onAnswer: { success: 'success' },
+    });
+    page.lifetime.dispose();
+    if (end === 'resolve') settle.resolve(5);
+    else settle.reject(new ErrorEntity(9, 'Busy'));
+    expect(await saved).toEqual(outcome);
+    expect(shown).toEqual(['spinner', 'dismiss', ...after]);
+  });
+});
+
+describe('a failure message and the loads of its round', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  const busy = () => Promise.reject(new ErrorEntity(9, 'Busy'));
+  const first = ['spinner', 'send', 'error:Busy'];
+
+  async function failedOnce(page: { lifetime: Lifetime }): Promise<void> {
+    await maskedRequest(page, sending(busy));
+    expect(shown).toEqual(first);
+  }
+
+  it('says the failures of one page once while its message shows; each failure still marks its part', async () => {
+    const page = owner();
+    await failedOnce(page);
+    const controller = new RefreshController();
+    const marks: string[] = [];
+    for (const text of ['Later', 'Again']) {
+      expect(
+        await maskedRequest(
+          page,
+          sending(() => Promise.reject(new ErrorEntity(7, text))),
+          {
+            list: { controller, load: { initial: false, refresh: true } },
+            mark: (said) => marks.push(said),
+          },
+        ),
+      ).toEqual({ ok: false });
+    }
+    expect(shown).toEqual([...first, 'send', 'send']);
+    expect(marks).toEqual(['Later', 'Again']);
+    expect(controller.getSnapshot().refresh).toBe(RefreshStatus.failed);
+    // A failure once the message has gone is a new round, and is said.
+    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS);
+    await reportFailure(page, new ErrorEntity(7, 'Next'));
+    expect(shown.at(-1)).toBe('error:Next');
+  });
+
+  it("says another page's failure at once", async () => {
+    await failedOnce(owner());
+    await reportFailure(owner(), new ErrorEntity(7, 'Other'));
+    expect(shown.at(-1)).toBe('error:Other');
+  });
 
   it.each([
     [
       "the next load's mask",
-      (page: { lifetime: Lifetime }) => maskedRequest(page, sending(answerOf(2))),
-      ['spinner', 'send', 'dismiss'],
+      (page: { lifetime: Lifetime }, answer: Promise<number>) =>
+        maskedRequest(
+          page,
+          sending(() => answer),
+        ),
     ],
     [
       "the next span's mask",
-      (page: { lifetime: Lifetime }) => maskedSpan(page, sending(answerOf(2))),
-      ['spinner', 'send', 'dismiss'],
+      (page: { lifetime: Lifetime }, answer: Promise<number>) =>
+        maskedSpan(
+          page,
+          sending(() => answer),
+        ),
     ],
-    [
-      'the next failure',
-      (page: { lifetime: Lifetime }) => reportFailure(page, new ErrorEntity(7, 'Later')),
-      ['error:Later'],
-    ],
-  ])('is read for its time before %s takes its place', async (_name, next, after) => {
+  ])(
+    'is read for its time before %s takes its place; the load itself goes out at once',
+    async (_name, next) => {
+      const page = owner();
+      await failedOnce(page);
+      let answer!: (value: number) => void;
+      const done = next(page, new Promise<number>((resolve) => (answer = resolve)));
+      await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS - 1);
+      expect(shown).toEqual([...first, 'send']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(shown).toEqual([...first, 'send', 'spinner']);
+      answer(2);
+      await done;
+      expect(shown).toEqual([...first, 'send', 'spinner', 'dismiss']);
+    },
+  );
+
+  it('shows no mask at all for a load that ends while the message is read, nor takes the message down', async () => {
     const page = owner();
-    await maskedRequest(
-      page,
-      sending(() => Promise.reject(new ErrorEntity(9, 'Busy'))),
-    );
-    const first = ['spinner', 'send', 'error:Busy'];
-    const done = next(page);
-    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS - 1);
-    expect(shown).toEqual(first);
-    await vi.advanceTimersByTimeAsync(1);
-    await done;
-    expect(shown).toEqual([...first, ...after]);
+    await failedOnce(page);
+    expect(await maskedRequest(page, sending(answerOf(2)))).toEqual({ ok: true, value: 2 });
+    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS);
+    expect(shown).toEqual([...first, 'send']);
   });
 
   it('is not waited for once something else has taken its place', async () => {
     const page = owner();
-    await maskedRequest(
-      page,
-      sending(() => Promise.reject(new ErrorEntity(9, 'Busy'))),
-    );
+    await failedOnce(page);
     Loading.dismiss();
-    expect(await maskedRequest(page, sending(answerOf(2)))).toEqual({ ok: true, value: 2 });
+    void maskedRequest(
+      page,
+      sending(() => new Promise(() => undefined)),
+    );
+    expect(shown).toEqual([...first, 'dismiss', 'spinner', 'send']);
   });
 
-  it('ends the chain of a page that goes while it waits, with nothing sent', async () => {
+  it('shows nothing more of a page that goes while its message is read', async () => {
     const page = owner();
-    await maskedRequest(
+    await failedOnce(page);
+    let answer!: (value: number) => void;
+    const next = maskedRequest(
       page,
-      sending(() => Promise.reject(new ErrorEntity(9, 'Busy'))),
+      sending(() => new Promise<number>((resolve) => (answer = resolve))),
     );
-    const next = maskedRequest(page, sending(answerOf(2)));
     page.lifetime.dispose();
     await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS);
+    answer(2);
     expect(await next).toEqual({ ok: false });
-    expect(shown).toEqual(['spinner', 'send', 'error:Busy']);
+    expect(shown).toEqual([...first, 'send']);
   });
 });

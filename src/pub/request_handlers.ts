@@ -1,14 +1,6 @@
 import type { Lifetime } from '../framework';
 import { devLog } from '../framework/dev_log';
-import { Loading, MESSAGE_DURATION_MS } from '../utils/loading';
-import { showMaskAfterFrame } from './first_load';
-import {
-  afterFailureMessage,
-  dismissPageMask,
-  messageTimeLeft,
-  noteFailureMessage,
-  showPageMask,
-} from './page_mask';
+import { Loading } from '../utils/loading';
 import { translations } from '../utils/i18n';
 import { getNetErrorString } from '../utils/net_error';
 import type { RefreshController } from './refresh_controller';
@@ -51,20 +43,25 @@ export interface FailureDisplay {
   needsRecord?: boolean;
   /** Marks the page's field that the failure is about, with the text the failure is shown with. */
   mark?: (text: string) => void;
+  /**
+   * A save whose success reaches the rest of the app (the session's profile, other pages): once its
+   * page has gone, its answer is still handed on, though its failure shows nothing.
+   */
+  outlivesPage?: boolean;
 }
 
+/**
+ * Shows a failure as the page shows failures and marks what failed at once. While a failure of the
+ * same page still shows (the loads of one round failing one after another), it is not said again;
+ * the part that failed still shows its failed state.
+ */
 async function showFailure(owner: RequestOwner, text: string, display: FailureDisplay): Promise<void> {
-  // A failure that follows another (the next step of a chain of unmasked loads) waits until that one is read.
-  if (messageTimeLeft() > 0 && !(await afterFailureMessage(owner.lifetime))) return;
   if (!owner.lifetime.alive) return;
-  if (display.as !== 'toast') Loading.showError(text);
-  else if (display.hold === undefined) Loading.showToast(text);
-  else Loading.showToast(text, display.hold.ms);
-  noteFailureMessage(display.hold?.ms ?? MESSAGE_DURATION_MS);
+  const said = Loading.showFailure(owner.lifetime, text, { as: display.as, ms: display.hold?.ms });
   devLog(text);
   if (display.list !== undefined) markListLoadFailed(display.list.controller, display.list.load);
   display.mark?.(text);
-  if (display.hold !== undefined) await display.hold.delay(display.hold.ms);
+  if (said && display.hold !== undefined) await display.hold.delay(display.hold.ms);
 }
 
 /** Shows a failure that an effect has already caught (or collected with `settle`) as the page shows failures. */
@@ -87,7 +84,8 @@ export async function settle<T>(request: Promise<T>): Promise<Settled<T>> {
 
 /**
  * The one error road of a request in an effect: the answer, or the failure shown as the page shows
- * failures and `ok: false`, upon which the effect stops (or goes on without the answer).
+ * failures and `ok: false`, upon which the effect stops (or goes on without the answer). A page that
+ * has gone gets `ok: false` and nothing shown, but for the answer of a save that outlives its page.
  */
 export async function requestOutcome<T>(
   owner: RequestOwner,
@@ -95,7 +93,7 @@ export async function requestOutcome<T>(
   display: FailureDisplay = {},
 ): Promise<Outcome<T>> {
   const answer = await settle(request);
-  if (!owner.lifetime.alive) return { ok: false };
+  if (!owner.lifetime.alive) return answer.ok && display.outlivesPage === true ? answer : { ok: false };
   if (!answer.ok) {
     await reportFailure(owner, answer.error, display);
     return { ok: false };
@@ -110,10 +108,10 @@ export async function requestOutcome<T>(
 /** How the loading mask stands over a request, and what takes its place on the answer. */
 export interface MaskDisplay extends FailureDisplay {
   /**
-   * The mask goes up once the next frame of the page of this lifetime has been drawn, and not at all
-   * when anything has used the overlay first (a fast answer, its failure) or the page has gone.
+   * The mask goes up once the next frame of the page has been drawn, and not at all when the answer
+   * (or its failure) came first or the page has gone.
    */
-  afterFrame?: Lifetime;
+  afterFrame?: boolean;
   /**
    * On the answer the mask is taken down (the default), replaced by a success message (its translation
    * key), or kept for the page's next step, which takes it down itself.
@@ -122,42 +120,39 @@ export interface MaskDisplay extends FailureDisplay {
 }
 
 /**
- * The error road of a request that the page masks: the mask goes up before the request is sent; on
- * the answer it goes as `onAnswer` says; a failure's message replaces it, a failure thrown while
- * sending too, so it is never left up nor taken down over the failure. A failure message still
- * showing (the load before it in a chain) is read to its end before the mask takes its place.
+ * The error road of a request that the page masks: the mask goes up before the request is sent (or
+ * once the message on screen has been read); on the answer it goes as `onAnswer` says; a failure's
+ * message takes its place, a failure thrown while sending too. A save that outlives its page still
+ * says its success once the page has gone; the caller then does only what reaches the rest of the app.
  */
 export async function maskedRequest<T>(
   owner: RequestOwner,
   send: () => Promise<T>,
   display: MaskDisplay = {},
 ): Promise<Outcome<T>> {
-  if (messageTimeLeft() > 0 && !(await afterFailureMessage(owner.lifetime))) return { ok: false };
   if (!owner.lifetime.alive) return { ok: false };
-  if (display.afterFrame === undefined) showPageMask(owner.lifetime);
-  else showMaskAfterFrame(display.afterFrame);
-  const outcome = await requestOutcome(owner, sent(send), display);
-  if (!outcome.ok) return outcome;
-  if (!owner.lifetime.alive) return { ok: false };
+  const hold = Loading.mask(owner.lifetime, { afterFrame: display.afterFrame });
   const { onAnswer = 'dismiss' } = display;
-  if (onAnswer === 'dismiss') dismissPageMask();
-  else if (onAnswer !== 'keep') Loading.showSuccess(translations.t(onAnswer.success));
+  const outcome = await requestOutcome(owner, sent(send), display);
+  if (outcome.ok && onAnswer === 'keep') hold.keep();
+  else if (outcome.ok && typeof onAnswer === 'object')
+    hold.release(() => Loading.showSuccess(translations.t(onAnswer.success)));
+  else hold.release();
   return outcome;
 }
 
 /**
  * The loading mask over several steps (requests, waits): up before the first, taken down once the last
  * has ended, however it ends. A failure shown inside a span is a held toast (`hold`), so the span's end
- * takes it down when it is over, not before. The steps of a page that has gone end with nothing taken
- * down: its mask went with it, and what shows now is another page's.
+ * comes when it is over, not before. The steps of a page that has gone end with nothing taken down:
+ * its mask went with it.
  */
 export async function maskedSpan<T>(owner: RequestOwner, run: () => Promise<T>): Promise<T> {
-  if (messageTimeLeft() > 0) await afterFailureMessage(owner.lifetime);
-  showPageMask(owner.lifetime);
+  const hold = Loading.mask(owner.lifetime);
   try {
     return await run();
   } finally {
-    if (owner.lifetime.alive) dismissPageMask();
+    hold.release();
   }
 }
 

@@ -51,5 +51,5 @@ afterEach(() => {
 // A failure message noted by one case is not left for the next to wait on. Files that run under Node
 // have no overlay (nor the styles it imports).
 if (typeof window !== 'undefined') {
-  afterEach(async () => (await import('../pub/page_mask')).forgetFailureMessage());
+  afterEach(async () => (await import('../utils/loading')).resetLoading());
 }

@@ -14,7 +14,7 @@ import { FakeUserAgent, UserAgent } from '../../platform/user_agent';
 import { AppLanguage } from '../../utils/app_language';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import * as i18n from '../../utils/i18n';
-import { Loading, MESSAGE_DURATION_MS } from '../../utils/loading';
+import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { Routes } from '../../routes/routes';
 import { effect, LOGIN_DELAY_MS } from './effect';
@@ -128,21 +128,24 @@ describe('launch page', () => {
     expect(stack()).toEqual([route]);
   });
 
-  it('a failed profile request shows its text once the one before it has been read, then opens the login page, keeping what is stored', async () => {
+  it('a failed profile request while the failure before it still shows says nothing more, and opens the login page keeping what is stored', async () => {
     storeSignIn(preferences, 'tok');
     vi.spyOn(DataAPI, 'getClientConfigEntity').mockRejectedValue(new ErrorEntity(-1, 'Network unreachable'));
     vi.spyOn(UserAPI, 'fetchUserDetailInfo').mockRejectedValue(new ErrorEntity(4001));
     await launch();
+    // One round of the page's failing requests says so once.
     expect(vi.mocked(Loading.showToast).mock.calls).toEqual([['Network unreachable']]);
-    expect(stack()).toEqual(['launch_page']);
-    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS);
-    expect(vi.mocked(Loading.showToast).mock.calls).toEqual([
-      ['Network unreachable'],
-      ['Exception: code 4001'],
-    ]);
     expect(stack()).toEqual(['login_page']);
     expect(preferences.values.get('user_token')).toBe('tok');
     expect(preferences.values.get('user_info')).not.toBe('');
+  });
+
+  it('a failed profile request alone says why', async () => {
+    storeSignIn(preferences, 'tok');
+    vi.spyOn(UserAPI, 'fetchUserDetailInfo').mockRejectedValue(new ErrorEntity(4010, 'Signed out'));
+    await launch();
+    expect(vi.mocked(Loading.showToast).mock.calls).toEqual([['Signed out']]);
+    expect(stack()).toEqual(['login_page']);
   });
 });
 
@@ -172,15 +175,16 @@ describe('launch requests that need nothing from each other', () => {
     expect(stack()).toEqual(['home_page']);
   });
 
-  it('reports a late client configuration failure before the failed profile request', async () => {
+  it('waits for a late client configuration before it leaves, and says the first failure once', async () => {
     const config = heldClientConfig();
     storeSignIn(preferences, 'tok');
     vi.spyOn(UserAPI, 'fetchUserDetailInfo').mockRejectedValue(new ErrorEntity(4010, 'Signed out'));
     await launch();
     expect(Loading.showToast).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['launch_page']);
     config.reject(new ErrorEntity(-1, 'Network unreachable'));
-    await vi.advanceTimersByTimeAsync(MESSAGE_DURATION_MS);
-    expect(vi.mocked(Loading.showToast).mock.calls).toEqual([['Network unreachable'], ['Signed out']]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.mocked(Loading.showToast).mock.calls).toEqual([['Network unreachable']]);
     expect(stack()).toEqual(['login_page']);
   });
 

@@ -35,6 +35,9 @@ export type HomeDataPatch = Partial<
   Pick<
     NewHomePageState,
     | 'isDataLoaded'
+    | 'cardFill'
+    | 'storeFill'
+    | 'couponsFill'
     | 'merchantCardInfoEntity'
     | 'merchantProfileEntity'
     | 'memberProfileEntity'

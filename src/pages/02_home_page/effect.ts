@@ -17,7 +17,8 @@ import type { NewHomePageState } from './state';
 
 export const effect: EffectMap<NewHomePageState, NewHomePagePayloads> = {
   [Lifecycle.firstFrame]: onFirstFrame,
-  [NewHomePageAction.refreshData]: onRefreshData,
+  // The pull-down and the taps on what failed; one reload at a time.
+  [NewHomePageAction.refreshData]: exclusive(onRefreshData),
   [NewHomePageAction.loadMoreCouponItems]: onLoadMoreCouponItems,
   [NewHomePageAction.onTapQrCode]: navigationEffects.onTapQrCode,
   [NewHomePageAction.goToDepositPointsPage]: onGoToDepositPointsPage,

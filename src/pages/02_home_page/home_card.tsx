@@ -10,6 +10,7 @@ import { PageService } from '../page_service';
 import { NewHomePageActionCreator, NewHomePageConstantAction, type NewHomePagePayloads } from './action';
 import { editionRow, homeEditionChoices } from './edition_choices';
 import { GradeRing } from './grade_ring';
+import { HomeLoadFailed } from './home_load_failed';
 import type { NewHomePageState } from './state';
 
 interface Props {
@@ -50,10 +51,12 @@ function BalanceRow({
   );
 }
 
-/** The member card block; shown only to a member (a card with a member code). */
+/** The member card block; shown only to a member (a card with a member code), or its failed load. */
 export function CardInfo({ state, dispatch }: Props): ReactNode {
   const { t } = useTranslation();
   const card = state.merchantCardInfoEntity;
+  if (card === undefined && state.cardFill === 'failed')
+    return <HomeLoadFailed testId="home-card-failed" dispatch={dispatch} />;
   if (card === undefined || card.memberCode === '') return null;
   const profile = state.memberProfileEntity;
   const row = editionRow();

@@ -6,6 +6,7 @@ import { newCouponItemCell } from '../../component/coupon_item_cell';
 import { ListGuard, type Dispatch } from '../../framework';
 import { useLoadMoreTrigger } from '../../pub/load_more_trigger';
 import { NewHomePageActionCreator, type NewHomePagePayloads } from './action';
+import { HomeLoadFailed } from './home_load_failed';
 import { MoreItem } from './home_store';
 import { canLoadMoreCoupons } from './reducer';
 import type { NewHomePageState } from './state';
@@ -15,13 +16,20 @@ interface Props {
   dispatch: Dispatch<NewHomePagePayloads>;
 }
 
-/** The "coupons" title with its "more" link; only for a member, once the coupons have loaded. */
+function isMember(state: NewHomePageState): boolean {
+  return (state.merchantCardInfoEntity?.memberCode ?? '') !== '';
+}
+
+/**
+ * The "coupons" title with its "more" link; only for a member, once the coupons have loaded or their
+ * load failed: the "more" stays the way to the coupon page.
+ */
 export function CouponTitle({ state, dispatch }: Props): ReactNode {
   const { t } = useTranslation();
-  if ((state.merchantCardInfoEntity?.memberCode ?? '') === '') return null;
+  if (!isMember(state)) return null;
   return (
     <div className="home-coupon-title-block">
-      {state.isDataLoaded && (
+      {(state.isDataLoaded || state.couponsFill === 'failed') && (
         <div className="home-coupon-title">
           <span className="home-coupon-title-text">{t('coupons')}</span>
           <MoreItem
@@ -36,6 +44,9 @@ export function CouponTitle({ state, dispatch }: Props): ReactNode {
 
 /** The loaded coupons; cells off screen are not laid out or painted until they scroll near. */
 export function CouponList({ state, dispatch }: Props): ReactNode {
+  // Coupons never loaded read as failed, not as no coupons.
+  if (isMember(state) && state.couponsFill === 'failed')
+    return <HomeLoadFailed testId="home-coupons-failed" dispatch={dispatch} />;
   if (!state.isDataLoaded) return null;
   return (
     <div className="home-coupon-list" data-testid="home-coupon-list">

@@ -178,7 +178,7 @@ describe('the home load', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('shows what arrived when one request fails, says what failed, and dismisses the overlay', async () => {
+  it("shows what arrived when one request fails, and says what failed in the mask's place", async () => {
     api.member.mockRejectedValue(new ErrorEntity(5001, 'Member service down'));
     const home = homeTestContext();
     await onRefreshData(undefined, home.ctx);
@@ -186,7 +186,8 @@ describe('the home load', () => {
     expect(home.state().couponRecordList).toHaveLength(10);
     expect(home.state().isDataLoaded).toBe(true);
     expect(toast).toHaveBeenCalledWith('Member service down', 2000);
-    expect(dismiss).toHaveBeenCalled();
+    // The toast took the mask's place and goes by its own time.
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   it('a failed card request keeps the balances it had and loads no member data', async () => {
@@ -288,7 +289,7 @@ describe('the home load waits only where one answer is needed for the next reque
       if (!failing.includes('stores')) await settle('profile');
       await load;
       expect(toast.mock.calls).toEqual([[shown, 2000]]);
-      expect(dismiss).toHaveBeenCalled();
+      expect(dismiss).not.toHaveBeenCalled();
       expect(home.state().merchantCardInfoEntity?.memberCode).toBe('M1');
       expect(home.state().memberProfileEntity === undefined).toBe(failing.includes('member'));
     },

@@ -17,6 +17,7 @@ import {
   settle,
   type FailureDisplay,
 } from '../../pub/request_handlers';
+import { failedFill } from '../../pub/load_fill';
 import { Real } from '../../utils/http/real';
 import { PageService } from '../page_service';
 import { NewHomePageActionCreator, type HomeDataPatch, type NewHomePagePayloads } from './action';
@@ -130,14 +131,21 @@ export async function loadHomeData(ctx: Ctx): Promise<unknown[]> {
     memberAnswer,
   ]);
 
-  const patch: HomeDataPatch = {};
+  const state = ctx.getState();
+  const patch: HomeDataPatch = {
+    cardFill: card.ok ? 'loaded' : failedFill(state.cardFill),
+    storeFill: profile.ok ? 'loaded' : failedFill(state.storeFill),
+  };
   const isMember = card.ok && card.value.merchantId !== '';
   if (card.ok && isMember) patch.merchantCardInfoEntity = card.value;
   if (profile.ok) patch.merchantProfileEntity = profile.value;
+  // Without a card nothing is known of the coupons either.
+  if (!card.ok) patch.couponsFill = failedFill(state.couponsFill);
   let couponsLoaded = false;
   if (memberData !== undefined) {
     const { member, coupons, grades } = memberData;
     if (member.ok) patch.memberProfileEntity = member.value;
+    patch.couponsFill = coupons.ok ? 'loaded' : failedFill(state.couponsFill);
     if (coupons.ok) {
       couponsLoaded = true;
       patch.page = 1;
@@ -146,7 +154,7 @@ export async function loadHomeData(ctx: Ctx): Promise<unknown[]> {
     }
     if (grades.ok) patch.gradeProgress = gradeProgressOf(grades.value);
   }
-  patch.isDataLoaded = ctx.getState().isDataLoaded || couponsLoaded || (card.ok && !isMember);
+  patch.isDataLoaded = state.isDataLoaded || couponsLoaded || (card.ok && !isMember);
   ctx.dispatch(NewHomePageActionCreator.loadDataUpdateUI(patch));
   const steps = [redeem, card, profile, memberData?.member, memberData?.coupons, memberData?.grades];
   return steps.flatMap((step) => (step !== undefined && !step.ok ? [step.error] : []));

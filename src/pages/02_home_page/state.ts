@@ -9,6 +9,7 @@ import type { RestaurantItemEntity } from '../../entity/restaurant_item_entity';
 import type { GlobalBaseState } from '../../global_base_state/global_state';
 import { Global } from '../../global';
 import { i18nKey } from '../../utils/i18n_key';
+import type { LoadFill } from '../../pub/load_fill';
 
 /** Coupons asked for per page. */
 export const COUPON_PAGE_SIZE = 10;
@@ -34,6 +35,10 @@ export interface NewHomePageState extends GlobalBaseState {
   homeTabSelected: boolean;
   /** The coupon section shows once a load has brought it. */
   isDataLoaded: boolean;
+  /** What the loads brought of the card, the shown store and the coupons: a failed one says so in its place. */
+  cardFill: LoadFill;
+  storeFill: LoadFill;
+  couponsFill: LoadFill;
   merchantCardInfoEntity: MerchantCardInfoEntity | undefined;
   couponRecordList: CouponRecordListEntity[];
   isMoreCouponRecord: boolean;
@@ -81,6 +86,9 @@ export function initState(): NewHomePageState {
   return {
     homeTabSelected: true,
     isDataLoaded: false,
+    cardFill: 'pending',
+    storeFill: 'pending',
+    couponsFill: 'pending',
     merchantCardInfoEntity: undefined,
     couponRecordList: [],
     // Set by the first coupon page that arrives full; until then nothing more is asked for.

@@ -8,6 +8,7 @@ import { NewHomePageActionCreator, type NewHomePagePayloads } from './action';
 import { HomeBottomBar } from './home_bottom_bar';
 import { CardInfo, EventsEntry } from './home_card';
 import { CouponList, CouponTitle, LoadMoreFooter } from './home_coupons';
+import { HomeLoadFailed } from './home_load_failed';
 import { HomeSideMenu } from './home_side_menu';
 import { StoreLine } from './home_store';
 import { ReservationTiles } from './home_tiles';
@@ -75,7 +76,11 @@ function HomeMainPane({
             <CardInfo state={state} dispatch={dispatch} />
             <EventsEntry dispatch={dispatch} />
             <StoreLine state={state} dispatch={dispatch} getContainer={getContainer} />
-            <ReservationTiles profile={state.merchantProfileEntity} dispatch={dispatch} />
+            {state.merchantProfileEntity === undefined && state.storeFill === 'failed' ? (
+              <HomeLoadFailed testId="home-store-failed" dispatch={dispatch} />
+            ) : (
+              <ReservationTiles profile={state.merchantProfileEntity} dispatch={dispatch} />
+            )}
             <CouponTitle state={state} dispatch={dispatch} />
             <CouponList state={state} dispatch={dispatch} />
             <LoadMoreFooter state={state} dispatch={dispatch} scrollRoot={scrollRoot} />

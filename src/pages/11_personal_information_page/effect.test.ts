@@ -66,6 +66,29 @@ describe('personal information page', () => {
     expect(dispatched.map((action) => action.type)).not.toContain(PersonalInformationAction.updateBirthday);
   });
 
+  it.each([
+    ['gender', () => PersonalInformationActionCreator.onSelectGender('M'), { gender: 'M' }],
+    [
+      'birthday',
+      () => PersonalInformationActionCreator.onRequestUpdateBirthday('2000-02-29'),
+      { birthday: '2000-02-29' },
+    ],
+  ])('a %s saved after the page was left still reaches the shared profile', async (_name, change, saved) => {
+    let answer!: (value: BaseRespEntity) => void;
+    const held = new Promise<BaseRespEntity>((resolve) => (answer = resolve));
+    vi.spyOn(UserAPI, 'updatePersonalInfo').mockReturnValue(held);
+    vi.spyOn(UserAPI, 'updatePersonalCertainAttribute').mockReturnValue(held);
+    const { ctx, dispatched, settle } = page();
+    ctx.dispatch(change());
+    await settle();
+    ctx.lifetime.dispose();
+    answer(BaseRespEntity.fromJson({}));
+    await settle();
+    expect(PageService.instance.userDetailInfo!.toJson()).toMatchObject(saved);
+    expect(dispatched.map((action) => action.type)).not.toContain(PersonalInformationAction.updateGender);
+    expect(dispatched.map((action) => action.type)).not.toContain(PersonalInformationAction.updateBirthday);
+  });
+
   it('a saved birthday is written into the shared profile', async () => {
     const update = vi
       .spyOn(UserAPI, 'updatePersonalCertainAttribute')

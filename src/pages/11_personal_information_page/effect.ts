@@ -23,9 +23,12 @@ function customerId(): string | undefined {
   return PageService.instance.userBasicInfo?.customerId;
 }
 
-/** Sends one change; a failure is logged and toasted, and the profile keeps its old value. */
+/**
+ * Sends one change; a failure is logged and toasted, and the profile keeps its old value. A change
+ * the backend took after the page was left still counts: the shared profile takes it.
+ */
 async function saved(ctx: Ctx, request: Promise<unknown>): Promise<boolean> {
-  return (await maskedRequest(ctx, () => request, { as: 'toast' })).ok;
+  return (await maskedRequest(ctx, () => request, { as: 'toast', outlivesPage: true })).ok;
 }
 
 async function onSelectGender(
@@ -36,7 +39,7 @@ async function onSelectGender(
   if (!(await saved(ctx, UserAPI.updatePersonalInfo({ customerId: customerId(), gender })))) return;
   const profile = PageService.instance.userDetailInfo;
   if (profile !== undefined) profile.gender = gender;
-  ctx.dispatch(PersonalInformationActionCreator.onUpdateGender(gender));
+  if (ctx.isAlive()) ctx.dispatch(PersonalInformationActionCreator.onUpdateGender(gender));
 }
 
 async function onRequestUpdateBirthday(
@@ -52,7 +55,7 @@ async function onRequestUpdateBirthday(
   if (!(await saved(ctx, request))) return;
   const profile = PageService.instance.userDetailInfo;
   if (profile !== undefined) profile.birthday = birthday;
-  ctx.dispatch(PersonalInformationActionCreator.onUpdateBirthday(birthday));
+  if (ctx.isAlive()) ctx.dispatch(PersonalInformationActionCreator.onUpdateBirthday(birthday));
 }
 
 export const effect: EffectMap<

@@ -21,12 +21,13 @@ async function onSubmitNewAlias(_action: Action, ctx: Ctx): Promise<void> {
   const answer = await maskedRequest(
     ctx,
     () => UserAPI.updatePersonalInfo({ customerId: PageService.instance.userBasicInfo?.customerId, alias }),
-    { as: 'toast' },
+    { as: 'toast', outlivesPage: true },
   );
   if (!answer.ok) return;
-  // Every page reading the shared profile sees the new nickname.
+  // Every page reading the shared profile sees the new nickname, also once this page has been left.
   const profile = PageService.instance.userDetailInfo;
   if (profile !== undefined) profile.alias = alias;
+  if (!ctx.isAlive()) return;
   ctx.dispatch(NicknameActionCreator.onUpdateNickname(alias));
   if (ctx.getState().isCheck) PageService.instance.toHomePage(ctx.navigator, true);
   else ctx.dispatch(NicknameActionCreator.goBack());

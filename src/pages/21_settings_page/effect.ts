@@ -103,7 +103,8 @@ async function onRequestSwitchToNewLanguage(
         fieldName: 'language',
         fieldValue: code,
       }),
-    { as: 'toast' },
+    // The backend holds the new language even when the page was left before it answered.
+    { as: 'toast', outlivesPage: true },
   );
   if (!answer.ok) return;
   AppLanguage.curLanguageCode = code;
@@ -112,7 +113,7 @@ async function onRequestSwitchToNewLanguage(
   const detail = PageService.instance.userDetailInfo;
   if (detail !== undefined) detail.language = code;
   GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(code));
-  ctx.dispatch(SettingsActionCreator.updateUI());
+  if (ctx.isAlive()) ctx.dispatch(SettingsActionCreator.updateUI());
 }
 
 /** Opens a page of the settings flow; its return shows what it changed. */

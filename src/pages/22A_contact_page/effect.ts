@@ -71,9 +71,12 @@ async function bindContact(state: ContactState, entry: ContactEntry, ctx: Ctx): 
   const bound = await maskedRequest(ctx, () => bindContactToCustomer(entry, state.veriCodeText), {
     ...codeFailure(ctx),
     onAnswer: { success: i18nKey('success') },
+    outlivesPage: true,
   });
   if (!bound.ok) return;
+  // The shared profile takes the new contact also when the page was left before the answer.
   recordContact(state);
+  if (!ctx.isAlive()) return;
   await ctx.delay(1000);
   // A replacement closes its whole chain: this page, the check of the old contact and the modify page.
   if (state.way === ModifyType.New) {

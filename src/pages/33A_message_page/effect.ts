@@ -18,7 +18,7 @@ export const effect: EffectMap<MessageState, MessagePayloads> = {
     const answer = await maskedRequest(
       ctx,
       () => MessageAPI.getMessageList({ customerId: PageService.instance.userBasicInfo?.customerId, page }),
-      { list: { controller, load }, afterFrame: load.initial ? ctx.lifetime : undefined },
+      { list: { controller, load }, afterFrame: load.initial },
     );
     if (!answer.ok) {
       if (page === 1) ctx.dispatch(MessageActionCreator.onMessageDataFailed());

@@ -7,6 +7,7 @@ import { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { appNavigator, definePage } from '../../framework';
 import type { RouteArgsOf } from '../../routes/route_table';
 import { NavigatorHost, type PageLoader } from '../../framework/navigator_host';
+import { afterMessageRead } from '../../test/message_read';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
@@ -87,6 +88,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   PageService.instance.userBasicInfo = undefined;
 });
@@ -164,6 +166,7 @@ describe('message pages', () => {
     expect(screen.getByTestId('pull-down-header')).toBeInTheDocument();
     expect(screen.queryByTestId('message-empty')).toBeNull();
 
+    afterMessageRead();
     await userEvent.click(failed);
     await waitFor(() => expect(Loading.showError).toHaveBeenCalledWith('Still busy'));
     expect(await screen.findByTestId('list-load-failed')).toBeInTheDocument();

@@ -16,7 +16,7 @@ const PAGE_SIZE = '20';
 export async function loadCouponList(key: CouponTabKey, load: CouponLoad, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const controller = refreshControllerOf(ctx.refs, COUPON_TABS[key].controllerKey);
-  const afterFrame = firstLoadFrame(state, load.initial, ctx.lifetime);
+  const afterFrame = firstLoadFrame(state, load.initial);
   const page = load.initial || load.refresh ? 1 : state[fieldsOf(key).page] + 1;
   const outcome = await maskedRequest(
     ctx,

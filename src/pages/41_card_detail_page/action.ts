@@ -7,6 +7,9 @@ import { i18nKey } from '../../utils/i18n_key';
 export enum CardDetailAction {
   getData = 'cardDetail/getData',
   processData = 'cardDetail/processData',
+  /** The member's tap on a failed load. */
+  retryData = 'cardDetail/retryData',
+  dataFailed = 'cardDetail/dataFailed',
   goBack = 'cardDetail/goBack',
   goToMembershipPage = 'cardDetail/goToMembershipPage',
   goToDepositPointsPage = 'cardDetail/goToDepositPointsPage',
@@ -55,6 +58,8 @@ export interface AlertContentPayload {
 export interface CardDetailPayloads {
   [CardDetailAction.getData]: LoadPayload;
   [CardDetailAction.processData]: ProcessDataPayload;
+  [CardDetailAction.retryData]: void;
+  [CardDetailAction.dataFailed]: void;
   [CardDetailAction.goBack]: void;
   [CardDetailAction.goToMembershipPage]: MerchantPayload;
   [CardDetailAction.goToDepositPointsPage]: DepositPointsPayload;
@@ -98,6 +103,8 @@ export const CardDetailActionCreator = {
 /** The actions sent as one fixed value. */
 export const CardDetailConstantAction = {
   goBack: createAction(CardDetailAction.goBack),
+  retryData: createAction(CardDetailAction.retryData),
+  dataFailed: createAction(CardDetailAction.dataFailed),
   getPaymentAuthorityCode: createAction(CardDetailAction.getPaymentAuthorityCode),
   changeNotPassFirstTime: createAction(CardDetailAction.changeNotPassFirstTime),
 };

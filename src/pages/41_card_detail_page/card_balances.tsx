@@ -48,7 +48,8 @@ export function CardBalances({
   dispatch: Dispatch<CardDetailPayloads>;
 }): ReactElement {
   const { t } = useTranslation();
-  const deposit = profile.cardBalanceSetting;
+  // Until the profile has come, whether the merchant keeps a deposit is unknown: its cell reads "--".
+  const deposit = profile.cardBalanceSetting || !loaded;
   const levelsOpen = PageService.instance.membershipMode !== 1;
   return (
     <div className="card-detail-cells">
@@ -58,13 +59,17 @@ export function CardBalances({
             value={loaded ? depositText(profile.cardBalance) : NO_FIGURE}
             label={t('deposit')}
             testId="card-deposit"
-            onTap={() => dispatch(CardDetailActionCreator.onGoToDepositPointsPage(merchantId, deposit, 0))}
+            onTap={
+              loaded
+                ? () => dispatch(CardDetailActionCreator.onGoToDepositPointsPage(merchantId, deposit, 0))
+                : undefined
+            }
           />
           <div className="card-detail-rule" />
         </>
       )}
       <Cell
-        value={gradeText(profile.gradeName)}
+        value={loaded ? gradeText(profile.gradeName) : NO_FIGURE}
         label={t('level')}
         testId="card-grade"
         onTap={
@@ -76,7 +81,9 @@ export function CardBalances({
         value={loaded ? pointsText(profile.pointBalance) : NO_FIGURE}
         label={t('points')}
         testId="card-points"
-        onTap={() => dispatch(CardDetailActionCreator.onGoToDepositPointsPage(merchantId, deposit, 1))}
+        onTap={() =>
+          dispatch(CardDetailActionCreator.onGoToDepositPointsPage(merchantId, profile.cardBalanceSetting, 1))
+        }
       />
     </div>
   );

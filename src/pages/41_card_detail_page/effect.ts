@@ -1,24 +1,32 @@
 import { MemberAPI } from '../../api/member_api';
-import { Lifecycle, type EffectMap, type ActionOf } from '../../framework';
+import { exclusive, Lifecycle, type EffectMap, type ActionOf } from '../../framework';
 import { _onGoBack } from '../../pub/page_behaviours';
 import { maskedRequest } from '../../pub/request_handlers';
-import { CardDetailAction, CardDetailActionCreator, type CardDetailPayloads } from './action';
+import {
+  CardDetailAction,
+  CardDetailActionCreator,
+  CardDetailConstantAction,
+  type CardDetailPayloads,
+} from './action';
 import { customerId, openAndReload, type CardDetailCtx as Ctx } from './card_context';
 import { paymentEffect } from './payment_effect';
 import type { CardDetailState } from './state';
 
-async function onGetData(
-  action: ActionOf<CardDetailPayloads, CardDetailAction.getData>,
-  ctx: Ctx,
-): Promise<void> {
-  const { initial, refresh } = action.payload;
+async function loadProfile(ctx: Ctx, initial: boolean, refresh: boolean): Promise<void> {
   const profile = await maskedRequest(
     ctx,
     () => MemberAPI.getMemberProfile({ merchantId: ctx.getState().merchantId, customerId: customerId() }),
-    { afterFrame: ctx.lifetime },
+    { afterFrame: true },
   );
-  if (!profile.ok) return;
+  if (!profile.ok) {
+    ctx.dispatch(CardDetailConstantAction.dataFailed);
+    return;
+  }
   ctx.dispatch(CardDetailActionCreator.onProcessGradeList(initial, refresh, profile.value));
+}
+
+function onGetData(action: ActionOf<CardDetailPayloads, CardDetailAction.getData>, ctx: Ctx): Promise<void> {
+  return loadProfile(ctx, action.payload.initial, action.payload.refresh);
 }
 
 function onGoToDepositPointsPage(
@@ -39,6 +47,7 @@ function onGoToDepositPointsPage(
 export const effect: EffectMap<CardDetailState, CardDetailPayloads> = {
   [Lifecycle.initState]: (_action, ctx) => ctx.dispatch(CardDetailActionCreator.onGetData(true, false)),
   [CardDetailAction.getData]: onGetData,
+  [CardDetailAction.retryData]: exclusive((_action, ctx) => loadProfile(ctx, false, true)),
   [CardDetailAction.goBack]: _onGoBack,
   [CardDetailAction.goToMembershipPage]: (action, ctx) =>
     openAndReload(ctx, 'member_level_page', { merchantId: action.payload.merchantId }),

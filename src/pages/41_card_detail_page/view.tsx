@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Code128Symbol, QrCodeSymbol } from '../../component/code_symbols';
 import type { PageViewProps, NoSlots } from '../../framework';
 import { commonImage } from '../../utils/images';
+import { FailedFoot } from '../../pub/page_behaviours';
 import { PageService } from '../page_service';
 import { CardDetailActionCreator, CardDetailConstantAction, type CardDetailPayloads } from './action';
 import { CardBalances } from './card_balances';
@@ -61,6 +62,9 @@ export function CardDetailView({
           merchantId={state.merchantId}
           dispatch={dispatch}
         />
+        {state.fill === 'failed' && (
+          <FailedFoot onRetry={() => dispatch(CardDetailConstantAction.retryData)} />
+        )}
         {profile.cardBalanceSetting && <PaymentEntry merchantId={state.merchantId} dispatch={dispatch} />}
         {membershipOpen && (
           <button

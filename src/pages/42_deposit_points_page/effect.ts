@@ -66,7 +66,7 @@ async function load<T>(
   process: (answer: T) => ActionIn<DepositPointsPayloads>,
   failed: ActionIn<DepositPointsPayloads> | undefined,
 ): Promise<T | undefined> {
-  const afterFrame = firstLoadFrame(ctx.getState(), kind.initial, ctx.lifetime);
+  const afterFrame = firstLoadFrame(ctx.getState(), kind.initial);
   const controller = controllerFor(ctx, key);
   const answer = await maskedRequest(ctx, request, {
     list: { controller, load: kind },

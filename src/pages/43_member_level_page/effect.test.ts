@@ -46,7 +46,8 @@ describe('member levels loads', () => {
     const test = page();
     await test.run(MemberLevelActionCreator.onGetGradeList(true, false));
     expect(load).toHaveBeenCalledWith({ merchantId: 'demo-franchise', customerId: 'C10001' });
-    expect(Loading.dismiss).toHaveBeenCalled();
+    // The answer came before the frame after which the first load's mask goes up: none shows.
+    expect(Loading.show).not.toHaveBeenCalled();
     expect(test.state().gradeListEntity.gradeRightList[0]?.checked).toBe(true);
     expect(test.state().firstLoading).toBe(false);
     expect(test.controller.refreshStatus).toBe(RefreshStatus.idle);

@@ -24,7 +24,7 @@ async function _onGetGradeList(
     {
       list: { controller, load },
       needsRecord: true,
-      afterFrame: firstLoadFrame(state, load.initial, ctx.lifetime),
+      afterFrame: firstLoadFrame(state, load.initial),
     },
   );
   // A failure (or an answer without a record) says nothing of the grades: the list reads as failed,

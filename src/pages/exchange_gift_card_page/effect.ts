@@ -39,19 +39,22 @@ async function onCheckPassword(_action: Action, ctx: Ctx): Promise<void> {
   );
 }
 
-/** Step two: the card's balance moves into the deposit; the history and card pages beneath reload. */
+/**
+ * Step two: the card's balance moves into the deposit; the history and card pages beneath reload.
+ * A top-up answered after the page was left is still said, and the open pages still reload.
+ */
 async function onConfirm(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const recharged = await maskedRequest(
     ctx,
     () => CardAPI.rechargeMemberCard({ ...cardValues(state), rechargeBalance: Real.of(state.cardBalance) }),
-    { onAnswer: { success: i18nKey('success') } },
+    { onAnswer: { success: i18nKey('success') }, outlivesPage: true },
   );
   if (!recharged.ok) return;
   broadcast(DepositPointsActionCreator.onGetDepositBalance(true, true));
   broadcast(DepositPointsActionCreator.onGetDepositActivities(true, true));
   broadcast(CardDetailActionCreator.onGetData(true, false));
-  ctx.closeSelf();
+  if (ctx.isAlive()) ctx.closeSelf();
 }
 
 export const effect: EffectMap<ExchangeGiftCardState, ExchangeGiftCardPayloads> = {

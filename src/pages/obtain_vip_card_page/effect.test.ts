@@ -42,7 +42,8 @@ describe('VIP card page', () => {
     const test = page();
     await test.run({ type: Lifecycle.initState });
     expect(load).toHaveBeenCalledWith({ merchantId: Settings.vipMerchantId, inviteRightFlag: false });
-    expect(overlay).toEqual(['dismiss']);
+    // The answer came before the frame after which the mask would have gone up: none shows.
+    expect(overlay).toEqual([]);
     expect(test.state().merchantVipBenefitsEntity).toBe(benefits);
   });
 

@@ -20,7 +20,7 @@ async function _onInitState(
   const benefits = await maskedRequest(
     ctx,
     () => CardAPI.getMerchantVIPBenefits({ merchantId: Settings.vipMerchantId, inviteRightFlag: false }),
-    { needsRecord: true, afterFrame: ctx.lifetime },
+    { needsRecord: true, afterFrame: true },
   );
   if (!benefits.ok) {
     LogUtil.d('failed');

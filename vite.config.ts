@@ -4,13 +4,8 @@ import react from '@vitejs/plugin-react';
 import { deepImports } from './build/deep_imports.js';
 import { startRoadChunks } from './build/start_road_chunks.js';
 import { startSplash } from './build/start_splash.js';
-import { committedSettings, readPort } from './server/config.js';
-
-// The test mode (unit tests, and the build the journeys drive) takes the committed .env alone: the
-// tests expect its addresses whatever an engineer's environment or .env.local holds.
-function testSettings(): Record<string, string> {
-  return Object.fromEntries(Object.entries(committedSettings()).filter(([key]) => key.startsWith('VITE_')));
-}
+import { markTestBuild, testSettings } from './build/test_build.js';
+import { readPort } from './server/config.js';
 
 // Another site may not show the app in a frame of its own page (the web view frames only others' pages).
 const FRAME_HEADERS = {
@@ -19,6 +14,8 @@ const FRAME_HEADERS = {
 };
 
 export default defineConfig(({ mode }) => {
+  // The test mode (unit tests, and the build the journeys drive) takes the committed .env alone: the
+  // tests expect its addresses whatever an engineer's environment or .env.local holds.
   const pinned = mode === 'test' ? testSettings() : undefined;
   const settings = pinned ?? loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -26,6 +23,7 @@ export default defineConfig(({ mode }) => {
       react(),
       deepImports(['antd-mobile', 'antd-mobile-icons', 'ahooks']),
       startSplash(settings.VITE_FLAVOR ?? '', 'public/assets/i18n'),
+      pinned === undefined ? [] : markTestBuild(pinned),
     ],
     envDir: pinned === undefined ? undefined : false,
     define:

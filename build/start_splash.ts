@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 // Config-time imports name their files in full, as Node's own module loader wants them.
 import { CustomisedConfig, DEFAULT_COLOURS } from '../src/config/customised_config.js';
+import { isFramed } from '../src/utils/framed.js';
 import { argbToCss } from '../src/utils/hex_color.js';
 import { knownLanguageCode } from '../src/utils/language_code.js';
 
@@ -68,10 +69,7 @@ export function startSplash(flavor: string, translationsDir: string): Plugin {
   try {
     window.opener = null;
   } catch (refused) {}
-  var framed = true;
-  try {
-    framed = window.top !== window.self;
-  } catch (unreadable) {}
+  var framed = (${isFramed.toString()})(window);
   function preload(as, href) {
     var link = document.createElement('link');
     link.rel = 'preload';

@@ -1,5 +1,6 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { LOAD_FAILURES, type Failure } from './helpers/load_failures';
 import { pullToReload } from './helpers/pull_down';
 import { startSignedIn } from './signed_in';
 
@@ -87,8 +88,6 @@ test.describe('store coupons', () => {
   });
 });
 
-type Failure = (route: Route) => Promise<void>;
-
 /** The first page of the coupons of `type` fails as `fail` does, until the result is called. */
 async function failFirstPage(app: Page, type: string, fail: Failure): Promise<() => void> {
   let failing = true;
@@ -102,18 +101,8 @@ async function failFirstPage(app: Page, type: string, fail: Failure): Promise<()
   return () => (failing = false);
 }
 
-/** The ways a first page can fail: the network down, the server's error, the backend's error code. */
-const FAILURES: [string, Failure][] = [
-  ['the network down', (route) => route.abort('internetdisconnected')],
-  ['an HTTP 500', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' })],
-  [
-    'an error code',
-    (route) => route.fulfill({ json: { code: 5001, message: 'Coupons unavailable', data: null } }),
-  ],
-];
-
 test.describe('a failed first page of the coupons', () => {
-  for (const [name, fail] of FAILURES) {
+  for (const [name, fail] of LOAD_FAILURES) {
     test(`reads as failed, not as no coupons, and a tap on it loads the tab (${name})`, async ({
       app,
       backend,

@@ -14,7 +14,14 @@ const DEFAULT_ORIGINS = {
 
 type Backend = Awaited<ReturnType<typeof startServers>>;
 
-export const test = base.extend<{ backend: Backend; app: Page }, { appUrl: string }>({
+interface Fixtures {
+  backend: Backend;
+  app: Page;
+  /** The console's errors from before the app's first navigation on, so that one while booting counts. */
+  consoleErrors: string[];
+}
+
+export const test = base.extend<Fixtures, { appUrl: string }>({
   appUrl: [
     async ({}, use) => {
       const server: PreviewServer = await preview({
@@ -33,7 +40,14 @@ export const test = base.extend<{ backend: Backend; app: Page }, { appUrl: strin
     await use(backend);
     await backend.close();
   },
-  app: async ({ page, backend, appUrl }, use) => {
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use(errors);
+  },
+  app: async ({ page, backend, appUrl, consoleErrors: _listening }, use) => {
     const targets: Array<[string, string]> = [
       [DEFAULT_ORIGINS.api, backend.apiUrl],
       [DEFAULT_ORIGINS.settings, backend.settingsUrl],

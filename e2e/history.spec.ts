@@ -1,6 +1,7 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { formatMoney } from '../src/utils/format';
 import { test, expect } from './fixtures';
+import { LOAD_FAILURES, type Failure } from './helpers/load_failures';
 import { pullToReload } from './helpers/pull_down';
 import { letFramesPass, scrollListTo } from './helpers/scroll';
 import { onRoute, settled } from './helpers/sign_in';
@@ -148,15 +149,6 @@ test('a failed next page of the points is asked for again at the next scroll to 
 
 const DEPOSIT_HISTORY_PATH = /\/card-info\/demo-franchise\/fund-activities\/C10001$/;
 
-type Failure = (route: Route) => Promise<void>;
-
-/** The ways a load can fail: the network down, the server's error, the backend's error code. */
-const FAILURES: [string, Failure][] = [
-  ['the network down', (route) => route.abort('internetdisconnected')],
-  ['an HTTP 500', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' })],
-  ['an error code', (route) => route.fulfill({ json: { code: 5001, message: 'Unavailable', data: null } })],
-];
-
 /**
  * Signed in as the demo member, the deposit figure of the home page opens the history while the
  * requests of `path` fail as `fail` says until `heal` is called.
@@ -180,7 +172,7 @@ async function openFailingHistory(
   return { history: onRoute(app, 'deposit_points_page'), heal: () => (failing = false) };
 }
 
-for (const [name, fail] of FAILURES) {
+for (const [name, fail] of LOAD_FAILURES) {
   test(`a failed balance shows no figure, never $0.00, until a pull-down brings it (${name})`, async ({
     app,
     backend,

@@ -1,11 +1,10 @@
 import { test, expect } from './fixtures';
 
 test.describe('application shell', () => {
-  test('boots the demo edition with its title and colours and no console error', async ({ app }) => {
-    const errors: string[] = [];
-    app.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+  test('boots the demo edition with its title and colours and no console error', async ({
+    app,
+    consoleErrors,
+  }) => {
     await expect(app.locator('[data-route]').first()).toBeVisible();
     await expect(app).toHaveTitle('quorvel');
     const primary = await app.evaluate(() =>
@@ -13,7 +12,7 @@ test.describe('application shell', () => {
     );
     expect(primary).toBe('rgba(245, 191, 69, 1)');
     await app.waitForTimeout(500);
-    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('loads exactly the translation file of the stored language', async ({ app }) => {
@@ -28,12 +27,10 @@ test.describe('application shell', () => {
     expect([...new Set(requested)]).toEqual(['/assets/i18n/zh-HK.json']);
   });
 
-  test('names the edition’s app icon as the page icon, and the icon is there', async ({ app }) => {
-    const errors: string[] = [];
-    app.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    await app.reload();
+  test('names the edition’s app icon as the page icon, and the icon is there', async ({
+    app,
+    consoleErrors,
+  }) => {
     await expect(app.locator('[data-route]').first()).toBeVisible();
     const href = await app.locator('link[rel="icon"]').getAttribute('href');
     expect(href).toBe('/assets/images/flavors/Qev/app_icon.png');
@@ -41,6 +38,6 @@ test.describe('application shell', () => {
     expect(icon.status()).toBe(200);
     expect(icon.headers()['content-type']).toBe('image/png');
     await app.waitForTimeout(500);
-    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 });

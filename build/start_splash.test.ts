@@ -1,11 +1,16 @@
+import { existsSync } from 'node:fs';
 import type { HtmlTagDescriptor } from 'vite';
+import { CustomisedConfig } from '../src/config/customised_config';
 import { startSplash } from './start_splash';
+
+/** The tags the build writes into index.html for an edition. */
+function startTags(flavor = 'Qev'): HtmlTagDescriptor[] {
+  return (startSplash(flavor, 'public/assets/i18n').transformIndexHtml as () => HtmlTagDescriptor[])();
+}
 
 /** index.html's inline start script, as the build writes it. */
 function startScript(): string {
-  const transform = startSplash('Qev', 'public/assets/i18n').transformIndexHtml as () => HtmlTagDescriptor[];
-  const tag = transform().find((candidate) => candidate.tag === 'script');
-  return String(tag?.children);
+  return String(startTags().find((candidate) => candidate.tag === 'script')?.children);
 }
 
 function preloadedTranslation(): string | undefined {
@@ -15,6 +20,7 @@ function preloadedTranslation(): string | undefined {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  history.replaceState(null, '', '/');
   document.head.replaceChildren();
   document.documentElement.removeAttribute('data-framed');
   localStorage.clear();
@@ -69,4 +75,21 @@ describe("index.html's start script", () => {
     expect(document.documentElement.hasAttribute('data-framed')).toBe(true);
     expect(preloadedTranslation()).toBeUndefined();
   });
+});
+
+describe("index.html's pictures", () => {
+  it.each(Object.keys(CustomisedConfig.params))(
+    'of %s, built for it or named by ?flavor=, are there',
+    (key) => {
+      const built = startTags(key).filter((tag) => tag.tag === 'link');
+      history.replaceState(null, '', `/?flavor=${key}`);
+      window.eval(startScript());
+      const named = document.head
+        .querySelector('link[rel="preload"][href^="/assets/images/"]')
+        ?.getAttribute('href');
+      const pictures = [...built.map((tag) => String(tag.attrs?.href)), String(named)];
+      expect(pictures).toHaveLength(3);
+      expect(pictures.filter((path) => !existsSync(`public${path}`))).toEqual([]);
+    },
+  );
 });

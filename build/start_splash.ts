@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 // Config-time imports name their files in full, as Node's own module loader wants them.
 import { CustomisedConfig, DEFAULT_COLOURS } from '../src/config/customised_config.js';
+import { editionImagePath } from '../src/config/edition_images.js';
 import { isFramed } from '../src/utils/framed.js';
 import { argbToCss } from '../src/utils/hex_color.js';
 import { knownLanguageCode } from '../src/utils/language_code.js';
@@ -17,7 +18,7 @@ function splashColour(key: string): string {
 
 /** The same address the launch page shows, so the browser fetches the picture once. */
 function splashImage(key: string): string {
-  return `/assets/images/flavors/${encodeURIComponent(key)}/splash_page.jpg`;
+  return editionImagePath(key, 'splash_page.jpg');
 }
 
 /** JSON as a script literal that cannot end the script element it stands in. */
@@ -39,12 +40,12 @@ html[data-framed] #app-splash,html[data-framed] #root{display:none}
 export const FRAMED_KEY = 'app_framed';
 
 /**
- * Draws the splash from index.html, so it is in the first paint, before any script runs: the build's
- * edition (VITE_FLAVOR) as plain style; a tiny inline script takes the edition that `?flavor=` names
- * instead, as the app's flavor channel will. The same script starts fetching the stored language's
- * translation file with the page, by the app's own rule for the stored code; storage that the browser
- * keeps from the page reads as empty, as the app reads it. The launch page removes the splash once its
- * own picture shows.
+ * Names the page icon of the build's edition (VITE_FLAVOR), and draws its splash from index.html, so
+ * it is in the first paint, before any script runs, as plain style; a tiny inline script takes the
+ * edition that `?flavor=` names instead, as the app's flavor channel will. The same script starts
+ * fetching the stored language's translation file with the page, by the app's own rule for the stored
+ * code; storage that the browser keeps from the page reads as empty, as the app reads it. The launch
+ * page removes the splash once its own picture shows.
  * The script first cuts the page that opened the app off it. Held in a frame of another document, the
  * app would act for the member under that document's cover: the script then reads nothing stored but
  * the language, fetches nothing and shows one line in place of the app, which does not start.
@@ -109,6 +110,11 @@ export function startSplash(flavor: string, translationsDir: string): Plugin {
   preload('fetch', '/assets/i18n/' + code() + '.json');
 })();`;
   const tags: HtmlTagDescriptor[] = [
+    {
+      tag: 'link',
+      attrs: { rel: 'icon', type: 'image/png', href: editionImagePath(flavor, 'app_icon.png') },
+      injectTo: 'head',
+    },
     {
       tag: 'link',
       attrs: { rel: 'preload', as: 'image', href: splashImage(flavor), fetchpriority: 'high' },

@@ -1,12 +1,17 @@
 // @vitest-environment node
 import { CacheStorageImageCache } from './image_cache';
 
-/** The Cache Storage of a browser, in memory. */
+/** The Cache Storage of a browser, in memory: each match is a fresh answer, as a browser's is. */
 function memoryCaches(): CacheStorage {
-  const held = new Map<string, Response>();
+  const held = new Map<string, { body: ArrayBuffer; headers: Headers }>();
   const cache = {
-    match: async (url: string) => held.get(url)?.clone(),
-    put: async (url: string, response: Response) => void held.set(url, response),
+    match: async (url: string) => {
+      const kept = held.get(url);
+      return kept === undefined ? undefined : new Response(kept.body, { headers: kept.headers });
+    },
+    put: async (url: string, response: Response) =>
+      void held.set(url, { body: await response.arrayBuffer(), headers: response.headers }),
+    delete: async (url: string) => held.delete(url),
   };
   return { open: async () => cache, delete: async () => held.clear() } as unknown as CacheStorage;
 }
@@ -62,4 +67,71 @@ describe('the copy a kept picture is drawn from', () => {
       expect(made).toEqual([]);
     },
   );
+});
+
+describe('a picture past the size limit', () => {
+  const LIMIT = 8;
+  const URL_OF = 'https://cdn.example.com/big.svg';
+  let pulls: number;
+
+  /** An answer whose body comes in chunks of 4 bytes, counting the chunks read. */
+  function servedInChunks(chunks: number, headers: Record<string, string>): void {
+    pulls = 0;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        const body = new ReadableStream<Uint8Array>(
+          {
+            pull(controller) {
+              pulls += 1;
+              controller.enqueue(new TextEncoder().encode('<svg'));
+              if (pulls === chunks) controller.close();
+            },
+          },
+          { highWaterMark: 0 },
+        );
+        return new Response(body, { headers: { 'content-type': 'image/svg+xml', ...headers } });
+      }),
+    );
+  }
+
+  async function held(url: string): Promise<Response | undefined> {
+    return (await caches.open('network-images')).match(url);
+  }
+
+  it.each([
+    ['its length given', { 'content-length': '8' }],
+    ['no length given', {}],
+  ])('is kept at the limit exactly, %s', async (_name, headers) => {
+    servedInChunks(2, headers);
+    const copy = await new CacheStorageImageCache(LIMIT).resolve(URL_OF);
+    expect(atob(copy.slice(copy.indexOf(',') + 1))).toBe('<svg<svg');
+    expect(await (await held(URL_OF))?.text()).toBe('<svg<svg');
+  });
+
+  it.each([
+    ['its length given', { 'content-length': '9' }, 0],
+    ['no length given', {}, 3],
+    ['a length that the body outgrows (a compressed answer)', { 'content-length': '4' }, 3],
+  ])(
+    'is neither kept nor read whole, %s, and is drawn from its own address',
+    async (_name, headers, read) => {
+      servedInChunks(1000, headers);
+      const images = new CacheStorageImageCache(LIMIT);
+      expect(await images.resolve(URL_OF)).toBe(URL_OF);
+      expect(pulls).toBe(read);
+      expect(await held(URL_OF)).toBeUndefined();
+      expect(images.peek(URL_OF)).toBe(URL_OF);
+      expect(await images.resolve(URL_OF)).toBe(URL_OF);
+      expect(fetch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('kept before there was a limit, is dropped from the cache and drawn from its own address', async () => {
+    await (await caches.open('network-images')).put(URL_OF, new Response('<svg>big</svg>'));
+    servedInChunks(1, {});
+    expect(await new CacheStorageImageCache(LIMIT).resolve(URL_OF)).toBe(URL_OF);
+    expect(await held(URL_OF)).toBeUndefined();
+    expect(fetch).not.toHaveBeenCalled();
+  });
 });

@@ -22,6 +22,13 @@ export interface ImageCacheService {
 const IMAGE_CACHE_NAME = 'network-images';
 
 /**
+ * The largest picture kept, in bytes. Banners, logos and pictures in messages are far smaller; a larger
+ * one would take its size in storage and, drawn from a copy, as much again in the page's memory (an
+ * SVG's data address a third more).
+ */
+export const MAX_CACHED_IMAGE_BYTES = 5 * 1024 * 1024;
+
+/**
  * Only pictures from elsewhere are kept: the app's own assets come with the app. The address is read
  * as the browser reads it (against the page, in any of its spellings), so that none is drawn past the cache.
  */
@@ -34,6 +41,31 @@ function isNetworkImage(url: string): boolean {
   }
   if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
   return typeof location === 'undefined' || address.origin !== location.origin;
+}
+
+/**
+ * The body as a blob of the answer's type, or undefined once it is larger than `maxBytes`: a
+ * Content-Length over it reads nothing, and a body without one is read only until it passes it.
+ */
+async function boundedBlob(response: Response, maxBytes: number): Promise<Blob | undefined> {
+  const type = response.headers.get('content-type') ?? '';
+  if (response.body === null) return new Blob([], { type });
+  if (Number(response.headers.get('content-length')) > maxBytes) {
+    await response.body.cancel();
+    return undefined;
+  }
+  const reader = response.body.getReader();
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let total = 0;
+  for (let read = await reader.read(); !read.done; read = await reader.read()) {
+    total += read.value.byteLength;
+    if (total > maxBytes) {
+      await reader.cancel();
+      return undefined;
+    }
+    chunks.push(read.value);
+  }
+  return new Blob(chunks, { type });
 }
 
 /** Picture types that hold no script. */
@@ -64,6 +96,8 @@ export class CacheStorageImageCache implements ImageCacheService {
   /** Drawable copies made in this run, by address; a copy is made once however often it is drawn. */
   private readonly _copies = new Map<string, Promise<string>>();
   private readonly _ready = new Map<string, string>();
+
+  constructor(private readonly _maxBytes: number = MAX_CACHED_IMAGE_BYTES) {}
 
   /** False also where the browser keeps its storage from the page and reading `caches` throws. */
   private get _available(): boolean {
@@ -96,14 +130,20 @@ export class CacheStorageImageCache implements ImageCacheService {
 
   private async _copy(url: string): Promise<string> {
     const cache = await caches.open(IMAGE_CACHE_NAME);
-    let response = await cache.match(url);
-    if (response === undefined) {
-      const fetched = await fetch(url, { mode: 'cors', credentials: 'omit' });
-      if (!fetched.ok) throw new Error(`HTTP ${fetched.status}`);
-      await cache.put(url, fetched.clone());
-      response = fetched;
+    const kept = await cache.match(url);
+    const response = kept ?? (await fetch(url, { mode: 'cors', credentials: 'omit' }));
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const blob = await boundedBlob(response, this._maxBytes);
+    if (blob === undefined) {
+      // Too large to keep: drawn from its own address. One kept before there was a limit goes.
+      if (kept !== undefined) await cache.delete(url);
+      this._ready.set(url, url);
+      return url;
     }
-    const copy = await drawableCopy(await response.blob());
+    if (kept === undefined) {
+      await cache.put(url, new Response(blob, { headers: { 'content-type': blob.type } }));
+    }
+    const copy = await drawableCopy(blob);
     this._ready.set(url, copy);
     return copy;
   }

@@ -1,8 +1,9 @@
+import { editionImagePath, type EditionImageName } from '../config/edition_images';
 import { Global } from '../global';
 
-/** An image of the running edition's folder, e.g. editionImage('splash_page.jpg'). */
-export function editionImage(name: string): string {
-  return `/assets/images/flavors/${encodeURIComponent(Global.flavor)}/${name}`;
+/** A picture of the running edition, e.g. editionImage('splash_page.jpg'). */
+export function editionImage(name: EditionImageName): string {
+  return editionImagePath(Global.flavor, name);
 }
 
 /** An image common to every edition, e.g. commonImage('btn_back.png'). */

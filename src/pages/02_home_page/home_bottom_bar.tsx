@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePageRuntime, type Dispatch } from '../../framework';
 import { Global } from '../../global';
+import type { EditionImageName } from '../../config/edition_images';
 import { i18nKey } from '../../utils/i18n_key';
 import { commonImage, editionImage } from '../../utils/images';
 import { PageService } from '../page_service';
@@ -18,7 +19,7 @@ function TabButton({
   onTap,
   testId,
 }: {
-  icon: string;
+  icon: EditionImageName;
   label: string;
   selected: boolean;
   onTap: () => void;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MerchantProfileEntity } from '../../entity/merchant_profile_entity';
 import type { Dispatch } from '../../framework';
+import type { EditionImageName } from '../../config/edition_images';
 import { i18nKey } from '../../utils/i18n_key';
 import { editionImage } from '../../utils/images';
 import { PageService } from '../page_service';
@@ -26,7 +27,7 @@ function TileItem({
   wide = false,
 }: {
   title: string;
-  image: string;
+  image: EditionImageName;
   onTap: () => void;
   testId: string;
   wide?: boolean;

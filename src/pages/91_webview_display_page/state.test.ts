@@ -10,6 +10,12 @@ describe('the addresses the web view loads', () => {
     ['HTTPS://Example.com', 'https://example.com/'],
     ['http://localhost:4174/', 'http://localhost:4174/'],
     ['https://127.0.0.1:4173/', 'https://127.0.0.1:4173/'],
+    // Public IPv4 addresses inside IPv6, and a host that merely ends in "localhost".
+    ['http://[::ffff:8.8.8.8]:4173/', 'http://[::ffff:808:808]:4173/'],
+    ['http://[::8.8.8.8]:4173/', 'http://[::808:808]:4173/'],
+    ['http://[::0.1.0.0]:4173/', 'http://[::1:0]:4173/'],
+    ['http://[::ffff:1]:4173/', 'http://[::ffff:1]:4173/'],
+    ['http://notlocalhost:4173/', 'http://notlocalhost:4173/'],
   ])('loads %s', (url, loaded) => {
     expect(webViewAddress(url, APP)).toBe(loaded);
   });
@@ -18,9 +24,16 @@ describe('the addresses the web view loads', () => {
     ['the app itself', `${APP}/assets/i18n/en.json`],
     ['the app by the name localhost', 'http://localhost:4173/'],
     ['the app by the loopback name with a final dot', 'http://LOCALHOST.:4173/#/home'],
+    ['the app by a name under localhost', 'http://app.localhost:4173/'],
+    ['the app by a name under localhost with a final dot', 'http://App.LocalHost.:4173/'],
     ['the app by another loopback address', 'http://127.0.0.2:4173/'],
     ['the app by the IPv6 loopback', 'http://[::1]:4173/'],
     ['the app by the IPv4 loopback in IPv6', 'http://[::ffff:127.0.0.1]:4173/'],
+    ['the app by another IPv4 loopback in IPv6', 'http://[0:0:0:0:0:ffff:7f01:203]:4173/'],
+    ['the app by the unspecified IPv4 address in IPv6', 'http://[::ffff:0.0.0.0]:4173/'],
+    ['the app by the IPv4-compatible loopback', 'http://[::127.0.0.1]:4173/'],
+    ['the app by the unspecified IPv4 address', 'http://0:4173/'],
+    ['the app by the unspecified IPv6 address', 'http://[::]:4173/'],
     ['the app by the loopback as a number', 'http://2130706433:4173/'],
     ['a script address', 'javascript:alert(1)'],
     ['a data address holding http', 'data:text/html,<a href="http://x">x</a>'],

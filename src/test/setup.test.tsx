@@ -26,11 +26,18 @@ describe('test setup', () => {
     act(() => leftOpen!.unmount());
   });
 
-  // The render throws, as React's own does; the case fails even when the app catches that.
-  it.fails('fails a case that renders into a root after unmounting it', () => {
-    const root = newRoot();
-    act(() => root.render(<Probe />));
-    act(() => root.unmount());
-    expect(() => root.render(<Probe />)).toThrow('unmounted');
-  });
+  // The body itself passes: only the setup's end of the case may fail it.
+  it.fails(
+    'fails a case that renders into a root after unmounting it, even one that catches the throw',
+    () => {
+      const root = newRoot();
+      act(() => root.render(<Probe />));
+      act(() => root.unmount());
+      try {
+        root.render(<Probe />);
+      } catch {
+        // As an app that swallows React's error would.
+      }
+    },
+  );
 });

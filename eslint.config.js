@@ -27,6 +27,32 @@ export default tseslint.config(
     },
   },
   {
+    // antd-mobile's own sheets and dialogs stay in the page when closed before their first frame;
+    // the wrappers take them down.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/component/overlay_popup.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'antd-mobile',
+              importNames: ['Popup', 'Dialog', 'ActionSheet'],
+              message: "Use the wrappers of 'src/component/overlay_popup'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['popup', 'dialog', 'action-sheet'].map((name) => `antd-mobile/*/components/${name}`),
+              message: "Use the wrappers of 'src/component/overlay_popup'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take their dependencies by destructuring, also when there are none.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },

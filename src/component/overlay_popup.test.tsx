@@ -1,14 +1,49 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { ActionSheet, Popup } from './overlay_popup';
+import type { ReactElement } from 'react';
+import { ActionSheet, Dialog, Popup } from './overlay_popup';
 
-describe('Popup', () => {
+type Draw = (visible: boolean, afterClose: () => void, afterShow: () => void) => ReactElement;
+
+const content = <div role="menu">choices</div>;
+
+// The sheet has no `afterShow` of its own: its end of the opening is seen in its popup's style.
+const opened = {
+  reported: (afterShow: () => void) => waitFor(() => expect(afterShow).toHaveBeenCalled()),
+  sheetAtRest: () =>
+    waitFor(() =>
+      expect(document.querySelector('.adm-popup-body')).toHaveStyle('transform: translate(0, 0%)'),
+    ),
+};
+
+describe.each<[string, Draw, (afterShow: () => void) => Promise<void>]>([
+  [
+    'Popup',
+    (visible, afterClose, afterShow) => (
+      <Popup visible={visible} afterShow={afterShow} afterClose={afterClose}>
+        {content}
+      </Popup>
+    ),
+    opened.reported,
+  ],
+  [
+    'Dialog',
+    (visible, afterClose, afterShow) => (
+      <Dialog visible={visible} content={content} afterShow={afterShow} afterClose={afterClose} />
+    ),
+    opened.reported,
+  ],
+  [
+    'ActionSheet',
+    (visible, afterClose) => (
+      <ActionSheet visible={visible} actions={[{ key: 'map', text: content }]} afterClose={afterClose} />
+    ),
+    opened.sheetAtRest,
+  ],
+])('%s', (_, draw, waitOpen) => {
   const afterShow = vi.fn();
   const afterClose = vi.fn();
-  const sheet = (visible: boolean) => (
-    <Popup visible={visible} afterShow={afterShow} afterClose={afterClose}>
-      <div role="menu">choices</div>
-    </Popup>
-  );
+  const overlay = (visible: boolean) => draw(visible, afterClose, afterShow);
+  const onScreen = () => screen.queryByRole('menu');
 
   beforeEach(() => {
     afterShow.mockClear();
@@ -16,56 +51,41 @@ describe('Popup', () => {
   });
 
   it('closed before its opening has moved a frame, leaves the page at once and reports it closed', async () => {
-    const { rerender } = render(sheet(false));
-    rerender(sheet(true));
-    rerender(sheet(false));
-    expect(screen.queryByRole('menu')).toBeNull();
+    const { rerender } = render(overlay(false));
+    rerender(overlay(true));
+    rerender(overlay(false));
+    expect(onScreen()).toBeNull();
     await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1));
     expect(afterShow).not.toHaveBeenCalled();
 
-    rerender(sheet(true));
-    await waitFor(() => expect(afterShow).toHaveBeenCalledTimes(1));
-    expect(screen.getByRole('menu')).toBeVisible();
+    rerender(overlay(true));
+    await waitOpen(afterShow);
+    expect(onScreen()).toBeVisible();
   });
 
   it('closed once open, animates away and reports it closed once', async () => {
-    const { rerender } = render(sheet(false));
-    rerender(sheet(true));
-    await waitFor(() => expect(afterShow).toHaveBeenCalledTimes(1));
-    act(() => rerender(sheet(false)));
-    // Still in the page as it slides away, not taken down at once as a sheet closed while opening.
-    expect(screen.getByRole('menu')).toBeInTheDocument();
+    const { rerender } = render(overlay(false));
+    rerender(overlay(true));
+    await waitOpen(afterShow);
+    act(() => rerender(overlay(false)));
+    // Still in the page as it slides away, not taken down at once as one closed while opening.
+    expect(onScreen()).toBeVisible();
     expect(afterClose).not.toHaveBeenCalled();
     await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1));
-    expect(screen.queryByRole('menu')).toBeNull();
+    expect(onScreen()).toBeNull();
     expect(afterClose).toHaveBeenCalledTimes(1);
   });
-});
 
-describe('ActionSheet', () => {
-  const afterClose = vi.fn();
-  const sheet = (visible: boolean) => (
-    <ActionSheet visible={visible} actions={[{ key: 'map', text: 'Open the map' }]} afterClose={afterClose} />
-  );
-  const shown = (): boolean => {
-    const popup = document.querySelector<HTMLElement>('.adm-popup');
-    return popup !== null && popup.style.display !== 'none';
-  };
-
-  beforeEach(() => afterClose.mockClear());
-
-  it.each([
-    ['before its opening has moved a frame', false],
-    ['once open', true],
-  ])('closed %s, leaves the page and reports it closed once', async (_, waitOpen) => {
-    const { rerender } = render(sheet(false));
-    rerender(sheet(true));
-    if (waitOpen)
-      await waitFor(() =>
-        expect(document.querySelector('.adm-popup-body')).toHaveStyle('transform: translate(0, 0%)'),
-      );
-    act(() => rerender(sheet(false)));
-    await waitFor(() => expect(shown()).toBe(false));
+  it('opened and closed, then reopened and closed before its first frame, leaves the page at once', async () => {
+    const { rerender } = render(overlay(false));
+    rerender(overlay(true));
+    await waitOpen(afterShow);
+    act(() => rerender(overlay(false)));
     await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1));
+
+    rerender(overlay(true));
+    rerender(overlay(false));
+    expect(onScreen()).toBeNull();
+    await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(2));
   });
 });

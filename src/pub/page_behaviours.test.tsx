@@ -1,4 +1,5 @@
 import { render, screen, fireEvent } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { translations } from '../utils/i18n';
 import { useEnglishTranslations } from '../test/english_translations';
 import { effectTestContext } from '../test/page_harness';
@@ -8,8 +9,11 @@ import {
   RefreshStatus,
   _onGoBack,
   dismissKeyboardOnTap,
+  FailedFoot,
+  FailedList,
   loadStatusFooter,
   pullDownHeader,
+  retryAsRefresh,
 } from './page_behaviours';
 
 beforeAll(useEnglishTranslations);
@@ -64,6 +68,29 @@ describe('load-status footer and pull-down header', () => {
     render(<>{header.renderText('complete')}</>);
     expect(screen.getByTestId('pull-down-header')).toHaveTextContent(text);
     expect(header.completeDelay).toBe(600);
+  });
+});
+
+describe('the failed foot', () => {
+  it.each<[string, (controller: RefreshController, retry: () => void) => ReactNode]>([
+    ['of a failed list', (controller, retry) => <FailedList controller={controller} onRetry={retry} />],
+    [
+      'below rows, retried as a refresh',
+      (controller, retry) => <FailedFoot onRetry={() => retryAsRefresh(controller, retry)} />,
+    ],
+  ])('%s starts one load for a double tap, and another once that load has failed', (_, draw) => {
+    const controller = new RefreshController();
+    const retry = vi.fn();
+    render(<>{draw(controller, retry)}</>);
+    const foot = screen.getByTestId('list-load-failed');
+    fireEvent.click(foot);
+    fireEvent.click(foot);
+    expect(retry).toHaveBeenCalledOnce();
+    expect(controller.refreshStatus).toBe(RefreshStatus.refreshing);
+
+    controller.refreshFailed();
+    fireEvent.click(foot);
+    expect(retry).toHaveBeenCalledTimes(2);
   });
 });
 

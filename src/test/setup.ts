@@ -17,37 +17,60 @@ if (typeof window !== 'undefined') {
 // Every React root that a test made (its own, and the ones the app opens for sheets, pickers, alerts
 // and antd-mobile's toasts) is unmounted when the test ends. A root left mounted goes on working
 // (an animation coming to rest, a page closing a timer later) and may do so after its file's
-// window has gone, failing the run. A root the app itself unmounts or renders later stays quiet.
+// window has gone, failing the run. A root the app itself unmounts or renders after that stays
+// quiet; a render into a root that the app had unmounted throws, as React does, and fails the test.
 const openRoots = vi.hoisted(() => new Set<() => void>());
+const lateRenders = vi.hoisted(() => [] as Error[]);
 
 vi.mock('react-dom/client', async (importOriginal) => {
   const client = await importOriginal<typeof import('react-dom/client')>();
   const createRoot: typeof client.createRoot = (container, options) => {
     const root = client.createRoot(container, options);
-    let closed = false;
-    const close = (): void => {
-      if (closed) return;
-      closed = true;
-      openRoots.delete(close);
+    let state: 'open' | 'endedWithTest' | 'unmounted' = 'open';
+    const end = (): void => {
+      if (state !== 'open') return;
+      state = 'endedWithTest';
+      openRoots.delete(end);
       root.unmount();
     };
-    openRoots.add(close);
+    openRoots.add(end);
     const tracked: Root = {
       render: (children) => {
-        if (!closed) root.render(children);
+        if (state === 'endedWithTest') return;
+        if (state === 'unmounted') {
+          const error = new Error('A root was rendered into after the app had unmounted it');
+          lateRenders.push(error);
+          throw error;
+        }
+        root.render(children);
       },
-      unmount: close,
+      unmount: () => {
+        if (state !== 'open') return;
+        state = 'unmounted';
+        openRoots.delete(end);
+        root.unmount();
+      },
     };
     return tracked;
   };
   return { ...client, createRoot };
 });
 
+// antd-mobile draws its toasts and imperative overlays through the app's renderer, as in the app.
+if (typeof window !== 'undefined') await import('../utils/antd_render');
+
+function failOnLateRender(): void {
+  const [first] = lateRenders.splice(0);
+  if (first !== undefined) throw first;
+}
+
 afterEach(() => {
   closeTestPages();
   cleanup();
-  act(() => openRoots.forEach((close) => close()));
+  act(() => openRoots.forEach((end) => end()));
+  failOnLateRender();
 });
+afterAll(failOnLateRender);
 // A failure message noted by one case is not left for the next to wait on. Files that run under Node
 // have no overlay (nor the styles it imports).
 if (typeof window !== 'undefined') {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import '../../utils/antd_render';
 import { AppNavigator, Lifetime } from '../../framework';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { confirmStore } from './store_confirm_dialog';

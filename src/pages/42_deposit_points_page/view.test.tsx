@@ -11,7 +11,12 @@ import { appNavigator, definePage } from '../../framework';
 import { NavigatorHost, type PageLoader } from '../../framework/navigator_host';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { Loading } from '../../utils/loading';
+import { reduceAll } from '../../test/page_harness';
 import { PageService } from '../page_service';
+import { DepositPointsActionCreator } from './action';
+import { reducer } from './reducer';
+import { initState } from './state';
+import { DepositPointsView } from './view';
 
 const routes: Record<string, PageLoader> = {
   home: async () => ({
@@ -124,5 +129,52 @@ describe('history page view', () => {
     expect(within(points).getByTestId('balance-points')).toHaveTextContent('$12.50');
     expect(within(points).getByTestId('history-row')).toHaveTextContent('-2.50');
     expect(within(points).getByText('Redeemable points')).toBeVisible();
+  });
+});
+
+describe('a deposit balance beside its history', () => {
+  const args = { merchantId: 'demo-franchise', branchId: '', deposit: true, defaultTab: 0 };
+  const history = DepositActivitiesEntity.fromJson({
+    currentPage: 1,
+    pages: 1,
+    recordList: [{ amount: 50, buzTime: AT, year: '2026', month: 'Dec' }],
+  });
+  const balance = DepositBalanceEntity.fromJson({ cardBalance: 1234.5 });
+  // The page drawn on a state of the history in and the balance as each case has it, with no loads.
+  let drawnState = initState(args);
+  const drawn = definePage({
+    name: 'DepositPointsPage',
+    initState: () => drawnState,
+    reducer,
+    view: DepositPointsView,
+  });
+
+  it.each([
+    ['not answered yet reads no figure, never a 0', [], '--'],
+    ['whose load failed reads no figure', [DepositPointsActionCreator.onBalanceFailed('deposit')], '--'],
+    [
+      'answered reads it',
+      [DepositPointsActionCreator.onProcessDepositBalance(true, false, balance)],
+      '$1,234.50',
+    ],
+  ])('%s', async (_, balanceActions, figure) => {
+    drawnState = reduceAll(
+      reducer,
+      initState(args),
+      DepositPointsActionCreator.onChangeChecked(0),
+      DepositPointsActionCreator.onProcessDepositActivities(true, false, history),
+      ...balanceActions,
+    );
+    appNavigator.unchecked().reset('drawn_history');
+    render(
+      <NavigatorHost
+        navigator={appNavigator}
+        routes={{ drawn_history: async () => ({ default: drawn }) }}
+        notFound={() => null}
+      />,
+    );
+    const deposit = await screen.findByTestId('page-deposit');
+    expect(await within(deposit).findAllByTestId('history-row')).toHaveLength(1);
+    expect(within(deposit).getByTestId('balance-deposit').textContent).toBe(figure);
   });
 });

@@ -82,8 +82,10 @@ test.describe('a page whose loads all fail', () => {
 
         await settled(app);
         const seen = await overlaysSeen(app);
-        expect(seen.map((entry) => entry.kind)).toEqual(['message', 'clear']);
-        const [message, clear] = seen;
+        // A spinner may stand before the first failure (an answer after the first frame); none after it.
+        const fromMessage = seen.slice(seen.findIndex((entry) => entry.kind === 'message'));
+        expect(fromMessage.map((entry) => entry.kind)).toEqual(['message', 'clear']);
+        const [message, clear] = fromMessage;
         // The message is read, and then gone within one message's time of the page showing.
         expect(clear.at - message.at).toBeGreaterThanOrEqual(2_900);
         expect(clear.at - shownAt).toBeLessThanOrEqual(3_600);
@@ -103,16 +105,14 @@ test.describe('home after a failed first load', () => {
     app,
     backend,
   }) => {
-    await app.route(
-      (url) => HOME_PARTS.test(url.pathname),
-      (route) => route.abort('connectionrefused'),
-    );
+    const homeParts = (url: URL): boolean => HOME_PARTS.test(url.pathname);
+    await app.route(homeParts, (route) => route.abort('connectionrefused'));
     await startSignedIn(app, backend.apiUrl);
     const home = onRoute(app, 'home_page');
     await expect(home.getByTestId('home-card-failed')).toHaveText('Load failed, tap to retry');
     await expect(home.getByTestId('home-store-failed')).toHaveText('Load failed, tap to retry');
     await settled(app);
-    await app.unroute((url) => HOME_PARTS.test(url.pathname));
+    await app.unroute(homeParts);
 
     await home.getByTestId('home-card-failed').click();
     await expect(home.getByTestId('home-card')).toBeVisible();
@@ -126,10 +126,8 @@ test.describe('home after a failed first load', () => {
     app,
     backend,
   }) => {
-    await app.route(
-      (url) => COUPONS.test(url.pathname),
-      (route) => route.fulfill({ status: 500, body: '' }),
-    );
+    const coupons = (url: URL): boolean => COUPONS.test(url.pathname);
+    await app.route(coupons, (route) => route.fulfill({ status: 500, body: '' }));
     await startSignedIn(app, backend.apiUrl);
     const home = onRoute(app, 'home_page');
     await expect(home.getByTestId('home-card')).toBeVisible();
@@ -137,7 +135,7 @@ test.describe('home after a failed first load', () => {
     await expect(home.getByText('Coupons', { exact: true })).toBeVisible();
     await expect(home.getByTestId('home-coupons-more')).toBeVisible();
     await settled(app);
-    await app.unroute((url) => COUPONS.test(url.pathname));
+    await app.unroute(coupons);
 
     await home.getByTestId('home-coupons-failed').click();
     await expect(home.getByTestId('home-coupon-list').locator('.home-coupon-item')).toHaveCount(10);
@@ -148,20 +146,18 @@ test.describe('home after a failed first load', () => {
 /** Holds the first request that `matches` until the test lets it through. */
 async function holdFirst(app: Page, matches: (request: Request) => boolean): Promise<() => Promise<void>> {
   let release!: () => Promise<void>;
+  const api = (url: URL): boolean => API.test(url.pathname);
   const held = new Promise<void>((resolve) => {
-    void app.route(
-      (url) => API.test(url.pathname),
-      async (route, request) => {
-        if (!matches(request)) return route.fallback();
-        await app.unroute((url) => API.test(url.pathname));
-        const finished = app.waitForEvent('requestfinished', (done) => done === request);
-        release = async () => {
-          await route.fallback();
-          await finished;
-        };
-        resolve();
-      },
-    );
+    void app.route(api, async (route, request) => {
+      if (!matches(request)) return route.fallback();
+      await app.unroute(api);
+      const finished = app.waitForEvent('requestfinished', (done) => done === request);
+      release = async () => {
+        await route.fallback();
+        await finished;
+      };
+      resolve();
+    });
   });
   return async () => {
     await held;
@@ -192,7 +188,7 @@ test.describe('a save answered after its page was left', () => {
     await expect(history).toBeVisible();
     await letThrough();
 
-    await expect(app.locator('.adm-toast-main')).toContainText('Success');
+    await expect(app.locator('.adm-toast-main', { hasText: 'Success' })).toBeVisible();
     const deposit = history.getByTestId('page-deposit');
     await expect(deposit.getByTestId('balance-deposit')).toHaveText(`$${formatMoney(balance + 100)}`);
     await expect(deposit.getByTestId('history-row').first()).toContainText('+100.00');

@@ -78,6 +78,34 @@ for (const language of LANGUAGES) {
       await shoot(app, info, language, '18_store_search');
     });
 
+    test('pages whose loads failed', async ({ app, backend }, info) => {
+      const homeParts = (url: URL): boolean =>
+        /\/api\/(?:vs|v1)\/(?:member-info|merchant-info|right-info|coupon-info)\//.test(url.pathname);
+      await app.route(homeParts, (route) => route.abort('connectionrefused'));
+      await startSignedIn(app, backend.apiUrl, undefined, language);
+      const home = onRoute(app, 'home_page');
+      await expect(home.getByTestId('home-card-failed')).toBeVisible();
+      await shoot(app, info, language, '19_home_failed');
+      await app.unroute(homeParts);
+      const coupons = (url: URL): boolean => /\/api\/v1\/coupon-info\//.test(url.pathname);
+      await app.route(coupons, (route) => route.fulfill({ status: 500, body: '' }));
+      await home.getByTestId('home-card-failed').click();
+      await expect(home.getByTestId('home-coupons-failed')).toBeVisible();
+      await home.getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await shoot(app, info, language, '19_home_coupons_failed');
+      const api = (url: URL): boolean => /\/api\/(?:vs|v1)\//.test(url.pathname);
+      await app.route(api, (route) => route.abort('connectionrefused'));
+      await home.getByTestId('home-qr-button').click();
+      const card = onRoute(app, 'card_detail_page');
+      await expect(card.getByTestId('list-load-failed')).toBeVisible();
+      await shoot(app, info, language, '20_card_failed');
+      await back(card);
+      await home.getByTestId('home-balance').click();
+      const history = onRoute(app, 'deposit_points_page');
+      await expect(history.getByTestId('list-load-failed').first()).toBeVisible();
+      await shoot(app, info, language, '25_history_failed');
+    });
+
     test('card, history and payment pages', async ({ app, backend }, info) => {
       await startSignedIn(app, backend.apiUrl, undefined, language);
       const home = await openHome(app);

@@ -1,6 +1,7 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 import { formatMoney } from '../src/utils/format';
 import { noteOverlays, overlaysSeen } from './helpers/overlays';
+import { openHome } from './helpers/home';
 import { openFromSideMenu } from './helpers/side_menu';
 import { expect, onRoute, settled, test } from './helpers/sign_in';
 import { startSignedIn } from './signed_in';
@@ -12,15 +13,6 @@ const DEAD_BACKENDS: Array<[string, (route: Route) => Promise<void>]> = [
   ['the network is down', (route) => route.abort('connectionrefused')],
   ['the backend answers HTTP 500', (route) => route.fulfill({ status: 500, body: '' })],
 ];
-
-/** Signed in as the demo member, the home page with everything loaded and nothing over it. */
-async function openHome(app: Page, apiUrl: string): Promise<Locator> {
-  await startSignedIn(app, apiUrl);
-  const home = onRoute(app, 'home_page');
-  await expect(home.getByTestId('home-card')).toBeVisible();
-  await settled(app);
-  return home;
-}
 
 interface FailingPage {
   name: string;
@@ -45,6 +37,17 @@ const FAILING_PAGES: FailingPage[] = [
     failed: (page) => [
       page.getByTestId('page-deposit').getByTestId('list-load-failed'),
       page.getByTestId('page-deposit').getByTestId('balance-deposit').filter({ hasText: /^--$/ }),
+    ],
+  },
+  {
+    name: 'the member card',
+    route: 'card_detail_page',
+    from: async (_app, home) => ({ opener: home, open: () => home.getByTestId('home-qr-button').click() }),
+    failed: (page) => [
+      page.getByTestId('list-load-failed'),
+      ...['card-deposit', 'card-grade', 'card-points'].map((cell) =>
+        page.getByTestId(cell).filter({ hasText: /^--/ }),
+      ),
     ],
   },
   {

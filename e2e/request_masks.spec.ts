@@ -1,20 +1,11 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
+import { openHome } from './helpers/home';
 import { openFromSideMenu } from './helpers/side_menu';
 import { letFramesPass } from './helpers/scroll';
-import { expect, onRoute, settled, test } from './helpers/sign_in';
-import { startSignedIn } from './signed_in';
+import { expect, onRoute, test } from './helpers/sign_in';
 
 const MASK = '.qev-loading-mask';
 const MESSAGE = '.adm-toast-main';
-
-/** Signed in as the demo member, the home page with nothing over it. */
-async function openHome(app: Page, apiUrl: string): Promise<Locator> {
-  await startSignedIn(app, apiUrl);
-  const home = onRoute(app, 'home_page');
-  await expect(home.getByTestId('home-card')).toBeVisible();
-  await settled(app);
-  return home;
-}
 
 /** The first request to a path that matches is held until the test answers it; the later ones pass. */
 function holdFirst(

@@ -43,28 +43,32 @@ export function CardDetailView({
         <div className="card-detail-name" data-testid="card-merchant-name">
           {profile.merchantName}
         </div>
-        <div className="card-detail-qr">
-          {code === '' ? (
-            <div className="card-detail-qr-empty" />
-          ) : (
-            <QrCodeSymbol value={code} color="#000" />
-          )}
-        </div>
-        <div className="card-detail-barcode">
-          <Code128Symbol value={code} color="#000" />
-        </div>
-        <div className="card-detail-code" data-testid="card-member-code">
-          {groupMemberCode(code)}
-        </div>
+        {/* Without a member code, a failed load says so where the code would stand. */}
+        {state.fill === 'failed' && code === '' ? (
+          <FailedFoot onRetry={() => dispatch(CardDetailConstantAction.retryData)} />
+        ) : (
+          <>
+            <div className="card-detail-qr">
+              {code === '' ? (
+                <div className="card-detail-qr-empty" />
+              ) : (
+                <QrCodeSymbol value={code} color="#000" />
+              )}
+            </div>
+            <div className="card-detail-barcode">
+              <Code128Symbol value={code} color="#000" />
+            </div>
+            <div className="card-detail-code" data-testid="card-member-code">
+              {groupMemberCode(code)}
+            </div>
+          </>
+        )}
         <CardBalances
           profile={profile}
           loaded={state.fill === 'loaded'}
           merchantId={state.merchantId}
           dispatch={dispatch}
         />
-        {state.fill === 'failed' && (
-          <FailedFoot onRetry={() => dispatch(CardDetailConstantAction.retryData)} />
-        )}
         {profile.cardBalanceSetting && <PaymentEntry merchantId={state.merchantId} dispatch={dispatch} />}
         {membershipOpen && (
           <button

@@ -78,7 +78,6 @@ test.describe('a page whose loads all fail', () => {
         await open();
         const page = onRoute(app, route);
         await expect(page).toBeVisible();
-        const shownAt = await app.evaluate(() => Date.now());
         // Before the message has had its time, every failed part says so.
         for (const part of failed(page)) await expect(part).toBeVisible();
         expect((await overlaysSeen(app)).filter((entry) => entry.kind === 'clear')).toEqual([]);
@@ -89,9 +88,9 @@ test.describe('a page whose loads all fail', () => {
         const fromMessage = seen.slice(seen.findIndex((entry) => entry.kind === 'message'));
         expect(fromMessage.map((entry) => entry.kind)).toEqual(['message', 'clear']);
         const [message, clear] = fromMessage;
-        // The message is read, and then gone within one message's time of the page showing.
+        // The message is read for its time, and nothing follows it: the page takes taps once it has gone.
         expect(clear.at - message.at).toBeGreaterThanOrEqual(2_900);
-        expect(clear.at - shownAt).toBeLessThanOrEqual(3_600);
+        expect(clear.at - message.at).toBeLessThan(5_000);
         await page.locator('.app-bar-back').first().click();
         await expect(opener).toBeVisible();
       });

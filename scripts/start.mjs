@@ -4,15 +4,38 @@
 import { fork } from 'node:child_process';
 import { once } from 'node:events';
 import { fileURLToPath } from 'node:url';
-import { tsImport } from 'tsx/esm/api';
-import { createServer } from 'vite';
+import { onStop } from './stop.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
-// How often to look whether the parent is still there.
-const PARENT_CHECK_MS = 200;
+
+/** The backend, once forked. */
+let backend;
+/** The dev server starting, from the backend's settings (it resolves undefined if it could not be created). */
+let devServer;
+let stopping = false;
+
+// Before anything slow is loaded, so that a stop while this script or the backend starts is heeded.
+onStop((signal) => {
+  if (signal === undefined) {
+    console.error('\n  The process that started the app has gone, so the app and the local backend stop.\n');
+  }
+  void stop(signal === undefined ? 1 : 0);
+});
+
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  // The code also when the dev server's own SIGTERM handling, not yet taken off while it starts, ends the process.
+  process.exitCode = code;
+  const running = backend !== undefined && backend.exitCode === null && backend.signalCode === null;
+  const backendGone = running && once(backend, 'close');
+  if (running) backend.kill('SIGTERM');
+  await Promise.allSettled([backendGone, devServer?.then((server) => server?.close())]);
+  process.exit(code);
+}
 
 // A mistyped port is told in one line, before either half starts.
+const { tsImport } = await import('tsx/esm/api');
 const { readPort } = await tsImport('../server/config.ts', import.meta.url);
 for (const name of ['APP_PORT', 'API_PORT', 'SETTINGS_PORT', 'WEB_PORT']) {
   try {
@@ -23,34 +46,11 @@ for (const name of ['APP_PORT', 'API_PORT', 'SETTINGS_PORT', 'WEB_PORT']) {
   }
 }
 
-/** The dev server starting, from the backend's settings (it resolves undefined if it could not be created). */
-let devServer;
-let stopping = false;
-
-// npm runs this script through a shell, which on some systems dies of npm's SIGTERM without passing it on;
-// a parent killed outright passes on nothing. Either way this process is handed to a new parent.
-const parent = process.ppid;
-const parentCheck = setInterval(() => {
-  if (process.ppid === parent) return;
-  console.error('\n  The process that started the app has gone, so the app and the local backend stop.\n');
-  void stop(1);
-}, PARENT_CHECK_MS);
-parentCheck.unref();
-
-async function stop(code) {
-  if (stopping) return;
-  stopping = true;
-  // The code also when the dev server's own SIGTERM handling, not yet taken off while it starts, ends the process.
-  process.exitCode = code;
-  clearInterval(parentCheck);
-  const backendGone = backend.exitCode === null && backend.signalCode === null && once(backend, 'exit');
-  if (backendGone) backend.kill('SIGTERM');
-  await Promise.allSettled([backendGone, devServer?.then((server) => server?.close())]);
-  process.exit(code);
-}
-
-const backend = fork('server/main.ts', { cwd: root, execArgv: ['--import', 'tsx'] });
-backend.on('exit', (code, signal) => {
+backend = fork('server/main.ts', { cwd: root, execArgv: ['--import', 'tsx'] });
+backend.once('message', ({ appSettings }) => {
+  if (!stopping) devServer = startApp(appSettings);
+});
+backend.on('close', (code, signal) => {
   if (stopping) return;
   // A backend that exits before it is ready has said why; one stopped later, or by a signal, has not.
   if (devServer !== undefined || signal !== null) {
@@ -61,9 +61,6 @@ backend.on('exit', (code, signal) => {
   // Not asked for by this script, so never a success, even when the backend itself exits cleanly.
   void stop(code || 1);
 });
-backend.once('message', ({ appSettings }) => {
-  if (!stopping) devServer = startApp(appSettings);
-});
 
 async function startApp(appSettings) {
   // The environment outranks the .env files, so the app talks to this backend whatever they say.
@@ -71,6 +68,7 @@ async function startApp(appSettings) {
   const ownListeners = new Set(process.listeners('SIGTERM'));
   let server;
   try {
+    const { createServer } = await import('vite');
     server = await createServer({ root });
     // The dev server's own SIGTERM listener ends the process as soon as it has closed itself, before the
     // backend has stopped: the stop here closes both.
@@ -91,5 +89,3 @@ async function startApp(appSettings) {
   );
   return server;
 }
-
-for (const signal of STOP_SIGNALS) process.on(signal, () => void stop(0));

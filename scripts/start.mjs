@@ -3,13 +3,20 @@
 // once both have let go of their ports, so the next start finds them free.
 import { fork } from 'node:child_process';
 import { once } from 'node:events';
+import { createServer as createProbe } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { onStop } from './stop.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+// The dev server's address when APP_PORT is not set, as in vite.config.ts.
+const APP_HOST = '127.0.0.1';
+const APP_PORT_DEFAULT = 5173;
+const APP_PORT_HINT = 'APP_PORT chooses another port';
 
 /** The backend, once forked. */
 let backend;
+/** The signal the backend said it was stopped by. */
+let backendStoppedBy;
 /** The dev server starting, from the backend's settings (it resolves undefined if it could not be created). */
 let devServer;
 let stopping = false;
@@ -34,7 +41,16 @@ async function stop(code) {
   process.exit(code);
 }
 
-// A mistyped port is told in one line, before either half starts.
+/** Why the dev server could not listen on `port`, told before the backend starts; undefined if it can. */
+function listenError(port) {
+  return new Promise((resolve) => {
+    const probe = createProbe();
+    probe.once('error', resolve);
+    probe.listen(port, APP_HOST, () => probe.close(() => resolve(undefined)));
+  });
+}
+
+// A mistyped port, or the app's port in use, is told in one line before either half starts.
 const { tsImport } = await import('tsx/esm/api');
 const { readPort } = await tsImport('../server/config.ts', import.meta.url);
 for (const name of ['APP_PORT', 'API_PORT', 'SETTINGS_PORT', 'WEB_PORT']) {
@@ -45,17 +61,25 @@ for (const name of ['APP_PORT', 'API_PORT', 'SETTINGS_PORT', 'WEB_PORT']) {
     process.exit(1);
   }
 }
+const appPortError = await listenError(readPort(process.env, 'APP_PORT', APP_PORT_DEFAULT));
+if (appPortError !== undefined) {
+  console.error(`\n  ${appPortError.message}: ${APP_PORT_HINT}.\n`);
+  process.exit(1);
+}
 
 backend = fork('server/main.ts', { cwd: root, execArgv: ['--import', 'tsx'] });
-backend.once('message', ({ appSettings }) => {
-  if (!stopping) devServer = startApp(appSettings);
+backend.on('message', (message) => {
+  if (message.stoppedBy !== undefined) backendStoppedBy = message.stoppedBy;
+  else if (!stopping) devServer = startApp(message.appSettings);
 });
+// On close, not exit: by then every message the backend sent has been read.
 backend.on('close', (code, signal) => {
   if (stopping) return;
+  const reason = signal ?? backendStoppedBy;
   // A backend that exits before it is ready has said why; one stopped later, or by a signal, has not.
-  if (devServer !== undefined || signal !== null) {
+  if (devServer !== undefined || reason !== undefined) {
     console.error(
-      `\n  The local backend stopped (${signal ?? `exit code ${code}`}), so the app stops too.\n`,
+      `\n  The local backend stopped (${reason ?? `exit code ${code}`}), so the app stops too.\n`,
     );
   }
   // Not asked for by this script, so never a success, even when the backend itself exits cleanly.
@@ -78,7 +102,8 @@ async function startApp(appSettings) {
     if (stopping) return server;
     await server.listen();
   } catch (error) {
-    const hint = /in use/.test(error.message) ? ' (APP_PORT chooses another port)' : '';
+    // Taken since it was looked at, before the backend started.
+    const hint = /in use/.test(error.message) ? ` (${APP_PORT_HINT})` : '';
     console.error(`\n  The app's dev server did not start: ${error.message}${hint}\n`);
     void stop(1);
     return server;

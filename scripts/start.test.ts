@@ -4,9 +4,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { once } from 'node:events';
-import { createServer } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { onTestFailed } from 'vitest';
+import { onTestFailed, onTestFinished } from 'vitest';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const FREE_PORTS = { APP_PORT: '0', API_PORT: '0', SETTINGS_PORT: '0', WEB_PORT: '0' };
@@ -146,9 +146,9 @@ describe('a stop ends every process of the command and frees its ports', () => {
     ['npm start', 'SIGTERM', 'npm', 0, ''],
     ['npm start', 'SIGINT', 'npm', 0, ''],
     ['npm start', 'SIGHUP', 'script', 0, ''],
-    // Not asked for: the backend stopped by someone else ends npm start with a failure.
-    ['npm start', 'SIGTERM', 'backend', 1, 'The local backend stopped'],
-    ['npm start', 'SIGHUP', 'backend', 1, 'The local backend stopped'],
+    // Not asked for: the backend stopped by someone else ends npm start with a failure that names the signal.
+    ['npm start', 'SIGTERM', 'backend', 1, 'The local backend stopped (SIGTERM), so the app stops too.'],
+    ['npm start', 'SIGHUP', 'backend', 1, 'The local backend stopped (SIGHUP), so the app stops too.'],
     // The backend alone, which npm hands the signal.
     ['npm run server', 'SIGTERM', 'npm', 0, ''],
     ['npm run server', 'SIGINT', 'npm', 0, ''],
@@ -216,6 +216,34 @@ describe('a stop while the command is still starting', () => {
       // Every process that held the command's output has ended, and its ports with it.
       await started.closed;
       expect(started.output()).not.toMatch(STACK);
+    },
+    CASE_MS,
+  );
+});
+
+describe('a port in use is told first, in one line that names its variable', () => {
+  it.each([
+    ['npm start', 'APP_PORT', 'APP_PORT chooses another port.'],
+    ['npm start', 'API_PORT', 'API_PORT, SETTINGS_PORT and WEB_PORT choose other ports.'],
+    ['npm run server', 'WEB_PORT', 'API_PORT, SETTINGS_PORT and WEB_PORT choose other ports.'],
+  ] as const)(
+    '%s with %s in use',
+    async (command, name, hint) => {
+      const taken = createServer();
+      await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+      onTestFinished(() => void taken.close());
+      const { port } = taken.address() as AddressInfo;
+      const started = start('npm', COMMANDS[command].args, { ...FREE_PORTS, [name]: String(port) });
+      expect(await started.exited).toEqual([1, null]);
+      await started.closed;
+      // The first line after npm's banner.
+      const said = started
+        .output()
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line !== '' && !line.startsWith('>'));
+      expect(said[0]).toBe(`listen EADDRINUSE: address already in use 127.0.0.1:${port}: ${hint}`);
+      expect(started.output()).not.toContain('Local backend of merchant');
     },
     CASE_MS,
   );

@@ -1,5 +1,5 @@
 // `npm run server`: the local backend on its default ports (API_PORT, SETTINGS_PORT, WEB_PORT override them).
-// Started by `npm start` it tells its parent the app's settings for it.
+// Started by `npm start` it tells its parent the app's settings for it, and the signal that stopped it.
 import { onStop } from '../scripts/stop.mjs';
 import type { RunningServers } from './app';
 import { appSettingsFor, readPort } from './config';
@@ -26,6 +26,8 @@ onStop(async (signal) => {
     (servers) => servers?.close(),
     () => undefined,
   );
+  // An asked stop ends with exit code 0, so `npm start` learns from this which signal it was.
+  if (signal !== undefined) await tellParent({ stoppedBy: signal });
   process.exit(signal === undefined ? 1 : 0);
 });
 

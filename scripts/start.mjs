@@ -3,16 +3,55 @@
 // once both have let go of their ports, so the next start finds them free.
 import { fork } from 'node:child_process';
 import { once } from 'node:events';
+import { createServer as createProbe } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { tsImport } from 'tsx/esm/api';
-import { createServer } from 'vite';
+import { onStop } from './stop.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
-// How often to look whether the parent is still there.
-const PARENT_CHECK_MS = 200;
+// The dev server's address when APP_PORT is not set, as in vite.config.ts.
+const APP_HOST = '127.0.0.1';
+const APP_PORT_DEFAULT = 5173;
+const APP_PORT_HINT = 'APP_PORT chooses another port';
 
-// A mistyped port is told in one line, before either half starts.
+/** The backend, once forked. */
+let backend;
+/** The signal the backend said it was stopped by. */
+let backendStoppedBy;
+/** The dev server starting, from the backend's settings (it resolves undefined if it could not be created). */
+let devServer;
+let stopping = false;
+
+// Before anything slow is loaded, so that a stop while this script or the backend starts is heeded.
+onStop((signal) => {
+  if (signal === undefined) {
+    console.error('\n  The process that started the app has gone, so the app and the local backend stop.\n');
+  }
+  void stop(signal === undefined ? 1 : 0);
+});
+
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  // The code also when the dev server's own SIGTERM handling, not yet taken off while it starts, ends the process.
+  process.exitCode = code;
+  const running = backend !== undefined && backend.exitCode === null && backend.signalCode === null;
+  const backendGone = running && once(backend, 'close');
+  if (running) backend.kill('SIGTERM');
+  await Promise.allSettled([backendGone, devServer?.then((server) => server?.close())]);
+  process.exit(code);
+}
+
+/** Why the dev server could not listen on `port`, told before the backend starts; undefined if it can. */
+function listenError(port) {
+  return new Promise((resolve) => {
+    const probe = createProbe();
+    probe.once('error', resolve);
+    probe.listen(port, APP_HOST, () => probe.close(() => resolve(undefined)));
+  });
+}
+
+// A mistyped port, or the app's port in use, is told in one line before either half starts.
+const { tsImport } = await import('tsx/esm/api');
 const { readPort } = await tsImport('../server/config.ts', import.meta.url);
 for (const name of ['APP_PORT', 'API_PORT', 'SETTINGS_PORT', 'WEB_PORT']) {
   try {
@@ -22,47 +61,29 @@ for (const name of ['APP_PORT', 'API_PORT', 'SETTINGS_PORT', 'WEB_PORT']) {
     process.exit(1);
   }
 }
-
-/** The dev server starting, from the backend's settings (it resolves undefined if it could not be created). */
-let devServer;
-let stopping = false;
-
-// npm runs this script through a shell, which on some systems dies of npm's SIGTERM without passing it on;
-// a parent killed outright passes on nothing. Either way this process is handed to a new parent.
-const parent = process.ppid;
-const parentCheck = setInterval(() => {
-  if (process.ppid === parent) return;
-  console.error('\n  The process that started the app has gone, so the app and the local backend stop.\n');
-  void stop(1);
-}, PARENT_CHECK_MS);
-parentCheck.unref();
-
-async function stop(code) {
-  if (stopping) return;
-  stopping = true;
-  // The code also when the dev server's own SIGTERM handling, not yet taken off while it starts, ends the process.
-  process.exitCode = code;
-  clearInterval(parentCheck);
-  const backendGone = backend.exitCode === null && backend.signalCode === null && once(backend, 'exit');
-  if (backendGone) backend.kill('SIGTERM');
-  await Promise.allSettled([backendGone, devServer?.then((server) => server?.close())]);
-  process.exit(code);
+const appPortError = await listenError(readPort(process.env, 'APP_PORT', APP_PORT_DEFAULT));
+if (appPortError !== undefined) {
+  console.error(`\n  ${appPortError.message}: ${APP_PORT_HINT}.\n`);
+  process.exit(1);
 }
 
-const backend = fork('server/main.ts', { cwd: root, execArgv: ['--import', 'tsx'] });
-backend.on('exit', (code, signal) => {
+backend = fork('server/main.ts', { cwd: root, execArgv: ['--import', 'tsx'] });
+backend.on('message', (message) => {
+  if (message.stoppedBy !== undefined) backendStoppedBy = message.stoppedBy;
+  else if (!stopping) devServer = startApp(message.appSettings);
+});
+// On close, not exit: by then every message the backend sent has been read.
+backend.on('close', (code, signal) => {
   if (stopping) return;
+  const reason = signal ?? backendStoppedBy;
   // A backend that exits before it is ready has said why; one stopped later, or by a signal, has not.
-  if (devServer !== undefined || signal !== null) {
+  if (devServer !== undefined || reason !== undefined) {
     console.error(
-      `\n  The local backend stopped (${signal ?? `exit code ${code}`}), so the app stops too.\n`,
+      `\n  The local backend stopped (${reason ?? `exit code ${code}`}), so the app stops too.\n`,
     );
   }
   // Not asked for by this script, so never a success, even when the backend itself exits cleanly.
   void stop(code || 1);
-});
-backend.once('message', ({ appSettings }) => {
-  if (!stopping) devServer = startApp(appSettings);
 });
 
 async function startApp(appSettings) {
@@ -71,6 +92,7 @@ async function startApp(appSettings) {
   const ownListeners = new Set(process.listeners('SIGTERM'));
   let server;
   try {
+    const { createServer } = await import('vite');
     server = await createServer({ root });
     // The dev server's own SIGTERM listener ends the process as soon as it has closed itself, before the
     // backend has stopped: the stop here closes both.
@@ -80,7 +102,8 @@ async function startApp(appSettings) {
     if (stopping) return server;
     await server.listen();
   } catch (error) {
-    const hint = /in use/.test(error.message) ? ' (APP_PORT chooses another port)' : '';
+    // Taken since it was looked at, before the backend started.
+    const hint = /in use/.test(error.message) ? ` (${APP_PORT_HINT})` : '';
     console.error(`\n  The app's dev server did not start: ${error.message}${hint}\n`);
     void stop(1);
     return server;
@@ -91,5 +114,3 @@ async function startApp(appSettings) {
   );
   return server;
 }
-
-for (const signal of STOP_SIGNALS) process.on(signal, () => void stop(0));

@@ -1,19 +1,46 @@
 // `npm run server`: the local backend on its default ports (API_PORT, SETTINGS_PORT, WEB_PORT override them).
-// Started by `npm start` it tells its parent the app's settings for it, and ends with its parent.
-import { DEFAULT_PORTS, startServers } from './app';
+// Started by `npm start` it tells its parent the app's settings for it, and the signal that stopped it.
+import { onStop } from '../scripts/stop.mjs';
+import type { RunningServers } from './app';
 import { appSettingsFor, readPort } from './config';
-import { DEMO_MERCHANT_ID, DEMO_VERIFICATION_CODE, DemoAccounts } from './seed/demo_accounts';
+
+let stopping = false;
+/** The servers, listening once it resolves; nothing to close before they start. */
+let starting: Promise<RunningServers | undefined> = Promise.resolve(undefined);
+
+/** Sends `message` to the process that forked this one, while it is there to read it. */
+function tellParent(message: object): Promise<void> {
+  return new Promise((resolve) => {
+    if (!process.connected || process.send === undefined) return resolve();
+    process.send(message, undefined, {}, () => resolve());
+  });
+}
+
+// Before the backend itself is loaded: a stop while it starts closes what it has opened.
+onStop(async (signal) => {
+  stopping = true;
+  if (signal === undefined) {
+    console.error('The process that started the local backend has gone, so it stops.');
+  }
+  await starting.then(
+    (servers) => servers?.close(),
+    () => undefined,
+  );
+  // An asked stop ends with exit code 0, so `npm start` learns from this which signal it was.
+  if (signal !== undefined) await tellParent({ stoppedBy: signal });
+  process.exit(signal === undefined ? 1 : 0);
+});
 
 function mode(name: string): number {
   return process.env[name] === '1' ? 1 : 0;
 }
 
-function ports(): { apiPort: number; settingsPort: number; webPort: number } {
+function ports(defaults: { api: number; settings: number; web: number }) {
   try {
     return {
-      apiPort: readPort(process.env, 'API_PORT', DEFAULT_PORTS.api),
-      settingsPort: readPort(process.env, 'SETTINGS_PORT', DEFAULT_PORTS.settings),
-      webPort: readPort(process.env, 'WEB_PORT', DEFAULT_PORTS.web),
+      apiPort: readPort(process.env, 'API_PORT', defaults.api),
+      settingsPort: readPort(process.env, 'SETTINGS_PORT', defaults.settings),
+      webPort: readPort(process.env, 'WEB_PORT', defaults.web),
     };
   } catch (error) {
     // A mistyped setting: its one line says which, a stack trace would bury it.
@@ -22,18 +49,24 @@ function ports(): { apiPort: number; settingsPort: number; webPort: number } {
   }
 }
 
-const servers = await startServers({
-  ...ports(),
+const { DEFAULT_PORTS, startServers } = await import('./app');
+const { DEMO_MERCHANT_ID, DEMO_VERIFICATION_CODE, DemoAccounts } = await import('./seed/demo_accounts');
+
+const listening = startServers({
+  ...ports(DEFAULT_PORTS),
   membershipMode: mode('MEMBERSHIP_MODE'),
   pointDisplayMode: mode('POINT_DISPLAY_MODE'),
-}).catch((error: NodeJS.ErrnoException) => {
+});
+starting = listening;
+const servers = await listening.catch((error: NodeJS.ErrnoException) => {
   if (error.code !== 'EADDRINUSE') throw error;
   console.error(`${error.message}: API_PORT, SETTINGS_PORT and WEB_PORT choose other ports.`);
   process.exit(1);
 });
 
-const { member, newcomer, guest } = DemoAccounts;
-console.log(`Local backend of merchant "${DEMO_MERCHANT_ID}"
+if (!stopping) {
+  const { member, newcomer, guest } = DemoAccounts;
+  console.log(`Local backend of merchant "${DEMO_MERCHANT_ID}"
   API service:       ${servers.apiUrl}
   settings service:  ${servers.settingsUrl}
   demo web app:      ${servers.webUrl}
@@ -43,10 +76,5 @@ also printed here on each request) or by the demo password listed in README.md:
   member without nickname:  ${newcomer.mobile}  ${newcomer.email}
   not yet a member:         ${guest.mobile}  ${guest.email}
 Press Ctrl+C to stop.`);
-
-const stop = () => void servers.close().then(() => process.exit(0));
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, stop);
-if (process.send !== undefined) {
-  process.send({ appSettings: appSettingsFor(servers) });
-  process.once('disconnect', stop);
+  void tellParent({ appSettings: appSettingsFor(servers) });
 }

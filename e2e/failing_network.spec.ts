@@ -78,6 +78,7 @@ test.describe('a page whose loads all fail', () => {
         await open();
         const page = onRoute(app, route);
         await expect(page).toBeVisible();
+        await messageShown(app);
         // Before the message has had its time, every failed part says so.
         for (const part of failed(page)) await expect(part).toBeVisible();
         expect((await overlaysSeen(app)).filter((entry) => entry.kind === 'clear')).toEqual([]);
@@ -98,6 +99,11 @@ test.describe('a page whose loads all fail', () => {
   }
 });
 
+/** A failure's message is on screen (its part may show its failed state a moment before it). */
+async function messageShown(app: Page): Promise<void> {
+  await expect(app.locator('.adm-toast-main').filter({ hasText: /\S/ }).first()).toBeVisible();
+}
+
 /** Home's own requests (card, stores, balances, coupons, grade); the launch's pass. */
 const HOME_PARTS = /\/api\/(?:vs|v1)\/(?:member-info|merchant-info|right-info|coupon-info)\//;
 const COUPONS = /\/api\/v1\/coupon-info\//;
@@ -113,6 +119,7 @@ test.describe('home after a failed first load', () => {
     const home = onRoute(app, 'home_page');
     await expect(home.getByTestId('home-card-failed')).toHaveText('Load failed, tap to retry');
     await expect(home.getByTestId('home-store-failed')).toHaveText('Load failed, tap to retry');
+    await messageShown(app);
     await settled(app);
     await app.unroute(homeParts);
 
@@ -136,6 +143,7 @@ test.describe('home after a failed first load', () => {
     await expect(home.getByTestId('home-coupons-failed')).toHaveText('Load failed, tap to retry');
     await expect(home.getByText('Coupons', { exact: true })).toBeVisible();
     await expect(home.getByTestId('home-coupons-more')).toBeVisible();
+    await messageShown(app);
     await settled(app);
     await app.unroute(coupons);
 

@@ -3,17 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { appNavigator } from '../framework';
 import './app_bar.css';
 
-/**
- * The app bars' leading control. Without `onBack` it pops the top page. A hidden arrow keeps the
- * button's place, its label and its handler.
- */
-export function AppBarBackButton({
-  onBack,
-  showArrow,
-}: {
-  onBack?: () => void;
-  showArrow: boolean;
-}): ReactElement {
+/** The app bars' leading control. Without `onBack` it pops the top page. */
+export function AppBarBackButton({ onBack }: { onBack?: () => void }): ReactElement {
   const { t } = useTranslation();
   return (
     <button
@@ -23,11 +14,9 @@ export function AppBarBackButton({
       title={t('go_back')}
       onClick={() => (onBack ? onBack() : appNavigator.pop())}
     >
-      {showArrow && (
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#000" />
-        </svg>
-      )}
+      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+        <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#000" />
+      </svg>
     </button>
   );
 }

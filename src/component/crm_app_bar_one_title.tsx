@@ -28,7 +28,7 @@ export function CrmAppBarOneTitle({
         />
       )}
       <div className="crm-app-bar-toolbar">
-        <AppBarBackButton onBack={onBack} showArrow />
+        <AppBarBackButton onBack={onBack} />
       </div>
       <div className="crm-app-bar-title" style={{ width }}>
         {title}

@@ -94,9 +94,7 @@ describe('a page whose view fails', () => {
     const navigator = await open('broken');
     const broken = within(page('broken'));
     expect(await broken.findByRole('alert')).toBeInTheDocument();
-    const back = broken.getByRole('button', { name: 'Back' });
-    expect(back.querySelector('svg')).toBeNull();
-    await userEvent.click(back);
+    expect(broken.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['broken']);
   });
 

@@ -104,13 +104,10 @@ describe('app bars', () => {
     expect(screen.getByText('Settings')).toBeInTheDocument();
   });
 
-  it('hides only the arrow without showBackBtn; the button still calls back', () => {
-    const onBack = vi.fn();
-    render(<CrmAppBarNoTitle onBack={onBack} showBackBtn={false} />);
-    const button = screen.getByRole('button', { name: 'Back' });
-    expect(button.querySelector('svg')).toBeNull();
-    fireEvent.click(button);
-    expect(onBack).toHaveBeenCalledTimes(1);
+  it('has no control at all without showBackBtn, its bar still there', () => {
+    render(<CrmAppBarNoTitle onBack={vi.fn()} showBackBtn={false} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('banner').querySelector('.crm-app-bar-toolbar')).not.toBeNull();
   });
 
   it('shows the pattern only on a highlighted bar', () => {

@@ -34,7 +34,7 @@ function AppBar({
   return (
     <header className="crm-app-bar">
       <div className="crm-app-bar-toolbar bind-toolbar">
-        <AppBarBackButton onBack={() => dispatch(BindContactActionCreator.goBack())} showArrow />
+        <AppBarBackButton onBack={() => dispatch(BindContactActionCreator.goBack())} />
         {showSkip && (
           <button
             type="button"

@@ -86,7 +86,7 @@ export function NewSearchPageView({
     <div className="new-search-page">
       <header className="new-search-bar">
         <div className="new-search-toolbar">
-          <AppBarBackButton showArrow />
+          <AppBarBackButton />
         </div>
         <div className="new-search-head">
           <h1 className="new-search-title">{t('search_for_a_store')}</h1>

@@ -16,11 +16,13 @@ export function NicknameView({
   dispatch,
 }: PageViewProps<NicknameState, NoSlots, NicknamePayloads>): ReactNode {
   const { t } = useTranslation();
-  // After a sign-in the customer must give a nickname: the bar shows no arrow and its place does nothing.
-  const onBack = state.isCheck ? () => undefined : () => dispatch(NicknameActionCreator.goBack());
   return (
     <div className="sign-page nickname-page" onPointerDown={dismissKeyboardOnTap}>
-      <CrmAppBarNoTitle onBack={onBack} showBackBtn={!state.isCheck} />
+      {/* After a sign-in the customer must give a nickname: the bar then has no way back. */}
+      <CrmAppBarNoTitle
+        onBack={() => dispatch(NicknameActionCreator.goBack())}
+        showBackBtn={!state.isCheck}
+      />
       <div className="nickname-body">
         <form className="nickname-field" onSubmit={(event) => event.preventDefault()}>
           <UnderlineField

@@ -117,7 +117,7 @@ export function NewCouponView({
           style={{ backgroundImage: `url(${editionImage('nav_bg_seg.png')})` }}
         />
         <div className="crm-app-bar-toolbar new-coupon-toolbar">
-          <AppBarBackButton showArrow onBack={() => dispatch(CouponActionCreator.goBack())} />
+          <AppBarBackButton onBack={() => dispatch(CouponActionCreator.goBack())} />
         </div>
         <TabBar state={state} dispatch={dispatch} />
       </header>

@@ -59,7 +59,7 @@ export function CardHeader({
         <CoverPicture key={face} url={face} />
       </div>
       <div className="card-detail-toolbar">
-        <AppBarBackButton onBack={onBack} showArrow />
+        <AppBarBackButton onBack={onBack} />
       </div>
       <LogoBadge key={logo} url={logo} name={name} />
     </div>

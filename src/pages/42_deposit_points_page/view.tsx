@@ -146,7 +146,7 @@ export function DepositPointsView({
           style={{ backgroundImage: `url(${editionImage('nav_bg_seg.png')})` }}
         />
         <div className="crm-app-bar-toolbar">
-          <AppBarBackButton onBack={() => dispatch(DepositPointsActionCreator.onGoBack())} showArrow />
+          <AppBarBackButton onBack={() => dispatch(DepositPointsActionCreator.onGoBack())} />
         </div>
         <TabHeaders state={state} dispatch={dispatch} />
       </header>

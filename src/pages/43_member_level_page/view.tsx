@@ -35,7 +35,7 @@ export function MemberLevelView({
   return (
     <div className="member-level">
       <header className="member-level-bar">
-        <AppBarBackButton onBack={() => dispatch(MemberLevelActionCreator.goBack())} showArrow />
+        <AppBarBackButton onBack={() => dispatch(MemberLevelActionCreator.goBack())} />
         <h1 className="member-level-title">{state.gradeListEntity.merchantName}</h1>
         <span className="member-level-bar-end" />
       </header>

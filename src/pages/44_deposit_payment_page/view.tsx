@@ -72,7 +72,7 @@ export function DepositPaymentView({
   return (
     <div className="deposit-payment-page" style={{ backgroundImage: `url("${editionImage('bg.png')}")` }}>
       <header className="deposit-payment-bar">
-        <AppBarBackButton showArrow onBack={() => dispatch(DepositPaymentActionCreator.closePage())} />
+        <AppBarBackButton onBack={() => dispatch(DepositPaymentActionCreator.closePage())} />
         <h1 className="deposit-payment-title">{t('deposit_payment')}</h1>
       </header>
       <div className="deposit-payment-body">

@@ -32,7 +32,7 @@ describe("index.html's start script", () => {
     ['zh-HK', 'zh-HK'],
     ['EN', 'en'],
     ['ZH-CN', 'zh-CN'],
-    ['zh', 'zh'],
+    ['zh', 'zh-CN'],
     ['fr', 'en'],
   ])('with the stored language %j fetches the translation file %s', (stored, code) => {
     if (stored !== null) localStorage.setItem('CapacitorStorage.qev_language', stored);

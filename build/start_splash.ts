@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 // Config-time imports name their files in full, as Node's own module loader wants them.
@@ -6,7 +6,7 @@ import { CustomisedConfig, DEFAULT_COLOURS } from '../src/config/customised_conf
 import { editionImagePath } from '../src/config/edition_images.js';
 import { isFramed } from '../src/utils/framed.js';
 import { argbToCss } from '../src/utils/hex_color.js';
-import { knownLanguageCode } from '../src/utils/language_code.js';
+import { knownLanguageCode, LANGUAGE_CODES } from '../src/utils/language_code.js';
 
 /** The colour behind an edition's splash: its primary colour, else the app's default. */
 function splashColour(key: string): string {
@@ -54,11 +54,8 @@ export function startSplash(flavor: string, translationsDir: string): Plugin {
   const looks = Object.fromEntries(
     Object.keys(CustomisedConfig.params).map((key) => [key, [splashImage(key), splashLook(key)]]),
   );
-  const languages = readdirSync(translationsDir)
-    .filter((file) => file.endsWith('.json'))
-    .map((file) => file.slice(0, -'.json'.length));
   const framedLines = Object.fromEntries(
-    languages.map((code) => {
+    LANGUAGE_CODES.map((code) => {
       const texts = JSON.parse(readFileSync(join(translationsDir, `${code}.json`), 'utf8')) as Record<
         string,
         string
@@ -84,7 +81,7 @@ export function startSplash(flavor: string, translationsDir: string): Plugin {
     try {
       stored = localStorage.getItem('CapacitorStorage.qev_language');
     } catch (blocked) {}
-    return (${knownLanguageCode.toString()})(stored, ${JSON.stringify(languages)});
+    return (${knownLanguageCode.toString()})(stored, ${JSON.stringify(LANGUAGE_CODES)});
   }
   if (framed) {
     var lines = ${scriptLiteral(framedLines)};

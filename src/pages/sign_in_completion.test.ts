@@ -76,23 +76,29 @@ describe('sign-in completion', () => {
     });
     expect(PageService.instance.userDetailInfo?.alias).toBe('Alex');
     expect(PageService.instance.getLoyaltySettings).toHaveBeenCalledTimes(1);
-    expect(GlobalStore.store.getState().locale).toBe('zh');
+    expect(GlobalStore.store.getState().locale).toBe('zh-CN');
     expect(Loading.dismiss).toHaveBeenCalled();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['home_page']);
   });
 
   it.each([
-    ['zh-CN', 'zh'],
-    ['zh-HK', 'en'],
-    ['zh-cn', 'en'],
-    ['', 'en'],
-  ])('the profile language %j gives the code %j', async (language, code) => {
-    vi.spyOn(UserAPI, 'fetchUserDetailInfo').mockResolvedValue(detail({ alias: 'A', language }));
-    await run();
-    expect(AppLanguage.curLanguageCode).toBe(code);
-    expect(i18n.changeTranslationLanguage).toHaveBeenCalledWith(code);
-    await vi.waitFor(() => expect(preferences.values.get('qev_language')).toBe(code));
-  });
+    ['zh-HK', 'zh-HK', 'en'],
+    ['zh-CN', 'zh-CN', 'zh-cn'],
+    ['ZH-CN', 'zh-CN', 'zh-cn'],
+    ['en', 'en', 'en'],
+    ['', 'en', 'en'],
+  ])(
+    'the profile language %j gives the code %s, as a start does, and "Accept-Language: %s"',
+    async (language, code, header) => {
+      vi.spyOn(UserAPI, 'fetchUserDetailInfo').mockResolvedValue(detail({ alias: 'A', language }));
+      await run();
+      expect(AppLanguage.curLanguageCode).toBe(code);
+      expect(AppLanguage.acceptLanguageHeader()).toBe(header);
+      expect(i18n.changeTranslationLanguage).toHaveBeenCalledWith(code);
+      expect(GlobalStore.store.getState().locale).toBe(code);
+      await vi.waitFor(() => expect(preferences.values.get('qev_language')).toBe(code));
+    },
+  );
 
   it.each([
     [false, ['login_page', 'nickname_page']],

@@ -1,9 +1,7 @@
 import { UserAPI } from '../api/user_api';
 import type { UserBasicInfoEntity } from '../entity/user_basic_info_entity';
 import type { AppNavigator } from '../framework';
-import { GlobalActionCreator, GlobalStore } from '../global_base_state/global_store';
 import { AppLanguage } from '../utils/app_language';
-import { changeTranslationLanguage } from '../utils/i18n';
 import { Loading } from '../utils/loading';
 import { LogUtil } from '../utils/log_util';
 import { StorageUtil } from '../utils/storage_util';
@@ -25,15 +23,6 @@ export interface SignInCompletionOptions {
 function printable(record: UserBasicInfoEntity): string {
   const { token: _token, ...rest } = record.toJson() as Record<string, unknown>;
   return JSON.stringify(rest);
-}
-
-/** Applies the profile's language to the app: code, translations, stored choice and global locale. */
-async function applyLanguage(profileLanguage: string): Promise<void> {
-  const code = AppLanguage.fromProfileAfterSignIn(profileLanguage);
-  AppLanguage.curLanguageCode = code;
-  await changeTranslationLanguage(code);
-  AppLanguage.setCurLanguageCode(code);
-  GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(code));
 }
 
 /**
@@ -58,7 +47,8 @@ export async function completeSignIn(
 
     const detail = await UserAPI.fetchUserDetailInfo({ customerId: record.customerId });
     if (options.loadLoyaltySettings) await service.getLoyaltySettings();
-    await applyLanguage(detail.language);
+    // By the launch page's rule, so the app reads the same after a sign-in as after a restart.
+    await AppLanguage.apply(AppLanguage.fromProfile(detail.language));
     LogUtil.d(`userDetailInfo ${JSON.stringify(detail.toJson())}`);
     service.userDetailInfo = detail;
     service.biologicalIdPay = (await StorageUtil.getItem()) ?? false;

@@ -1,6 +1,7 @@
 import { GlobalActionCreator, GlobalStore } from '../global_base_state/global_store';
 import { FakePreferences, Preferences } from '../platform/preferences';
 import { AppLanguage } from './app_language';
+import * as i18n from './i18n';
 
 describe('language codes', () => {
   it.each([
@@ -22,29 +23,49 @@ describe('language codes', () => {
   });
 
   it.each([
-    ['ZH-CN', 'zh-CN', 'en'],
-    ['zh-cn', 'zh-CN', 'en'],
-    ['zh-CN', 'zh-CN', 'zh'],
     ['zh-HK', 'zh-HK', 'en'],
+    ['ZH-HK', 'zh-HK', 'en'],
+    ['zh-CN', 'zh-CN', 'zh-cn'],
+    ['ZH-CN', 'zh-CN', 'zh-cn'],
+    ['zh-cn', 'zh-CN', 'zh-cn'],
+    ['en', 'en', 'en'],
+    ['zh', 'en', 'en'],
     ['fr', 'en', 'en'],
     ['', 'en', 'en'],
-  ])(
-    'the profile language "%s" gives %s at launch and %s after a sign-in',
-    (language, atLaunch, afterSignIn) => {
-      expect(AppLanguage.fromProfileAtLaunch(language)).toBe(atLaunch);
-      expect(AppLanguage.fromProfileAfterSignIn(language)).toBe(afterSignIn);
-    },
-  );
+  ])('the profile language %j gives the code %s and "Accept-Language: %s"', (language, code, header) => {
+    expect(AppLanguage.fromProfile(language)).toBe(code);
+    AppLanguage.curLanguageCode = AppLanguage.fromProfile(language);
+    expect(AppLanguage.acceptLanguageHeader()).toBe(header);
+    AppLanguage.curLanguageCode = 'en';
+  });
 
   it.each([
     ['zh', 'zh-cn'],
-    ['zh-CN', 'en'],
     ['zh-HK', 'en'],
-    ['en', 'en'],
-  ])('the current code %s sends "Accept-Language: %s"', (code, header) => {
+    ['', 'en'],
+  ])('the code %j, however it came to be held, sends "Accept-Language: %s"', (code, header) => {
     AppLanguage.curLanguageCode = code;
     expect(AppLanguage.acceptLanguageHeader()).toBe(header);
     AppLanguage.curLanguageCode = 'en';
+  });
+});
+
+describe('applying a language', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Preferences.reset();
+    AppLanguage.curLanguageCode = 'en';
+  });
+
+  it('changes the header code, the stored choice and the locale even when its translations fail to load', async () => {
+    const preferences = new FakePreferences();
+    Preferences.use(preferences);
+    vi.spyOn(i18n, 'changeTranslationLanguage').mockRejectedValue(new Error('offline'));
+    await AppLanguage.apply('zh-HK');
+    expect(i18n.changeTranslationLanguage).toHaveBeenCalledWith('zh-HK');
+    expect(AppLanguage.curLanguageCode).toBe('zh-HK');
+    expect(GlobalStore.store.getState().locale).toBe('zh-HK');
+    await vi.waitFor(() => expect(preferences.values.get('qev_language')).toBe('zh-HK'));
   });
 });
 
@@ -56,7 +77,8 @@ describe('the stored language', () => {
     ['', 'en'],
     ['en', 'en'],
     ['EN', 'en'],
-    ['zh', 'zh'],
+    ['zh', 'zh-CN'],
+    ['ZH', 'zh-CN'],
     ['ZH-CN', 'zh-CN'],
     ['zh-cn', 'zh-CN'],
     ['Zh-Hk', 'zh-HK'],

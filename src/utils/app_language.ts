@@ -1,5 +1,8 @@
+import { GlobalActionCreator, GlobalStore } from '../global_base_state/global_store';
 import { Preferences } from '../platform/preferences';
+import { changeTranslationLanguage } from './i18n';
 import { knownLanguageCode, LANGUAGE_CODES } from './language_code';
+import { LogUtil } from './log_util';
 
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
@@ -38,20 +41,33 @@ export class AppLanguage {
     return AppLanguage.english;
   }
 
-  /** Launch page rule: the profile language lower-cased, matched exactly. */
-  static fromProfileAtLaunch(language: string): string {
+  /**
+   * The app's code for a profile language, at a start and after every sign-in alike: "zh-hk" and
+   * "zh-cn" in any letter case, else "en" (an empty or unknown language too).
+   */
+  static fromProfile(language: string): LanguageCode {
     const lower = language.toLowerCase();
     if (lower === 'zh-hk') return 'zh-HK';
     if (lower === 'zh-cn') return 'zh-CN';
     return 'en';
   }
 
-  /** Login and bind-contact rule: only an exact "zh-CN" gives Chinese. */
-  static fromProfileAfterSignIn(language: string): string {
-    return language === 'zh-CN' ? 'zh' : 'en';
+  /**
+   * Makes `code` the app's language: the request header's code, the translations, the stored
+   * choice and the global locale. A translation file that fails to load leaves the texts as they
+   * were and changes the rest all the same.
+   */
+  static async apply(code: LanguageCode): Promise<void> {
+    AppLanguage.curLanguageCode = code;
+    await changeTranslationLanguage(code).catch((error: unknown) =>
+      LogUtil.d(`translations: ${String(error)}`),
+    );
+    AppLanguage.setCurLanguageCode(code);
+    GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(code));
   }
 
+  /** The backend knows two languages: simplified Chinese, whichever code names it, and English for the rest. */
   static acceptLanguageHeader(): string {
-    return AppLanguage.curLanguageCode === 'zh' ? 'zh-cn' : 'en';
+    return knownLanguageCode(AppLanguage.curLanguageCode, LANGUAGE_CODES) === 'zh-CN' ? 'zh-cn' : 'en';
   }
 }

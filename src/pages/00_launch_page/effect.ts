@@ -2,14 +2,12 @@ import { DataAPI } from '../../api/data_api';
 import { UserAPI } from '../../api/user_api';
 import type { UserBasicInfoEntity } from '../../entity/user_basic_info_entity';
 import { Lifecycle, type EffectContext, type EffectMap } from '../../framework';
-import { GlobalActionCreator, GlobalStore } from '../../global_base_state/global_store';
 import { initUserAgentState } from '../../init_user_agent_state';
 import { Biometrics } from '../../platform/biometrics';
 import { Location } from '../../platform/location';
 import { StatusBar } from '../../platform/status_bar';
 import { Routes } from '../../routes/routes';
 import { AppLanguage } from '../../utils/app_language';
-import { changeTranslationLanguage } from '../../utils/i18n';
 import { LogUtil } from '../../utils/log_util';
 import { StorageUtil } from '../../utils/storage_util';
 import { reportFailure } from '../../pub/request_handlers';
@@ -63,13 +61,7 @@ async function resumeSignIn(
     await leaveFor('login_page', ctx);
     return;
   }
-  const code = AppLanguage.fromProfileAtLaunch(detail.language);
-  AppLanguage.curLanguageCode = code;
-  await changeTranslationLanguage(code).catch((error: unknown) =>
-    LogUtil.d(`translations: ${String(error)}`),
-  );
-  AppLanguage.setCurLanguageCode(code);
-  GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(code));
+  await AppLanguage.apply(AppLanguage.fromProfile(detail.language));
   service.userDetailInfo = detail;
   service.biologicalIdPay = (await StorageUtil.getItem()) ?? false;
   await loyaltySettings;

@@ -41,6 +41,8 @@ describe('the settings rows', () => {
   it.each([
     [{ language: 'zh-HK' }, '繁体中文'],
     [{ language: 'zh-CN' }, '中文'],
+    [{ language: 'ZH-CN' }, '中文'],
+    [{ language: 'zh' }, 'English'],
     [{ language: '' }, 'English'],
     [undefined, 'English'],
   ])('the language row of %j reads %s', (profile, text) => {

@@ -65,7 +65,8 @@ export function settingsRows(state: SettingsState, dispatch: Dispatch<SettingsPa
     },
     {
       label: i18nKey('language'),
-      value: AppLanguage.getLanguageDesc(detail?.language ?? 'en'),
+      // Read by the rule that set the app's language, so the row names the language the app shows.
+      value: AppLanguage.getLanguageDesc(AppLanguage.fromProfile(detail?.language ?? '')),
       kind: SettingsItemType.Text,
       tap: () => dispatch(SettingsActionCreator.showModalForLanguage()),
     },

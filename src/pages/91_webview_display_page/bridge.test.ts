@@ -130,7 +130,9 @@ describe('getHeader', () => {
   it.each([
     ['zh-HK', 'zh-CN'],
     ['zh-CN', 'zh-CN'],
-    ['', 'zh-CN'],
+    ['ZH-CN', 'zh-CN'],
+    ['', 'en'],
+    ['fr', 'en'],
     ['EN', 'en'],
   ])('a profile language %j is answered as %s', async (language, answered) => {
     PageService.instance.userDetailInfo = UserDetailInfoEntity.fromJson({ language });

@@ -2,6 +2,7 @@ import { WebViewPurposeType } from '../../entity/enum/web_view_purpose_type';
 import { Lifecycle, type Action, type ActionOf, type EffectContext, type EffectMap } from '../../framework';
 import { Global } from '../../global';
 import { WebView, type WebViewWindow } from '../../platform/web_view';
+import { AppLanguage } from '../../utils/app_language';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { LogUtil } from '../../utils/log_util';
@@ -25,11 +26,14 @@ export const HISTORY_REFRESH_DELAY_MS = 500;
 
 const OAUTH_VERIFIER = 'oauth_verifier';
 
-/** "en" for an English profile; every other language, an empty one too, is answered as "zh-CN". */
+/**
+ * The web pages know "en" and "zh-CN": English for an app in English (no profile, an empty or unknown
+ * language too), Chinese for either Chinese.
+ */
 export function bridgeLanguage(): string {
   const detail = PageService.instance.userDetailInfo;
   if (detail === undefined) return 'en';
-  return detail.language.toLowerCase() === 'en' ? 'en' : 'zh-CN';
+  return AppLanguage.fromProfile(detail.language) === 'en' ? 'en' : 'zh-CN';
 }
 
 function controllerOf(ctx: Ctx): WebViewController | undefined {

@@ -37,6 +37,8 @@ export interface RunningServers {
   apiUrl: string;
   settingsUrl: string;
   webUrl: string;
+  /** The demo's memory, for a test that gives it what no request can (a profile language "ZH-CN"). */
+  state: DemoState;
   close(): Promise<void>;
 }
 
@@ -78,7 +80,7 @@ export async function startServers(options: ServerOptions = {}): Promise<Running
     state.webUrl = await listen(web, host, options.webPort ?? DEFAULT_PORTS.web);
     const apiUrl = await listen(api.app, host, options.apiPort ?? DEFAULT_PORTS.api);
     const settingsUrl = await listen(settings.app, host, options.settingsPort ?? DEFAULT_PORTS.settings);
-    return { apiUrl, settingsUrl, webUrl: state.webUrl, close };
+    return { apiUrl, settingsUrl, webUrl: state.webUrl, state, close };
   } catch (error) {
     await close();
     throw error;

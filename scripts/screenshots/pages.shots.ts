@@ -40,6 +40,38 @@ for (const language of LANGUAGES) {
       await shoot(app, info, language, '02_forgot_password');
     });
 
+    test('pages after a sign-in', async ({ app, backend }, info) => {
+      // The profile's language, not the one the login page was in, is what the app shows next.
+      for (const account of [DemoAccounts.newcomer, DemoAccounts.member]) {
+        backend.state.customer(account.customerId).language = language;
+      }
+      const signIn = async (account: typeof DemoAccounts.newcomer | typeof DemoAccounts.member) => {
+        await app.evaluate(() => localStorage.clear());
+        await restartInLanguage(app, language === 'zh-HK' ? 'en' : 'zh-HK');
+        const login = await openLogin(app);
+        await login
+          .getByRole('button')
+          .filter({ hasText: /^(Email|邮箱|郵箱|電郵)$/ })
+          .first()
+          .click();
+        await login.locator('input[name="email"]').fill(account.email);
+        await login.locator('.login-toggle').click();
+        await login.locator('input[name="password"]').fill(account.password);
+        await login.locator('.sign-done').click();
+      };
+      await signIn(DemoAccounts.newcomer);
+      const nickname = onRoute(app, 'nickname_page');
+      await expect(nickname).toBeVisible();
+      await shoot(app, info, language, '03_nickname_after_sign_in');
+
+      await signIn(DemoAccounts.member);
+      await openHome(app);
+      await shoot(app, info, language, '04_home_after_sign_in');
+      const settings = await openFromSideMenu(app, 'settings', 'settings_page');
+      await expect(settings.locator('.settings-row').first()).toBeVisible();
+      await shoot(app, info, language, '05_settings_after_sign_in');
+    });
+
     test('home pages', async ({ app, backend }, info) => {
       await startSignedIn(app, backend.apiUrl, undefined, language);
       const home = await openHome(app);

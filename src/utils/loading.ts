@@ -172,7 +172,7 @@ class Hold implements MaskHold {
 
   /**
    * The one place a hold moves: its next state by `MOVES`, and what that shows. At its request's end
-   * a `replacement` is drawn in the mask's place; without one, the mask goes with the last hold up.
+   * a `replacement` is drawn in the mask's place; without one, the mask goes with the last hold showing it.
    */
   move(event: HoldEvent, replacement?: () => void): void {
     const from = this._state;
@@ -256,8 +256,8 @@ export const Loading = {
   /**
    * Takes down whatever shows, and ends a kept mask. The masks of requests still open stay down, also
    * those that were to come back once a message had been read: their requests run on, and end
-   * showing nothing but what takes their place (a success message). A page that wants its mask again
-   * asks for a new one.
+   * showing nothing but what takes their place (a success message). A mask still waiting for its
+   * first frame showed nothing yet, and goes up as one asked for after the dismiss would.
    */
   dismiss(): void {
     for (const hold of [...holds]) hold.move('dismiss');

@@ -16,7 +16,10 @@ export interface MaskHold {
    * shows. A `replacement` (a message) is drawn in the mask's place rather than after its fall.
    */
   release(replacement?: () => void): void;
-  /** The mask stays up for the page's next step, whose message or dismiss ends it (as does the page's end). */
+  /**
+   * The mask stays up for the page's next step, whose message or dismiss ends it (as does the page's
+   * end); one not up yet never shows.
+   */
   keep(): void;
 }
 
@@ -91,16 +94,10 @@ function takeDown(): void {
   watchDismissed(markLastOverlayGone);
 }
 
-/** A message replaces the spinner; the holds still open put it back once the message has been read. */
+/** A message replaces the spinner: every hold takes the message's move. */
 function noteMessage(duration: number, failureOf?: OverlayOwner): void {
   standing = { kind: 'message', until: Date.now() + duration, failureOf };
-  for (const hold of [...holds]) {
-    // A kept mask ends in this message; the others come back once it has been read.
-    if (hold.kept) {
-      hold.on = false;
-      hold.release();
-    } else if (hold.on) hold.raise();
-  }
+  for (const hold of [...holds]) hold.move('messageShown');
 }
 
 function showMessage(props: ToastShowProps, duration: number): void {
@@ -108,52 +105,104 @@ function showMessage(props: ToastShowProps, duration: number): void {
   noteMessage(duration);
 }
 
+/**
+ * Where a request's hold on the mask stands:
+ * - `awaitingFrame`: its mask goes up once the page's next frame has been drawn;
+ * - `awaitingMessage`: a message shows; its mask goes up once the message has been read;
+ * - `up`: its mask is up;
+ * - `kept`: its request has answered, and its mask stands over the page's next step;
+ * - `down`: a dismiss took its mask down while its request runs; it does not come back by itself;
+ * - `released`: its request has ended, or its page has gone; it holds nothing.
+ */
+export type HoldState = 'awaitingFrame' | 'awaitingMessage' | 'up' | 'kept' | 'down' | 'released';
+
+/** What befalls a hold: its first frame, a message shown or read, a keep, a dismiss, its request's or page's end. */
+type HoldEvent = 'frameDrawn' | 'messageShown' | 'messageRead' | 'keep' | 'dismiss' | 'end';
+
+/** Up at once, or once the message on screen has been read. */
+const RAISE = 'raise';
+
+/**
+ * Every move of a hold; an event that a state does not list leaves it as it is. A request that ends
+ * before its mask is up never shows it, kept or not. A message ends a kept mask (the page's next step
+ * has said how it went), as does a dismiss; an open mask comes back after a message, but not after a
+ * dismiss, which takes down what shows and what was to come back: only a mask still waiting for its
+ * first frame goes up as one asked for after the dismiss would.
+ */
+const MOVES: { readonly [S in HoldState]: Partial<Record<HoldEvent, HoldState | typeof RAISE>> } = {
+  awaitingFrame: { frameDrawn: RAISE, keep: 'released', end: 'released' },
+  awaitingMessage: {
+    messageShown: 'awaitingMessage',
+    messageRead: RAISE,
+    keep: 'released',
+    dismiss: 'down',
+    end: 'released',
+  },
+  up: { messageShown: 'awaitingMessage', keep: 'kept', dismiss: 'down', end: 'released' },
+  kept: { messageShown: 'released', dismiss: 'released', end: 'released' },
+  down: { keep: 'released', end: 'released' },
+  released: {},
+};
+
+const showsMask = (state: HoldState): boolean => state === 'up' || state === 'kept';
+
 class Hold implements MaskHold {
-  on = false;
-  kept = false;
-  private _released = false;
+  private _state: HoldState = 'awaitingFrame';
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _offDispose: () => void = () => undefined;
 
-  constructor(private readonly _owner: OverlayOwner) {
+  constructor(
+    private readonly _owner: OverlayOwner,
+    afterFrame: boolean,
+  ) {
     // The request of a page that has already gone holds nothing.
     if (!_owner.alive) {
-      this._released = true;
+      this._state = 'released';
       return;
     }
     holds.add(this);
-    this._offDispose = _owner.onDispose(() => this.release());
+    this._offDispose = _owner.onDispose(() => this.move('end'));
+    if (afterFrame) requestAnimationFrame(() => setTimeout(() => this.move('frameDrawn')));
+    else this.move('frameDrawn');
   }
 
-  /** Puts the spinner up for this hold, or once the message on screen has been read. */
-  raise(): void {
-    this.on = false;
+  get state(): HoldState {
+    return this._state;
+  }
+
+  /**
+   * The one place a hold moves: its next state by `MOVES`, and what that shows. At its request's end
+   * a `replacement` is drawn in the mask's place; without one, the mask goes with the last hold showing it.
+   */
+  move(event: HoldEvent, replacement?: () => void): void {
+    const from = this._state;
+    // Whatever befalls the hold of a page that has gone ends it.
+    const next = this._owner.alive || from === 'released' ? MOVES[from][event] : 'released';
+    if (next === RAISE) this._enter(messageLeft() > 0 ? 'awaitingMessage' : 'up');
+    else if (next !== undefined) this._enter(next);
+    if (event !== 'end') return;
+    if (replacement !== undefined) replacement();
+    else if (showsMask(from) && ![...holds].some((hold) => showsMask(hold.state))) Loading.dismiss();
+  }
+
+  private _enter(state: HoldState): void {
+    this._state = state;
     clearTimeout(this._timer);
-    if (this._released || !this._owner.alive) return;
-    const left = messageLeft();
-    if (left > 0) {
-      this._timer = setTimeout(() => this.raise(), left);
-      return;
-    }
-    if (standing.kind !== 'spinner') Loading.show();
-    this.on = true;
-  }
-
-  keep(): void {
-    this.kept = true;
-  }
-
-  release(replacement?: () => void): void {
-    const wasOn = this.on;
-    this.on = false;
-    if (!this._released) {
-      this._released = true;
-      clearTimeout(this._timer);
+    if (state === 'up' && standing.kind !== 'spinner') Loading.show();
+    else if (state === 'awaitingMessage')
+      this._timer = setTimeout(() => this.move('messageRead'), messageLeft());
+    else if (state === 'released') {
       this._offDispose();
       holds.delete(this);
     }
-    if (replacement !== undefined) replacement();
-    else if (wasOn && ![...holds].some((hold) => hold.on)) Loading.dismiss();
+  }
+
+  keep(): void {
+    this.move('keep');
+  }
+
+  release(replacement?: () => void): void {
+    this.move('end', replacement);
   }
 }
 
@@ -173,10 +222,7 @@ export const Loading = {
    * page goes. A request that ends before its mask is up never shows it.
    */
   mask(owner: OverlayOwner, options: { afterFrame?: boolean } = {}): MaskHold {
-    const hold = new Hold(owner);
-    if (options.afterFrame !== true) hold.raise();
-    else requestAnimationFrame(() => setTimeout(() => hold.raise()));
-    return hold;
+    return new Hold(owner, options.afterFrame === true);
   },
   /**
    * Says a failure of `owner`'s request, unless a failure of the same page still shows: one round
@@ -207,12 +253,14 @@ export const Loading = {
   gone(): Promise<void> {
     return noOverlay();
   },
-  /** Takes down whatever shows; the masks of requests still open stay down. */
+  /**
+   * Takes down whatever shows, and ends a kept mask. The masks of requests still open stay down, also
+   * those that were to come back once a message had been read: their requests run on, and end
+   * showing nothing but what takes their place (a success message). A mask still waiting for its
+   * first frame showed nothing yet, and goes up as one asked for after the dismiss would.
+   */
   dismiss(): void {
-    for (const hold of [...holds]) {
-      hold.on = false;
-      if (hold.kept) hold.release();
-    }
+    for (const hold of [...holds]) hold.move('dismiss');
     takeDown();
   },
   showSuccess(text: string, duration = MESSAGE_DURATION_MS): void {
@@ -230,4 +278,9 @@ export const Loading = {
 export function resetLoading(): void {
   for (const hold of [...holds]) hold.release();
   standing = { kind: 'none' };
+}
+
+/** For tests: where a hold stands. */
+export function holdState(hold: MaskHold): HoldState {
+  return (hold as Hold).state;
 }

@@ -63,6 +63,21 @@ const isCouponTab = (url: URL): boolean =>
   url.searchParams.get('pageSize') === '20' &&
   url.searchParams.get('type') === '0';
 
+/** A list of `count` coupons, in which a tap on a coupon raises its detail sheet. */
+function couponList(testId: string, count: number): Pick<Case, 'row' | 'untouched' | 'tapped'> {
+  const cells = (page: Locator): Locator => page.getByTestId(testId).getByTestId('coupon-cell');
+  return {
+    row: (page) => cells(page).first(),
+    untouched: async (_app, page) => {
+      await expect(cells(page)).toHaveCount(count);
+      await expect(page.locator('.coupon-details-sheet')).toHaveCount(0);
+    },
+    tapped: async (_app, page) => {
+      await expect(page.locator('.coupon-details-sheet').getByTestId('coupon-details')).toBeVisible();
+    },
+  };
+}
+
 const CASES: Case[] = [
   {
     title: 'the store search loads its stores once and stays open: no store is chosen',
@@ -89,27 +104,13 @@ const CASES: Case[] = [
       return onRoute(app, 'new_coupon_page');
     },
     foot: (page) => page.getByRole('tabpanel').first().getByTestId('list-load-failed'),
-    row: (page) => page.getByTestId('coupon-list-available').getByTestId('coupon-cell').first(),
-    untouched: async (_app, page) => {
-      await expect(page.getByTestId('coupon-list-available').getByTestId('coupon-cell')).toHaveCount(14);
-      await expect(page.locator('.coupon-details-sheet')).toHaveCount(0);
-    },
-    tapped: async (_app, page) => {
-      await expect(page.locator('.coupon-details-sheet').getByTestId('coupon-details')).toBeVisible();
-    },
+    ...couponList('coupon-list-available', 14),
   },
   {
     title: 'home loads its coupons once and opens no coupon',
     load: (url) => COUPONS_PATH.test(url.pathname) && url.searchParams.get('page') === '1',
     foot: (page) => page.getByTestId('home-coupons-failed'),
-    row: (page) => page.getByTestId('home-coupon-list').getByTestId('coupon-cell').first(),
-    untouched: async (_app, page) => {
-      await expect(page.getByTestId('home-coupon-list').getByTestId('coupon-cell')).toHaveCount(10);
-      await expect(page.locator('.coupon-details-sheet')).toHaveCount(0);
-    },
-    tapped: async (_app, page) => {
-      await expect(page.locator('.coupon-details-sheet').getByTestId('coupon-details')).toBeVisible();
-    },
+    ...couponList('home-coupon-list', 10),
   },
 ];
 

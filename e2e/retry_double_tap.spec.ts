@@ -53,9 +53,9 @@ interface Case {
   /** The first of what the reload puts where the foot stood. */
   row: (page: Locator) => Locator;
   /** What the second tap, had it reached the row, would have done, is not done. */
-  untouched: (app: Page, page: Locator, home: Locator) => Promise<void>;
+  untouched: (app: Page, page: Locator) => Promise<void>;
   /** A tap on the row after the guard's time does what a tap on it does. */
-  tapped: (app: Page, page: Locator, home: Locator) => Promise<void>;
+  tapped: (app: Page, page: Locator) => Promise<void>;
 }
 
 const isCouponTab = (url: URL): boolean =>
@@ -143,12 +143,12 @@ test.describe('a double tap on "tap to retry" against a fast backend', () => {
       await settled(app);
 
       await doubleTapOnceReloaded(app, foot, row.row(page));
-      expect(loads).toHaveLength(2);
       await expect(foot).toHaveCount(0);
-      await row.untouched(app, page, home);
+      await row.untouched(app, page);
+      expect(loads).toHaveLength(2);
 
       await row.row(page).click();
-      await row.tapped(app, page, home);
+      await row.tapped(app, page);
     });
   }
 });

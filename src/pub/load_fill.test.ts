@@ -1,12 +1,16 @@
 import { CouponListEntity } from '../entity/coupon_list_entity';
 import { DepositActivitiesEntity } from '../entity/deposit_activities_entity';
 import { GradeListEntity } from '../entity/grade_list_entity';
+import { MemberProfileEntity } from '../entity/member_profile_entity';
 import { MessageListEntity } from '../entity/message_list_entity';
 import type { Action, ReducerMap } from '../framework';
 import { reduceAll } from '../test/page_harness';
 import { CouponActionCreator } from '../pages/33_2_new_store_coupon_page/action';
 import { reducer as couponReducer } from '../pages/33_2_new_store_coupon_page/reducer';
 import { initState as couponState } from '../pages/33_2_new_store_coupon_page/state';
+import { CardDetailActionCreator, CardDetailConstantAction } from '../pages/41_card_detail_page/action';
+import { reducer as cardReducer } from '../pages/41_card_detail_page/reducer';
+import { initState as cardState } from '../pages/41_card_detail_page/state';
 import { MessageActionCreator } from '../pages/33A_message_page/action';
 import { reducer as messageReducer } from '../pages/33A_message_page/reducer';
 import { initState as messageState } from '../pages/33A_message_page/state';
@@ -41,7 +45,7 @@ const page = <S>(list: ListPage<S>) => list as unknown as ListPage<unknown>;
 
 const AT = new Date(2026, 11, 3).getTime();
 
-describe('a loaded list whose pull-down fails', () => {
+describe('a loaded list or card whose reload fails', () => {
   it.each<[string, ListPage<unknown>]>([
     [
       'coupons',
@@ -105,6 +109,21 @@ describe('a loaded list whose pull-down fails', () => {
         failed: DepositPointsActionCreator.onActivitiesFailed('deposit'),
         fill: (state) => state.choices[0].historyFill,
         rows: (state) => state.choices[0].records,
+      }),
+    ],
+    [
+      'the member card (its figures)',
+      page({
+        reducer: cardReducer,
+        start: cardState({ merchantId: 'M1' }),
+        answered: CardDetailActionCreator.onProcessGradeList(
+          true,
+          false,
+          MemberProfileEntity.fromJson({ memberCode: '8800', pointBalance: 12, cardBalance: 3.5 }),
+        ),
+        failed: CardDetailConstantAction.dataFailed,
+        fill: (state) => state.fill,
+        rows: (state) => [state.memberProfileEntity],
       }),
     ],
   ])('keeps the rows of %s, shown as loaded', (_, list) => {

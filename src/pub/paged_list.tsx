@@ -5,6 +5,7 @@ import { usePageRuntime } from '../framework';
 import { loadStatusFooter } from './load_status_footer';
 import { useLoadMoreTrigger } from './load_more_trigger';
 import { pullDownHeader } from './pull_down_header';
+import { guardRetryPlace } from './retry_tap_guard';
 import {
   LoadStatus,
   RefreshStatus,
@@ -39,7 +40,7 @@ function canLoadMore(status: LoadStatus): boolean {
 /**
  * A scrolling list with the pull-down header and, when `onLoadMore` is given, the load-status footer
  * (60 points). A failed load-more is tried again by the next scroll to the end or pull up, or by tapping
- * its footer.
+ * its footer; the rows that tap brings take no tap of the same double tap.
  */
 export function PagedList({ controller, onRefresh, onLoadMore, children }: PagedListProps): ReactNode {
   const { t } = useTranslation();
@@ -64,7 +65,14 @@ export function PagedList({ controller, onRefresh, onLoadMore, children }: Paged
           <div
             className="pub-paged-footer"
             ref={footRef}
-            onClick={snapshot.load === LoadStatus.failed ? loadMore : undefined}
+            onClick={
+              snapshot.load === LoadStatus.failed
+                ? (event) => {
+                    guardRetryPlace(event.currentTarget);
+                    loadMore();
+                  }
+                : undefined
+            }
           >
             {loadStatusFooter(t, snapshot.load)}
           </div>
@@ -76,7 +84,7 @@ export function PagedList({ controller, onRefresh, onLoadMore, children }: Paged
 
 /**
  * The failed foot in place of a list whose load failed: "load_failed" ("tap to retry"); a tap starts
- * that load again.
+ * that load again, and what the load puts in its place takes no tap of the same double tap.
  */
 export function FailedFoot({ onRetry }: { onRetry: () => void }): ReactNode {
   const { t } = useTranslation();
@@ -86,7 +94,10 @@ export function FailedFoot({ onRetry }: { onRetry: () => void }): ReactNode {
       role="button"
       tabIndex={0}
       data-testid="list-load-failed"
-      onClick={onRetry}
+      onClick={(event) => {
+        guardRetryPlace(event.currentTarget);
+        onRetry();
+      }}
     >
       {loadStatusFooter(t, LoadStatus.failed)}
     </div>

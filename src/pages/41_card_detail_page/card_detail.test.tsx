@@ -172,12 +172,19 @@ describe('the member card', () => {
     expect(card().getByTestId('card-deposit')).toHaveTextContent('$1,234.50Deposit');
   });
 
-  it('keeps the profile it has when a load fails, and shows the failure', async () => {
+  it('keeps the codes and figures it has when a reload fails, and says the failure once', async () => {
     await openCard();
     profileApi.mockRejectedValue(new ErrorEntity(5001, 'Service unavailable'));
     act(() => broadcast(CardDetailActionCreator.onGetData(true, false)));
     await waitFor(() => expect(Loading.showError).toHaveBeenCalledWith('Service unavailable'));
-    expect(card().getByTestId('card-member-code')).toHaveTextContent('8800 1000 2000 3001');
+    const view = card();
+    expect(view.getByTestId('card-member-code')).toHaveTextContent('8800 1000 2000 3001');
+    expect(view.getByTestId('card-deposit')).toHaveTextContent('$1,234.50Deposit');
+    expect(view.getByTestId('card-grade')).toHaveTextContent('GoldLevel');
+    expect(view.getByTestId('card-points')).toHaveTextContent('1,235Points');
+    expect(view.getByTestId('card-deposit')).toBeEnabled();
+    expect(Loading.showError).toHaveBeenCalledOnce();
+    expect(view.queryByTestId('list-load-failed')).toBeNull();
   });
 
   it('the plain pay button opens the transaction password page to pay', async () => {

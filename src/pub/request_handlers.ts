@@ -164,17 +164,14 @@ export async function maskedSave<T>(
   const session = SharedSession.session;
   const hold = Loading.mask(owner.lifetime, { afterFrame: display.afterFrame });
   const answer = await settle(sent(send));
+  // An answer that comes once its member has signed out is taken by no one; a gone page's failure shows nothing.
   let taken: Outcome<T> = { ok: false };
-  if (session.alive) taken = owner.lifetime.alive ? await pageOutcome(owner, answer, display) : quiet(answer);
+  if (session.alive && owner.lifetime.alive) taken = await pageOutcome(owner, answer, display);
+  else if (session.alive && answer.ok) taken = answer;
   endMask(hold, taken, display);
   if (!taken.ok) return taken;
   await reachApp(taken.value);
   return owner.lifetime.alive ? taken : { ok: false };
-}
-
-/** The answer of a page that has gone: its failure shows nothing. */
-function quiet<T>(answer: Settled<T>): Outcome<T> {
-  return answer.ok ? answer : { ok: false };
 }
 
 /** The answer's mask goes as `onAnswer` says; a failure's message has already taken its place. */

@@ -3,7 +3,8 @@ import { formatMoney } from '../src/utils/format';
 import { noteOverlays, overlaysSeen } from './helpers/overlays';
 import { openHome } from './helpers/home';
 import { openFromSideMenu } from './helpers/side_menu';
-import { expect, onRoute, settled, test } from './helpers/sign_in';
+import { DemoAccounts } from '../server/seed/demo_accounts';
+import { expect, onRoute, settled, signInWithPassword, test } from './helpers/sign_in';
 import { startSignedIn } from './signed_in';
 
 const API = /\/api\/(?:vs|v1)\//;
@@ -219,5 +220,64 @@ test.describe('a save answered after its page was left', () => {
 
     const again = await openFromSideMenu(app, 'personal_information', 'personal_information_page');
     await expect(again.locator('.personal-info-row', { hasText: 'Gender' })).toContainText('Female');
+  });
+
+  test('a nickname saved after back shows on the personal information page beneath, as it is', async ({
+    app,
+    backend,
+  }) => {
+    await openHome(app, backend.apiUrl);
+    const profile = await openFromSideMenu(app, 'personal_information', 'personal_information_page');
+    const nicknameRow = profile.locator('.personal-info-row', { hasText: 'Nickname' });
+    await expect(nicknameRow).toContainText('Alex');
+    await nicknameRow.click();
+    const nickname = onRoute(app, 'nickname_page');
+    await nickname.locator('input[name="nickname"]').fill('Alexandra');
+    const letThrough = await holdFirst(app, (request) => request.method() === 'PUT');
+    await nickname.getByRole('button', { name: 'OK' }).click();
+    await expect(app.locator('.qev-loading-mask')).toBeVisible();
+    await app.goBack();
+    await expect(profile).toBeVisible();
+    await expect(nicknameRow).toContainText('Alex');
+    await letThrough();
+
+    await expect(nicknameRow).toContainText('Alexandra');
+    // The side menu that opened the page stays open beneath it.
+    await profile.locator('.app-bar-back').click();
+    await expect(app.getByTestId('home-side-menu')).toContainText('Alexandra');
+  });
+
+  test("a gender saved after back, answered once its member has signed out and another signed in, changes nothing of the other's", async ({
+    app,
+    backend,
+  }) => {
+    await openHome(app, backend.apiUrl);
+    const profile = await openFromSideMenu(app, 'personal_information', 'personal_information_page');
+    const letThrough = await holdFirst(app, (request) => request.method() === 'PUT');
+    await profile.locator('.personal-info-row', { hasText: 'Gender' }).click();
+    await app.getByRole('menuitem', { name: 'Female' }).click();
+    await expect(app.locator('.qev-loading-mask')).toBeVisible();
+    await app.goBack();
+    const home = onRoute(app, 'home_page');
+    await expect(home).toBeVisible();
+    if (!(await app.getByTestId('home-menu-logout').isVisible()))
+      await home.getByTestId('home-menu-button').click();
+    await app.getByTestId('home-menu-logout').click();
+    const other = DemoAccounts.longCode;
+    await signInWithPassword(onRoute(app, 'login_page'), other.email, other.password);
+    await expect(onRoute(app, 'home_page').getByTestId('home-card')).toBeVisible();
+    await settled(app);
+    const otherProfile = await openFromSideMenu(app, 'personal_information', 'personal_information_page');
+    const gender = otherProfile.locator('.personal-info-row', { hasText: 'Gender' });
+    await expect(gender).toContainText('Other');
+    await noteOverlays(app);
+    await letThrough();
+
+    // What the app holds of the member signed in now reads as it did: open the page again to see it.
+    await otherProfile.locator('.app-bar-back').click();
+    const again = await openFromSideMenu(app, 'personal_information', 'personal_information_page');
+    await expect(again.locator('.personal-info-row', { hasText: 'Gender' })).toContainText('Other');
+    await expect(again.locator('.personal-info-row', { hasText: 'Nickname' })).toContainText('Casey');
+    expect(await overlaysSeen(app)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { Global } from '../global';
 import { SharedSession } from '../global_base_state/shared_session';
+import { Lifetime } from '../framework/lifetime';
 import { appNavigator, type AppNavigator } from '../framework/navigator';
 import { MerchantAPI } from '../api/merchant_api';
 import { DepositPointsAPI } from '../api/deposit_points_api';
@@ -70,12 +71,19 @@ export class PageService {
   bookingUrls: Record<string, string> = {};
   onlineOrderUrls: Record<string, string> = {};
 
-  /** The sign-in token; both HTTP clients send it. Logout clears it (and its stored copy). */
+  /**
+   * The sign-in token; both HTTP clients send it. Logout clears it (and its stored copy). Each token
+   * is a session of its own: a change ends the one before, and with it what its late answers would do.
+   */
   get token(): string {
     return SharedSession.token;
   }
 
   set token(token: string) {
+    if (token !== SharedSession.token) {
+      SharedSession.session.dispose();
+      SharedSession.session = new Lifetime();
+    }
     SharedSession.token = token;
   }
 

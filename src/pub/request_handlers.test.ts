@@ -6,7 +6,15 @@ import { translations } from '../utils/i18n';
 import { useEnglishTranslations } from '../test/english_translations';
 import { firstLoadFrame } from './first_load';
 import { LoadStatus, RefreshController, RefreshStatus } from './refresh_controller';
-import { maskedRequest, maskedSpan, reportFailure, requestOutcome, settle } from './request_handlers';
+import { PageService } from '../pages/page_service';
+import {
+  maskedRequest,
+  maskedSave,
+  maskedSpan,
+  reportFailure,
+  requestOutcome,
+  settle,
+} from './request_handlers';
 
 beforeAll(useEnglishTranslations);
 
@@ -331,24 +339,81 @@ function answerOf<T>(value: T): () => Promise<T> {
   return () => Promise.resolve(value);
 }
 
-describe('a save answered after its page has gone', () => {
-  it.each([
-    ['says its success and hands the answer on', 'resolve', { ok: true, value: 5 }, ['success:Success']],
-    ['shows nothing of its failure', 'reject', { ok: false }, []],
-  ] as const)('%s', async (_name, end, outcome, after) => {
+type SaveEnd = 'answered' | 'failed';
+
+/** Where the save's page and its member stand when its answer comes. */
+const SITUATIONS = {
+  'its page open': () => undefined,
+  'its page gone': (page: { lifetime: Lifetime }) => page.lifetime.dispose(),
+  'its page gone and another member signed in': (page: { lifetime: Lifetime }) => {
+    page.lifetime.dispose();
+    PageService.instance.signOut();
+    PageService.instance.token = 'member-B';
+  },
+  // Not a road the app offers (signing out leaves every page of the member), but the rule holds.
+  'its page open, its member signed out': () => PageService.instance.signOut(),
+};
+
+describe('a save whose answer comes late', () => {
+  beforeEach(() => {
+    PageService.instance.token = 'member-A';
+  });
+  afterEach(() => {
+    PageService.instance.token = '';
+  });
+
+  it.each<[keyof typeof SITUATIONS, SaveEnd, { ok: boolean }, number[], string[]]>([
+    ['its page open', 'answered', { ok: true }, [5], ['spinner', 'success:Success']],
+    ['its page open', 'failed', { ok: false }, [], ['spinner', 'error:Busy']],
+    ['its page gone', 'answered', { ok: false }, [5], ['spinner', 'dismiss', 'success:Success']],
+    ['its page gone', 'failed', { ok: false }, [], ['spinner', 'dismiss']],
+    ['its page gone and another member signed in', 'answered', { ok: false }, [], ['spinner', 'dismiss']],
+    ['its page gone and another member signed in', 'failed', { ok: false }, [], ['spinner', 'dismiss']],
+    ['its page open, its member signed out', 'answered', { ok: false }, [], ['spinner', 'dismiss']],
+  ])('with %s, %s: the page gets %j, the app %j, the screen %j', async (situation, end, page, app, after) => {
     let settle!: { resolve(value: number): void; reject(error: unknown): void };
     const answer = new Promise<number>((resolve, reject) => (settle = { resolve, reject }));
-    const page = owner();
-    const saved = maskedRequest(page, () => answer, {
-      outlivesPage: true,
-      onAnswer: { success: 'success' },
-    });
-    page.lifetime.dispose();
-    if (end === 'resolve') settle.resolve(5);
+    const reached: number[] = [];
+    const saving = owner();
+    const saved = maskedSave(
+      saving,
+      () => answer,
+      (value) => void reached.push(value),
+      {
+        onAnswer: { success: 'success' },
+      },
+    );
+    SITUATIONS[situation](saving);
+    if (end === 'answered') settle.resolve(5);
     else settle.reject(new ErrorEntity(9, 'Busy'));
-    expect(await saved).toEqual(outcome);
-    expect(shown).toEqual(['spinner', 'dismiss', ...after]);
+    expect((await saved).ok).toBe(page.ok);
+    expect(reached).toEqual(app);
+    expect(shown).toEqual(after);
   });
+
+  it.each([
+    ['stays', false, { ok: true, value: 1 }],
+    ['goes', true, { ok: false }],
+  ])(
+    'hands the page its answer once the app has taken it, when the page %s meanwhile',
+    async (_name, leaves, outcome) => {
+      let taken!: () => void;
+      const taking = new Promise<void>((resolve) => (taken = resolve));
+      let started = false;
+      const saving = owner();
+      const saved = maskedSave(saving, answerOf(1), () => {
+        started = true;
+        return taking;
+      });
+      let settled = false;
+      void saved.then(() => (settled = true));
+      await vi.waitFor(() => expect(started).toBe(true));
+      if (leaves) saving.lifetime.dispose();
+      expect(settled).toBe(false);
+      taken();
+      expect(await saved).toEqual(outcome);
+    },
+  );
 });
 
 describe('a failure message and the loads of its round', () => {

@@ -1,6 +1,7 @@
 import type { Lifetime } from '../framework';
 import { devLog } from '../framework/dev_log';
-import { Loading } from '../utils/loading';
+import { SharedSession } from '../global_base_state/shared_session';
+import { Loading, type MaskHold } from '../utils/loading';
 import { translations } from '../utils/i18n';
 import { getNetErrorString } from '../utils/net_error';
 import type { RefreshController } from './refresh_controller';
@@ -43,11 +44,6 @@ export interface FailureDisplay {
   needsRecord?: boolean;
   /** Marks the page's field that the failure is about, with the text the failure is shown with. */
   mark?: (text: string) => void;
-  /**
-   * A save whose success reaches the rest of the app (the session's profile, other pages): once its
-   * page has gone, its answer is still handed on, though its failure shows nothing.
-   */
-  outlivesPage?: boolean;
 }
 
 /**
@@ -85,15 +81,22 @@ export async function settle<T>(request: Promise<T>): Promise<Settled<T>> {
 /**
  * The one error road of a request in an effect: the answer, or the failure shown as the page shows
  * failures and `ok: false`, upon which the effect stops (or goes on without the answer). A page that
- * has gone gets `ok: false` and nothing shown, but for the answer of a save that outlives its page.
+ * has gone gets `ok: false` and nothing shown.
  */
 export async function requestOutcome<T>(
   owner: RequestOwner,
   request: Promise<T>,
   display: FailureDisplay = {},
 ): Promise<Outcome<T>> {
-  const answer = await settle(request);
-  if (!owner.lifetime.alive) return answer.ok && display.outlivesPage === true ? answer : { ok: false };
+  return pageOutcome(owner, await settle(request), display);
+}
+
+async function pageOutcome<T>(
+  owner: RequestOwner,
+  answer: Settled<T>,
+  display: FailureDisplay,
+): Promise<Outcome<T>> {
+  if (!owner.lifetime.alive) return { ok: false };
   if (!answer.ok) {
     await reportFailure(owner, answer.error, display);
     return { ok: false };
@@ -122,8 +125,7 @@ export interface MaskDisplay extends FailureDisplay {
 /**
  * The error road of a request that the page masks: the mask goes up before the request is sent (or
  * once the message on screen has been read); on the answer it goes as `onAnswer` says; a failure's
- * message takes its place, a failure thrown while sending too. A save that outlives its page still
- * says its success once the page has gone; the caller then does only what reaches the rest of the app.
+ * message takes its place, a failure thrown while sending too.
  */
 export async function maskedRequest<T>(
   owner: RequestOwner,
@@ -132,13 +134,52 @@ export async function maskedRequest<T>(
 ): Promise<Outcome<T>> {
   if (!owner.lifetime.alive) return { ok: false };
   const hold = Loading.mask(owner.lifetime, { afterFrame: display.afterFrame });
-  const { onAnswer = 'dismiss' } = display;
   const outcome = await requestOutcome(owner, sent(send), display);
+  endMask(hold, outcome, display);
+  return outcome;
+}
+
+/**
+ * What a save that the backend took does in the rest of the app (the shared profile, the pages that
+ * show it, other pages' reloads). It is given the answer alone: it runs also once the save's page has
+ * gone, so it has no page to dispatch into, navigate from or close.
+ */
+export type AppEffect<T> = (answer: T) => void | Promise<void>;
+
+/**
+ * A masked request (as `maskedRequest`) whose success reaches the rest of the app. On its answer,
+ * while the member who sent it is still the one signed in, `reachApp` runs and a success message is
+ * said, also when its page has gone meanwhile (whose failure then shows nothing). The outcome is the
+ * page's: `ok` only while the page lives, so what the effect does with it touches a page that is
+ * still there. Once its session has ended (a sign-out, another member's sign-in), the answer does
+ * nothing at all: it belongs to no one signed in now.
+ */
+export async function maskedSave<T>(
+  owner: RequestOwner,
+  send: () => Promise<T>,
+  reachApp: AppEffect<T>,
+  display: MaskDisplay = {},
+): Promise<Outcome<T>> {
+  if (!owner.lifetime.alive) return { ok: false };
+  const session = SharedSession.session;
+  const hold = Loading.mask(owner.lifetime, { afterFrame: display.afterFrame });
+  const answer = await settle(sent(send));
+  // An answer that comes once its member has signed out is taken by no one; a gone page's failure shows nothing.
+  let taken: Outcome<T> = { ok: false };
+  if (session.alive && owner.lifetime.alive) taken = await pageOutcome(owner, answer, display);
+  else if (session.alive && answer.ok) taken = answer;
+  endMask(hold, taken, display);
+  if (!taken.ok) return taken;
+  await reachApp(taken.value);
+  return owner.lifetime.alive ? taken : { ok: false };
+}
+
+/** The answer's mask goes as `onAnswer` says; a failure's message has already taken its place. */
+function endMask<T>(hold: MaskHold, outcome: Outcome<T>, { onAnswer = 'dismiss' }: MaskDisplay): void {
   if (outcome.ok && onAnswer === 'keep') hold.keep();
   else if (outcome.ok && typeof onAnswer === 'object')
     hold.release(() => Loading.showSuccess(translations.t(onAnswer.success)));
   else hold.release();
-  return outcome;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { TitleButtonEntity } from '../../entity/data';
 import type { ReducerMap } from '../../framework';
+import { ProfileAction, type ProfilePayloads } from '../profile_change';
 import { NewHomePageAction, type NewHomePagePayloads } from './action';
 import { COUPON_PAGE_SIZE, type NewHomePageState } from './state';
 
@@ -29,7 +30,9 @@ export function canLoadMoreCoupons(state: NewHomePageState): boolean {
   );
 }
 
-export const reducer: ReducerMap<NewHomePageState, NewHomePagePayloads> = {
+export const reducer: ReducerMap<NewHomePageState, NewHomePagePayloads & ProfilePayloads> = {
+  // The side menu's nickname reads the shared profile, which a save has just changed.
+  [ProfileAction.changed]: (state) => ({ ...state }),
   [NewHomePageAction.loadDataUpdateUI]: (state, action) => ({
     ...state,
     ...action.payload,

@@ -7,8 +7,9 @@ import {
 } from '../../component/custom_modal_component';
 import { exclusive, type ActionOf, type EffectContext, type EffectMap } from '../../framework';
 import { _onGoBack } from '../../pub/page_behaviours';
-import { maskedRequest } from '../../pub/request_handlers';
+import { maskedSave } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
+import { profileSaved, type ProfileChange } from '../profile_change';
 import {
   PersonalInformationAction,
   PersonalInformationActionCreator,
@@ -25,10 +26,18 @@ function customerId(): string | undefined {
 
 /**
  * Sends one change; a failure is logged and toasted, and the profile keeps its old value. A change
- * the backend took after the page was left still counts: the shared profile takes it.
+ * the backend took after the page was left still counts: the shared profile takes it. True while
+ * the page is still open.
  */
-async function saved(ctx: Ctx, request: Promise<unknown>): Promise<boolean> {
-  return (await maskedRequest(ctx, () => request, { as: 'toast', outlivesPage: true })).ok;
+async function saved(ctx: Ctx, request: Promise<unknown>, change: ProfileChange): Promise<boolean> {
+  return (
+    await maskedSave(
+      ctx,
+      () => request,
+      () => profileSaved(change),
+      { as: 'toast' },
+    )
+  ).ok;
 }
 
 async function onSelectGender(
@@ -36,10 +45,9 @@ async function onSelectGender(
   ctx: Ctx,
 ): Promise<void> {
   const { gender } = action.payload;
-  if (!(await saved(ctx, UserAPI.updatePersonalInfo({ customerId: customerId(), gender })))) return;
-  const profile = PageService.instance.userDetailInfo;
-  if (profile !== undefined) profile.gender = gender;
-  if (ctx.isAlive()) ctx.dispatch(PersonalInformationActionCreator.onUpdateGender(gender));
+  const request = UserAPI.updatePersonalInfo({ customerId: customerId(), gender });
+  if (!(await saved(ctx, request, { gender }))) return;
+  ctx.dispatch(PersonalInformationActionCreator.onUpdateGender(gender));
 }
 
 async function onRequestUpdateBirthday(
@@ -52,10 +60,8 @@ async function onRequestUpdateBirthday(
     fieldName: 'birthday',
     fieldValue: birthday,
   });
-  if (!(await saved(ctx, request))) return;
-  const profile = PageService.instance.userDetailInfo;
-  if (profile !== undefined) profile.birthday = birthday;
-  if (ctx.isAlive()) ctx.dispatch(PersonalInformationActionCreator.onUpdateBirthday(birthday));
+  if (!(await saved(ctx, request, { birthday }))) return;
+  ctx.dispatch(PersonalInformationActionCreator.onUpdateBirthday(birthday));
 }
 
 export const effect: EffectMap<

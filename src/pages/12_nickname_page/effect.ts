@@ -1,10 +1,11 @@
 import { UserAPI } from '../../api/user_api';
 import { exclusive, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { _onGoBack } from '../../pub/page_behaviours';
-import { maskedRequest } from '../../pub/request_handlers';
+import { maskedSave } from '../../pub/request_handlers';
 import { translations } from '../../utils/i18n';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
+import { profileSaved } from '../profile_change';
 import { NicknameAction, NicknameActionCreator, type NicknamePayloads } from './action';
 import { MAX_NICKNAME_LENGTH, type NicknameState } from './state';
 
@@ -18,16 +19,14 @@ async function onSubmitNewAlias(_action: Action, ctx: Ctx): Promise<void> {
     ctx.dispatch(NicknameActionCreator.updateUI());
     return;
   }
-  const answer = await maskedRequest(
+  // Every page showing the profile shows the new nickname, also once this page has been left.
+  const answer = await maskedSave(
     ctx,
     () => UserAPI.updatePersonalInfo({ customerId: PageService.instance.userBasicInfo?.customerId, alias }),
-    { as: 'toast', outlivesPage: true },
+    () => profileSaved({ alias }),
+    { as: 'toast' },
   );
   if (!answer.ok) return;
-  // Every page reading the shared profile sees the new nickname, also once this page has been left.
-  const profile = PageService.instance.userDetailInfo;
-  if (profile !== undefined) profile.alias = alias;
-  if (!ctx.isAlive()) return;
   ctx.dispatch(NicknameActionCreator.onUpdateNickname(alias));
   if (ctx.getState().isCheck) PageService.instance.toHomePage(ctx.navigator, true);
   else ctx.dispatch(NicknameActionCreator.goBack());

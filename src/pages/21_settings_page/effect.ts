@@ -25,8 +25,9 @@ import { AppLanguage } from '../../utils/app_language';
 import { changeTranslationLanguage } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { _onGoBack } from '../../pub/page_behaviours';
-import { maskedRequest } from '../../pub/request_handlers';
+import { maskedRequest, maskedSave } from '../../pub/request_handlers';
 import { PageService } from '../page_service';
+import { profileSaved } from '../profile_change';
 import { termsDocumentUrl } from '../sign_in_form/terms';
 import { SettingsAction, SettingsActionCreator, type SettingsPayloads } from './action';
 import {
@@ -89,13 +90,25 @@ function onLanguageChosen(
   ctx.dispatch(SettingsActionCreator.onRequestSwitchToNewLanguage(choice));
 }
 
-/** Sent even for the language already set; the app changes language only once the backend took it. */
+/** The app takes the language the backend took: code, translations, stored choice, profile and locale. */
+async function languageSaved(code: string): Promise<void> {
+  AppLanguage.curLanguageCode = code;
+  await changeTranslationLanguage(code);
+  AppLanguage.setCurLanguageCode(code);
+  profileSaved({ language: code });
+  GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(code));
+}
+
+/**
+ * Sent even for the language already set; the app changes language only once the backend took it,
+ * also when the page was left before it answered. The page's row follows the profile's broadcast.
+ */
 async function onRequestSwitchToNewLanguage(
   action: ActionOf<SettingsPayloads, SettingsAction.requestSwitchToNewLanguage>,
   ctx: Ctx,
 ): Promise<void> {
   const code = AppLanguage.getLanguageCode(action.payload.code);
-  const answer = await maskedRequest(
+  await maskedSave(
     ctx,
     () =>
       UserAPI.updatePersonalCertainAttribute({
@@ -103,17 +116,9 @@ async function onRequestSwitchToNewLanguage(
         fieldName: 'language',
         fieldValue: code,
       }),
-    // The backend holds the new language even when the page was left before it answered.
-    { as: 'toast', outlivesPage: true },
+    () => languageSaved(code),
+    { as: 'toast' },
   );
-  if (!answer.ok) return;
-  AppLanguage.curLanguageCode = code;
-  await changeTranslationLanguage(code);
-  AppLanguage.setCurLanguageCode(code);
-  const detail = PageService.instance.userDetailInfo;
-  if (detail !== undefined) detail.language = code;
-  GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(code));
-  if (ctx.isAlive()) ctx.dispatch(SettingsActionCreator.updateUI());
 }
 
 /** Opens a page of the settings flow; its return shows what it changed. */

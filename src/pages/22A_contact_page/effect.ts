@@ -4,21 +4,21 @@ import {
   type CountdownTimerButtonPagePayloads,
   CountdownTimerButtonActionCreator,
 } from '../../component/countdown_timer_button';
-import { regionFromStoredMobile } from '../../component/phone_input';
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
 import { ModifyType } from '../../entity/enum/modify_type';
 import { exclusive, Lifecycle, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { _onGoBack } from '../../pub/page_behaviours';
-import { maskedRequest, type FailureDisplay } from '../../pub/request_handlers';
+import { maskedRequest, maskedSave, type FailureDisplay } from '../../pub/request_handlers';
 import { translations } from '../../utils/i18n';
 import { i18nKey } from '../../utils/i18n_key';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
+import { profileSaved, type ProfileChange } from '../profile_change';
 import { loginCodeOf, sendProblemKey, type ContactEntry } from '../sign_in_form/contact';
 import { bindContactToCustomer } from '../sign_in_form/bind_contact';
 import { sendVerificationCode, VerificationScene } from '../sign_in_form/send_code';
 import { ContactAction, ContactActionCreator, type ContactPayloads } from './action';
-import { contactEntryOf, TIMER_KEY, type ContactState } from './state';
+import { contactEntryOf, storedPhoneNumber, TIMER_KEY, type ContactState } from './state';
 
 type Ctx = EffectContext<ContactState, ContactPayloads & CountdownTimerButtonPagePayloads>;
 
@@ -29,8 +29,7 @@ function onInit(_action: Action, ctx: Ctx): void {
   const region = profile?.region ?? '';
   const mobile = profile?.mobile ?? '';
   if (state.way !== ModifyType.New && region !== '' && mobile !== '') {
-    const found = regionFromStoredMobile(`${region}-${mobile}`);
-    const phoneNumber = found ?? { dialCode: region, nationalNumber: state.mobileText || undefined };
+    const phoneNumber = storedPhoneNumber(region, mobile, state.mobileText);
     ctx.dispatch(ContactActionCreator.updateUI({ phoneNumber }));
     return;
   }
@@ -55,28 +54,22 @@ function codeFailure(ctx: Ctx): FailureDisplay {
   };
 }
 
-/** The shared profile takes the contact just bound, so the pages below show it at once. */
-function recordContact(state: ContactState): void {
-  const profile = PageService.instance.userDetailInfo;
-  if (profile === undefined) return;
-  if (state.type === ModifyContactPageType.Email) {
-    profile.email = state.emailText;
-    return;
-  }
-  profile.mobile = state.phoneNumber.nationalNumber ?? '';
-  profile.region = state.phoneNumber.dialCode ?? '';
+/** The profile's values that the contact being bound replaces. */
+function contactChange(state: ContactState): ProfileChange {
+  if (state.type === ModifyContactPageType.Email) return { email: state.emailText };
+  return { mobile: state.phoneNumber.nationalNumber ?? '', region: state.phoneNumber.dialCode ?? '' };
 }
 
 async function bindContact(state: ContactState, entry: ContactEntry, ctx: Ctx): Promise<void> {
-  const bound = await maskedRequest(ctx, () => bindContactToCustomer(entry, state.veriCodeText), {
-    ...codeFailure(ctx),
-    onAnswer: { success: i18nKey('success') },
-    outlivesPage: true,
-  });
+  // The pages below show the new contact, also when this page was left before the answer.
+  const change = contactChange(state);
+  const bound = await maskedSave(
+    ctx,
+    () => bindContactToCustomer(entry, state.veriCodeText),
+    () => profileSaved(change),
+    { ...codeFailure(ctx), onAnswer: { success: i18nKey('success') } },
+  );
   if (!bound.ok) return;
-  // The shared profile takes the new contact also when the page was left before the answer.
-  recordContact(state);
-  if (!ctx.isAlive()) return;
   await ctx.delay(1000);
   // A replacement closes its whole chain: this page, the check of the old contact and the modify page.
   if (state.way === ModifyType.New) {

@@ -2,7 +2,7 @@ import {
   initCountdownTimerButtonState,
   type CountdownTimerButtonState,
 } from '../../component/countdown_timer_button';
-import type { PhoneNumberValue } from '../../component/phone_input';
+import { regionFromStoredMobile, type PhoneNumberValue } from '../../component/phone_input';
 import { ModifyContactPageType } from '../../entity/enum/modify_contact_page_type';
 import { ModifyType } from '../../entity/enum/modify_type';
 import type { RouteArgsOf } from '../../routes/route_table';
@@ -50,6 +50,13 @@ export function initState(args: RouteArgsOf<'contact_page'>): ContactState {
     phoneNumber: { dialCode: region, nationalNumber: mobileText === '' ? undefined : mobileText },
     phoneNumberValidated: false,
   };
+}
+
+/** The phone input's value of a stored mobile: found for its country, else its dial code and `shown`. */
+export function storedPhoneNumber(region: string, mobile: string, shown = mobile): PhoneNumberValue {
+  return (
+    regionFromStoredMobile(`${region}-${mobile}`) ?? { dialCode: region, nationalNumber: shown || undefined }
+  );
 }
 
 export function contactEntryOf(state: ContactState): ContactEntry {

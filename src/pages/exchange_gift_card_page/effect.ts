@@ -2,7 +2,7 @@ import { CardAPI } from '../../api/card_api';
 import type { GiftCardParams } from '../../api/request_params';
 import { exclusive, broadcast, type Action, type EffectContext, type EffectMap } from '../../framework';
 import { _onGoBack } from '../../pub/page_behaviours';
-import { maskedRequest } from '../../pub/request_handlers';
+import { maskedRequest, maskedSave } from '../../pub/request_handlers';
 import { Real } from '../../utils/http/real';
 import { i18nKey } from '../../utils/i18n_key';
 import { CardDetailActionCreator } from '../41_card_detail_page/action';
@@ -39,22 +39,26 @@ async function onCheckPassword(_action: Action, ctx: Ctx): Promise<void> {
   );
 }
 
+/** The history and card pages that are open reload the deposit. */
+function toppedUp(): void {
+  broadcast(DepositPointsActionCreator.onGetDepositBalance(true, true));
+  broadcast(DepositPointsActionCreator.onGetDepositActivities(true, true));
+  broadcast(CardDetailActionCreator.onGetData(true, false));
+}
+
 /**
  * Step two: the card's balance moves into the deposit; the history and card pages beneath reload.
  * A top-up answered after the page was left is still said, and the open pages still reload.
  */
 async function onConfirm(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.getState();
-  const recharged = await maskedRequest(
+  const recharged = await maskedSave(
     ctx,
     () => CardAPI.rechargeMemberCard({ ...cardValues(state), rechargeBalance: Real.of(state.cardBalance) }),
-    { onAnswer: { success: i18nKey('success') }, outlivesPage: true },
+    toppedUp,
+    { onAnswer: { success: i18nKey('success') } },
   );
-  if (!recharged.ok) return;
-  broadcast(DepositPointsActionCreator.onGetDepositBalance(true, true));
-  broadcast(DepositPointsActionCreator.onGetDepositActivities(true, true));
-  broadcast(CardDetailActionCreator.onGetData(true, false));
-  if (ctx.isAlive()) ctx.closeSelf();
+  if (recharged.ok) ctx.closeSelf();
 }
 
 export const effect: EffectMap<ExchangeGiftCardState, ExchangeGiftCardPayloads> = {

@@ -29,7 +29,7 @@ export class AppLanguage {
       .catch(() => undefined);
   }
 
-  static getLanguageCode(displayName: string): string {
+  static getLanguageCode(displayName: string): LanguageCode {
     if (displayName === AppLanguage.simplifiedChinese) return 'zh-CN';
     if (displayName === AppLanguage.traditionalChinese) return 'zh-HK';
     return 'en';

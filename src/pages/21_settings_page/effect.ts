@@ -18,11 +18,9 @@ import {
   type EffectContext,
   type EffectMap,
 } from '../../framework';
-import { GlobalActionCreator, GlobalStore } from '../../global_base_state/global_store';
 import { ImageCache } from '../../platform/image_cache';
 import { TempDirectory } from '../../platform/temp_directory';
-import { AppLanguage } from '../../utils/app_language';
-import { changeTranslationLanguage } from '../../utils/i18n';
+import { AppLanguage, type LanguageCode } from '../../utils/app_language';
 import { i18nKey } from '../../utils/i18n_key';
 import { _onGoBack } from '../../pub/page_behaviours';
 import { maskedRequest, maskedSave } from '../../pub/request_handlers';
@@ -90,13 +88,10 @@ function onLanguageChosen(
   ctx.dispatch(SettingsActionCreator.onRequestSwitchToNewLanguage(choice));
 }
 
-/** The app takes the language the backend took: code, translations, stored choice, profile and locale. */
-async function languageSaved(code: string): Promise<void> {
-  AppLanguage.curLanguageCode = code;
-  await changeTranslationLanguage(code);
-  AppLanguage.setCurLanguageCode(code);
+/** The app takes the language the backend took: code, translations, stored choice, locale and profile. */
+async function languageSaved(code: LanguageCode): Promise<void> {
+  await AppLanguage.apply(code);
   profileSaved({ language: code });
-  GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(code));
 }
 
 /**

@@ -1,9 +1,9 @@
 // Merges translation keys into every language file: node scripts/add-i18n.mjs keys.json
-// keys.json: {"key": {"en": "...", "zh": "...", "zh-HK": "..."}}; "zh-CN" copies "zh" when absent.
+// keys.json: {"key": {"en": "...", "zh-CN": "...", "zh-HK": "..."}}; "zh" stands for "zh-CN".
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 
 const dir = new URL('../public/assets/i18n/', import.meta.url);
-const codes = ['en', 'zh', 'zh-CN', 'zh-HK'];
+const codes = ['en', 'zh-CN', 'zh-HK'];
 const additions = JSON.parse(readFileSync(process.argv[2], 'utf8'));
 
 for (const code of codes) {

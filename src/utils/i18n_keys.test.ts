@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { LANGUAGE_CODES as CODES } from './language_code';
 
-const CODES = ['en', 'zh', 'zh-CN', 'zh-HK'];
 const root = join(__dirname, '..');
 const files = Object.fromEntries(
   CODES.map((code) => [
@@ -67,9 +67,9 @@ describe('translation files', () => {
     }
   });
 
-  it('simplified and traditional Chinese differ from English', () => {
+  it.each(['zh-CN', 'zh-HK'])('%s differs from English', (code) => {
     const same = Object.keys(files.en).filter(
-      (key) => files.zh[key] === files.en[key] && /[a-z]{3}/.test(files.en[key]),
+      (key) => files[code][key] === files.en[key] && /[a-z]{3}/.test(files.en[key]),
     );
     expect(same.length).toBeLessThan(Object.keys(files.en).length / 4);
   });

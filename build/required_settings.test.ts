@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { REQUIRED_SETTINGS, settingsFault } from './required_settings';
+import { viteBuild } from '../src/test/vite_build';
 import { testSettings } from './test_build';
 
 const committed = testSettings();
@@ -33,24 +32,6 @@ describe('the check of the required settings', () => {
   });
 });
 
-/**
- * `vite build` into a folder of its own, with `settings` over the committed .env's in its environment,
- * which outranks the .env files: an engineer's .env.local changes nothing.
- */
-function build(
-  settings: Record<string, string>,
-): Promise<{ code: number | null; output: string; out: string }> {
-  const out = mkdtempSync(join(tmpdir(), 'build-'));
-  const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_')));
-  const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', out], {
-    env: { ...env, ...committed, ...settings },
-  });
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  return new Promise((resolve) => child.on('close', (code) => resolve({ code, output, out })));
-}
-
 /** The text of every file a build wrote. */
 function written(out: string): string {
   return readdirSync(out, { recursive: true, withFileTypes: true })
@@ -64,7 +45,7 @@ describe('a production build', () => {
   afterAll(() => outs.forEach((out) => rmSync(out, { recursive: true, force: true })));
 
   it('with a required setting empty in its environment stops with the line that names it', async () => {
-    const { code, output, out } = await build({ VITE_SIGN_KEY: '' });
+    const { code, output, out } = await viteBuild([], { VITE_SIGN_KEY: '' });
     outs.push(out);
     expect(code).not.toBe(0);
     expect(output).toContain('VITE_SIGN_KEY is not set: give it a value in the environment or .env.');
@@ -82,7 +63,7 @@ describe('a production build', () => {
       VITE_ACCOUNT_CLOSURE_HOST: 'https://web.example.com',
       VITE_SIGN_KEY: 'a-deployments-own-key',
     };
-    const { code, output, out } = await build(deployment);
+    const { code, output, out } = await viteBuild([], deployment);
     outs.push(out);
     expect(code, output).toBe(0);
     const bundle = written(out);

@@ -79,7 +79,7 @@ describe('the check that the journeys drive the test build', () => {
       () => write({ 'src/page.ts': 'export const page = () => 3;\n' }),
       'src/page.ts changed',
     ],
-    ['a module it took in deleted', () => rmSync(join(root, 'src/page.ts')), 'src/page.ts changed'],
+    ['a module it took in deleted', () => rmSync(join(root, 'src/page.ts')), 'src/page.ts deleted'],
     ['index.html edited', () => write({ 'index.html': INDEX }), 'index.html changed'],
     ['another lock file', () => write({ 'package-lock.json': '{"v":2}' }), 'package-lock.json changed'],
     ['a copied file edited', () => write({ 'public/assets/en.json': '{}' }), 'public/assets/en.json changed'],

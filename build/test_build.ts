@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { isAbsolute, join, relative, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 // Config-time imports name their files in full, as Node's own module loader wants them.
@@ -50,18 +50,18 @@ function fileDigest(path: string): string | undefined {
   }
 }
 
-/** Every file under `folder`, as paths relative to `root` with forward slashes. */
+/** Every file under `folder` (none when there is no such folder), as paths relative to `root` with forward slashes. */
 function filesUnder(root: string, folder: string): string[] {
+  if (!existsSync(join(root, folder))) return [];
   return readdirSync(join(root, folder), { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(root, join(entry.parentPath, entry.name)).split(sep).join('/'));
 }
 
-/** The digests of `files` (relative to `root`), sorted by path. */
+/** The digests of those of `files` (relative to `root`) that are files on disk, sorted by path. */
 export function sourceDigests(root: string, files: Iterable<string>): Record<string, string> {
-  return Object.fromEntries(
-    [...new Set(files)].sort().map((file) => [file, fileDigest(join(root, file)) ?? 'missing']),
-  );
+  const digests = [...new Set(files)].sort().map((file) => [file, fileDigest(join(root, file))]);
+  return Object.fromEntries(digests.filter(([, digest]) => digest !== undefined));
 }
 
 /** The mark's content for a test build of `settings` made of `sources`, with `copied` copied whole. */
@@ -114,7 +114,8 @@ export function markTestBuild(settings: Record<string, string>): Plugin {
 /** The first source file of `mark` that the tree at `root` no longer holds as the build took it. */
 function changedSource(mark: Mark, root: string): string | undefined {
   for (const [file, digest] of Object.entries(mark.sources)) {
-    if ((fileDigest(join(root, file)) ?? 'missing') !== digest) return `${file} changed`;
+    const now = fileDigest(join(root, file));
+    if (now !== digest) return `${file} ${now === undefined ? 'deleted' : 'changed'}`;
   }
   // A module added to src/ changes nothing until a listed file imports it; a file added to the copied folder does.
   const added = filesUnder(root, mark.copied).find((file) => !(file in mark.sources));

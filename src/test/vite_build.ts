@@ -17,13 +17,10 @@ export function viteBuild(
   const shell = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_') && key !== 'NODE_ENV'),
   );
-  const child = spawn(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', ...args, '--outDir', out],
-    {
-      env: { ...shell, ...testSettings(), ...settings },
-    },
-  );
+  // Into a folder of its own, it neither takes nor heeds Vite's lock on the project's builds, which
+  // would refuse it beside another test's build of the same mode or the engineer's own.
+  const command = ['node_modules/vite/bin/vite.js', 'build', ...args, '--outDir', out, '--bypass-lock'];
+  const child = spawn(process.execPath, command, { env: { ...shell, ...testSettings(), ...settings } });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));

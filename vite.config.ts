@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { deepImports } from './build/deep_imports.js';
 import { startRoadChunks } from './build/start_road_chunks.js';
 import { startSplash } from './build/start_splash.js';
+import { requiredSettings } from './build/required_settings.js';
 import { markTestBuild, testSettings } from './build/test_build.js';
 import { readPort } from './server/config.js';
 
@@ -20,6 +21,10 @@ export default defineConfig(({ mode }) => {
   const settings = pinned ?? loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [
+      requiredSettings(
+        settings,
+        pinned === undefined ? 'the environment or .env' : '.env (the test mode reads nothing else)',
+      ),
       react(),
       deepImports(['antd-mobile', 'antd-mobile-icons', 'ahooks']),
       startSplash(settings.VITE_FLAVOR ?? '', 'public/assets/i18n'),

@@ -266,6 +266,39 @@ test.describe('the web view', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 
+  test("a redirect of a page to the app by another name shows the browser's error page, loads nothing of the app, and the arrows and Close still work", async ({
+    app,
+    backend,
+    appUrl,
+  }) => {
+    const otherName = appUrl.replace('//127.0.0.1:', '//LOCALHOST:');
+    const otherOrigin = new URL(otherName).origin;
+    await app.route(`${STRANGER}/onward`, (route) =>
+      route.fulfill({ status: 302, headers: { location: `${otherName}/` } }),
+    );
+    const fromOtherName: string[] = [];
+    app.on('request', (request) => {
+      if (request.url().startsWith(otherOrigin)) fromOtherName.push(request.url());
+    });
+    const frame = await openBookingReady(app, backend.apiUrl);
+    const refused = app.waitForEvent('framenavigated', (navigated) =>
+      navigated.url().startsWith('chrome-error:'),
+    );
+    await frame.locator('body').evaluate((_body, href) => window.location.assign(href), `${STRANGER}/onward`);
+    await refused;
+
+    // Another origin to the browser: the app's headers refuse it the frame before any of its code loads.
+    expect(fromOtherName).toEqual([`${otherOrigin}/`]);
+    const page = onRoute(app, 'webview_display_page');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await settled(app);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(frame.getByRole('heading', { name: 'Book a table' })).toBeVisible();
+    await settled(app);
+    await page.locator('.webview-close').click();
+    await expect(onRoute(app, 'home_page')).toBeVisible();
+  });
+
   test('the app opened from a page in the web view keeps no handle to that page', async ({
     app,
     backend,

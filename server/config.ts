@@ -1,7 +1,6 @@
 // Settings of the local backend that it shares with the app's build settings.
 import { readFileSync } from 'node:fs';
 
-const DEFAULT_SIGN_KEY = 'qv7Lm2Xc9Rt4Bn8Kd3Wf6Hs1Pz5Jy0Ae';
 const DOT_ENV = new URL('../.env', import.meta.url);
 
 /** The committed .env: the defaults the local backend and the app's test builds agree on. */
@@ -20,11 +19,11 @@ export function committedSettings(): Record<string, string> {
   return Object.fromEntries(entries);
 }
 
-/** The request-signing key: the environment's VITE_SIGN_KEY, else the committed .env, else the default. */
+/** The request-signing key: the environment's VITE_SIGN_KEY, else the one default, the committed .env's. */
 export function readSignKey(env: NodeJS.ProcessEnv = process.env): string {
-  const fromEnv = env.VITE_SIGN_KEY?.trim();
-  if (fromEnv) return fromEnv;
-  return committedSettings().VITE_SIGN_KEY || DEFAULT_SIGN_KEY;
+  const key = env.VITE_SIGN_KEY?.trim() || committedSettings().VITE_SIGN_KEY;
+  if (!key) throw new Error('VITE_SIGN_KEY is not set: give it a value in the environment or in .env.');
+  return key;
 }
 
 /** A port from the environment variable `name`; unset or empty gives `fallback`, 0 a free port. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { CacheStorageImageCache } from './image_cache';
+import { CacheStorageImageCache, ImageCache } from './image_cache';
 
 /** The Cache Storage of a browser, in memory: each match is a fresh answer, as a browser's is. */
 function memoryCaches(): CacheStorage {
@@ -133,5 +133,24 @@ describe('a picture past the size limit', () => {
     expect(await new CacheStorageImageCache(LIMIT).resolve(URL_OF)).toBe(URL_OF);
     expect(await held(URL_OF)).toBeUndefined();
     expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe("the app's image cache", () => {
+  const MIB = 1024 * 1024;
+  const URL_OF = 'https://cdn.example.com/photo.png';
+
+  afterEach(() => ImageCache.reset());
+
+  it.each([
+    ['keeps a picture of 5 MiB exactly', 5 * MIB, 'blob:copy-1'],
+    ['draws one a byte larger from its own address', 5 * MIB + 1, URL_OF],
+  ])('%s', async (_name, size, drawnFrom) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(new Uint8Array(size), { headers: { 'content-type': 'image/png' } })),
+    );
+    ImageCache.reset();
+    expect(await ImageCache.get().resolve(URL_OF)).toBe(drawnFrom);
   });
 });

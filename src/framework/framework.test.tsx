@@ -156,19 +156,25 @@ describe('page model', () => {
   });
 
   it('delivers a broadcast to every open page', async () => {
-    const navigator = new AppNavigator().unchecked();
-    navigator.reset('counter');
-    await mount(navigator);
-    void navigator.pushNamed('counter', { start: 1 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    act(() => broadcast({ type: 'jump' }));
-    const counts = navigator.stack.map(
-      (entry) =>
-        (
-          entry.cache.get('runtime') as { page: { store: { getState(): CounterState } } }
-        ).page.store.getState().count,
-    );
-    expect(counts).toEqual([10, 11]);
+    // The pages' own delayed step waits on the fake clock, so the counts are the broadcast's alone.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'requestAnimationFrame'] });
+    try {
+      const navigator = new AppNavigator().unchecked();
+      navigator.reset('counter');
+      await mount(navigator);
+      void navigator.pushNamed('counter', { start: 1 });
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      act(() => broadcast({ type: 'jump' }));
+      const counts = navigator.stack.map(
+        (entry) =>
+          (
+            entry.cache.get('runtime') as { page: { store: { getState(): CounterState } } }
+          ).page.store.getState().count,
+      );
+      expect(counts).toEqual([10, 11]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the not-found view for a name without a page', async () => {

@@ -144,6 +144,7 @@ describe('gift card top-up', () => {
     expect(recharge).toHaveBeenCalledWith(expect.objectContaining({ rechargeBalance: Real.of(100) }));
 
     recharge.mockResolvedValueOnce(BaseRespEntity.fromJson({}));
+    // Past the button's tap guard: its timer, set at the first tap, is due before this later, longer one.
     await new Promise((resolve) => setTimeout(resolve, 450));
     await userEvent.click(button('Confirm'));
     await waitFor(() => expect(appNavigator.stack).toHaveLength(1));

@@ -12,12 +12,14 @@ import { Real } from '../../utils/http/real';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
 import { FAILURE_TOAST_MS } from './effect';
+import newSearchPage from './page';
 
 const opener = definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> });
 
+// The pages load with the file, so no case's wait takes in compiling them, which a busy machine slows.
 const routes: Record<string, PageLoader> = {
   opener: async () => ({ default: opener }),
-  new_search_page: () => import('./page'),
+  new_search_page: async () => ({ default: newSearchPage }),
 };
 
 const STORES = MerchantRestaurantListEntity.fromJson({

@@ -197,9 +197,10 @@ describe('the home screen', () => {
       const invite = vi.spyOn(UserAPI, 'inviteFriends');
       await openHome();
       await screen.findByTestId('home-card');
-      await userEvent.click(screen.getByTestId('home-tab-invite'));
-      // Its first drawing restarts while the spinner in its place animates, which on a busy machine takes seconds.
-      const pane = await screen.findByTestId('invite-pane', {}, { timeout: 10000 });
+      // Left to the scheduler, the pane's first drawing (a retry once its code has come) starts over many
+      // times, on a busy machine for seconds; act draws it whole as soon as its code is there.
+      await act(() => userEvent.click(screen.getByTestId('home-tab-invite')));
+      const pane = screen.getByTestId('invite-pane');
       await userEvent.click(within(pane).getByRole('tab', { name: field }));
       await userEvent.type(within(pane).getByRole('textbox', { name: field }), '   ');
       await userEvent.click(within(pane).getByRole('button', { name: 'Invite Friends' }));

@@ -123,6 +123,8 @@ describe('message pages', () => {
 
     await userEvent.click(within(content).getByText('here'));
     await waitFor(() => expect(route()).toBe('webview_display_page'));
+    // The web view page takes its arguments as it is drawn, a commit after the push.
+    await waitFor(() => visiblePage('webview_display_page'));
     expect(opened).toEqual([{ url: 'menu.html', title: '' }]);
   });
 

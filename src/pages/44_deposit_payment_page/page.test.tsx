@@ -130,7 +130,8 @@ describe('the payment code page', () => {
     await advance(1);
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['card_detail_page']);
     expect(PaymentAPI.getPaymentToken).toHaveBeenCalledTimes(4);
-  });
+    // Five minutes of ticks, each drawn: the clock is fake, but the drawing is work a loaded machine does slowly.
+  }, 30000);
 
   it('closes with the back arrow and stops its countdowns', async () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));

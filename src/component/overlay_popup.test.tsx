@@ -40,10 +40,11 @@ describe.each<[string, Draw, (afterShow: () => void) => Promise<void>]>([
     opened.sheetAtRest,
   ],
 ])('%s', (_, draw, waitOpen) => {
-  const afterShow = vi.fn();
-  const afterClose = vi.fn();
-  const overlay = (visible: boolean) => draw(visible, afterClose, afterShow);
   const onScreen = () => screen.queryByRole('menu');
+  const afterShow = vi.fn();
+  // What was on screen when it was reported closed: callers take its root down then.
+  const afterClose = vi.fn(onScreen);
+  const overlay = (visible: boolean) => draw(visible, afterClose, afterShow);
 
   beforeEach(() => {
     afterShow.mockClear();
@@ -56,6 +57,7 @@ describe.each<[string, Draw, (afterShow: () => void) => Promise<void>]>([
     rerender(overlay(false));
     expect(onScreen()).toBeNull();
     await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1));
+    expect(afterClose).toHaveReturnedWith(null);
     expect(afterShow).not.toHaveBeenCalled();
 
     rerender(overlay(true));
@@ -72,6 +74,7 @@ describe.each<[string, Draw, (afterShow: () => void) => Promise<void>]>([
     expect(onScreen()).toBeVisible();
     expect(afterClose).not.toHaveBeenCalled();
     await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1));
+    expect(afterClose).toHaveReturnedWith(null);
     expect(onScreen()).toBeNull();
     expect(afterClose).toHaveBeenCalledTimes(1);
   });
@@ -87,5 +90,6 @@ describe.each<[string, Draw, (afterShow: () => void) => Promise<void>]>([
     rerender(overlay(false));
     expect(onScreen()).toBeNull();
     await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(2));
+    expect(afterClose.mock.results.map(({ value }) => value)).toEqual([null, null]);
   });
 });

@@ -84,6 +84,13 @@ async function mount(navigator: AppNavigator) {
   });
 }
 
+/** The pages' delays and frames run on the fake clock for the rest of the case. */
+function usePageClock(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'requestAnimationFrame'] });
+}
+
+afterEach(() => vi.useRealTimers());
+
 beforeEach(() => {
   Object.assign(calls, { init: 0, dispose: 0, created: 0, lateTicks: 0 });
   GlobalStore.store.dispatch(GlobalActionCreator.changeLocale('en'));
@@ -100,28 +107,24 @@ describe('page model', () => {
   });
 
   it('stops the delays of a page that is gone', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'requestAnimationFrame'] });
-    try {
-      const navigator = new AppNavigator().unchecked();
-      navigator.reset('counter');
-      await mount(navigator);
-      void navigator.pushNamed('counter', { start: 7 });
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(10);
-      });
-      expect(calls.init).toBe(2);
-      const disposedBefore = calls.dispose;
-      act(() => {
-        navigator.pop();
-      });
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(2000);
-      });
-      expect(calls.dispose - disposedBefore).toBe(1);
-      expect(calls.lateTicks).toBe(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    usePageClock();
+    const navigator = new AppNavigator().unchecked();
+    navigator.reset('counter');
+    await mount(navigator);
+    void navigator.pushNamed('counter', { start: 7 });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(calls.init).toBe(2);
+    const disposedBefore = calls.dispose;
+    act(() => {
+      navigator.pop();
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(calls.dispose - disposedBefore).toBe(1);
+    expect(calls.lateTicks).toBe(1);
   });
 
   it('follows the global locale and keeps the same state for an equal locale', async () => {
@@ -156,11 +159,13 @@ describe('page model', () => {
   });
 
   it('delivers a broadcast to every open page', async () => {
+    // The pages' own delayed step waits on the fake clock, so the counts are the broadcast's alone.
+    usePageClock();
     const navigator = new AppNavigator().unchecked();
     navigator.reset('counter');
     await mount(navigator);
     void navigator.pushNamed('counter', { start: 1 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => vi.advanceTimersByTimeAsync(10));
     act(() => broadcast({ type: 'jump' }));
     const counts = navigator.stack.map(
       (entry) =>

@@ -2,7 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ComponentType,
@@ -59,7 +59,7 @@ function SlotHost({
   const owner = usePageRuntime();
   const connector = owner.def.slots![runtime.slotName].connector;
   const sub = useSelector((state: unknown) => connector.get(state));
-  useEffect(() => {
+  useLayoutEffect(() => {
     runtime.attach();
     return () => runtime.detachSoon();
   }, [runtime]);
@@ -121,7 +121,8 @@ export function PageHost<S>({
   const container = useRef<HTMLDivElement>(null);
   const getContainer = useCallback(() => container.current ?? document.body, []);
 
-  useEffect(() => {
+  // Listening from the commit that draws the page: a tap on it as soon as it shows is not lost.
+  useLayoutEffect(() => {
     runtime.attach();
     return () => runtime.detachSoon();
   }, [runtime]);

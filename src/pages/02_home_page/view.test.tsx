@@ -96,7 +96,7 @@ beforeEach(() => {
 describe('the home screen', () => {
   it('shows the loaded card, store, single tile and coupons, and one inert slide without banners', async () => {
     await openHome();
-    const card = await screen.findByTestId('home-card', {}, { timeout: 3000 });
+    const card = await screen.findByTestId('home-card');
     expect(within(card).getByTestId('home-balance')).toHaveTextContent('$1,234.50');
     expect(within(card).getByTestId('home-points')).toHaveTextContent('320');
     expect(within(card).getByTestId('home-grade-name')).toHaveTextContent('Gold');
@@ -120,7 +120,7 @@ describe('the home screen', () => {
     vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
     vi.spyOn(MemberAPI, 'getMemberProfile').mockRejectedValue(new Error('network down'));
     await openHome();
-    const card = await screen.findByTestId('home-card', {}, { timeout: 3000 });
+    const card = await screen.findByTestId('home-card');
     await waitFor(() => expect(Loading.showToast).toHaveBeenCalled());
     expect(within(card).getByTestId('home-balance')).toHaveTextContent(/^Deposit Balance--$/);
     expect(within(card).getByTestId('home-points')).toHaveTextContent(/--$/);
@@ -128,7 +128,7 @@ describe('the home screen', () => {
 
   it('hides the order and reservation lists by the edition switches but keeps every entry at its place', async () => {
     const navigator = await openHome();
-    await screen.findByTestId('home-card', {}, { timeout: 3000 });
+    await screen.findByTestId('home-card');
     await userEvent.click(screen.getByTestId('home-menu-button'));
     const menu = await screen.findByTestId('home-side-menu');
     expect(within(menu).queryByTestId('home-menu-orders')).toBeNull();
@@ -167,7 +167,7 @@ describe('the home screen', () => {
     PageService.instance.membershipMode = 1;
     cardApi.mockResolvedValue(MerchantCardInfoEntity.fromJson({}));
     const navigator = await openHome();
-    const join = await screen.findByTestId('home-join-button', {}, { timeout: 3000 });
+    const join = await screen.findByTestId('home-join-button');
     await waitFor(() => expect(cardApi).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('home-qr-button')).toBeNull();
     expect(screen.queryByTestId('home-card')).toBeNull();
@@ -196,10 +196,11 @@ describe('the home screen', () => {
       const toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
       const invite = vi.spyOn(UserAPI, 'inviteFriends');
       await openHome();
-      await screen.findByTestId('home-card', {}, { timeout: 3000 });
-      await userEvent.click(screen.getByTestId('home-tab-invite'));
-      // Its first drawing restarts while the spinner in its place animates, which on a busy machine takes seconds.
-      const pane = await screen.findByTestId('invite-pane', {}, { timeout: 10000 });
+      await screen.findByTestId('home-card');
+      // Left to the scheduler, the pane's first drawing (a retry once its code has come) starts over many
+      // times, on a busy machine for seconds; act draws it whole as soon as its code is there.
+      await act(() => userEvent.click(screen.getByTestId('home-tab-invite')));
+      const pane = screen.getByTestId('invite-pane');
       await userEvent.click(within(pane).getByRole('tab', { name: field }));
       await userEvent.type(within(pane).getByRole('textbox', { name: field }), '   ');
       await userEvent.click(within(pane).getByRole('button', { name: 'Invite Friends' }));

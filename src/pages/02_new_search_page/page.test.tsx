@@ -11,12 +11,15 @@ import { ErrorEntity } from '../../utils/http/error_entity';
 import { Real } from '../../utils/http/real';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
+import { FAILURE_TOAST_MS } from './effect';
+import newSearchPage from './page';
 
 const opener = definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> });
 
+// The pages load with the file, so no case's wait takes in compiling them, which a busy machine slows.
 const routes: Record<string, PageLoader> = {
   opener: async () => ({ default: opener }),
-  new_search_page: () => import('./page'),
+  new_search_page: async () => ({ default: newSearchPage }),
 };
 
 const STORES = MerchantRestaurantListEntity.fromJson({
@@ -62,7 +65,10 @@ beforeEach(() => {
   vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('store search page', () => {
   it('loads the stores around the position, lists them with distances and hands back the tapped one', async () => {
@@ -100,10 +106,14 @@ describe('store search page', () => {
       .spyOn(MerchantAPI, 'getMerchantRestaurants')
       .mockRejectedValueOnce(new ErrorEntity(5001, 'Store list unavailable'))
       .mockResolvedValueOnce(STORES);
+    // The hold runs on the fake clock, moved past it at once, however slow the machine is.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await openSearch();
     await waitFor(() => expect(Loading.showToast).toHaveBeenCalledWith('Store list unavailable', 2000));
     expect(Loading.dismiss).not.toHaveBeenCalled();
-    await waitFor(() => expect(Loading.dismiss).toHaveBeenCalled(), { timeout: 3000 });
+    await act(() => vi.advanceTimersByTimeAsync(FAILURE_TOAST_MS));
+    expect(Loading.dismiss).toHaveBeenCalled();
+    vi.useRealTimers();
     expect(rows()).toEqual([]);
     const failed = screen.getByTestId('list-load-failed');
     expect(failed).toHaveTextContent('Load failed, tap to retry');

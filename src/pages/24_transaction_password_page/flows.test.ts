@@ -175,14 +175,17 @@ describe('setting a first PIN', () => {
     expect(alerts.map((alert) => [alert.message, alert.cancelTitle])).toEqual([
       ['turn_on_fingerprint', 'later'],
     ]);
+    const before = Date.now();
     alerts[0].cancel?.();
     await settle();
+    const after = Date.now();
     const stored = JSON.parse(preferences.values.get(DISMISSAL_KEY) ?? '{}') as {
       customerId: string;
       timestamp: number;
     };
     expect(stored.customerId).toBe('C10001');
-    expect(Date.now() - stored.timestamp).toBeLessThan(5000);
+    expect(stored.timestamp).toBeGreaterThanOrEqual(before);
+    expect(stored.timestamp).toBeLessThanOrEqual(after);
     expect(routes()).toEqual(['home_page', 'settings_page']);
   });
 

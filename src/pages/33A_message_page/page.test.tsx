@@ -12,6 +12,8 @@ import { useEnglishTranslations } from '../../test/english_translations';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
+import messagePage from './page';
+import messageDetailPage from '../33B_message_detail_page/page';
 
 const opened: RouteArgsOf<'webview_display_page'>[] = [];
 const webView = definePage({
@@ -23,12 +25,13 @@ const webView = definePage({
   view: () => <p>web view</p>,
 });
 
+// The pages load with the file, so no case's wait takes in compiling them, which a busy machine slows.
 const routes: Record<string, PageLoader> = {
   opener: async () => ({
     default: definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> }),
   }),
-  message_page: () => import('./page'),
-  message_detail_page: () => import('../33B_message_detail_page/page'),
+  message_page: async () => ({ default: messagePage }),
+  message_detail_page: async () => ({ default: messageDetailPage }),
   webview_display_page: async () => ({ default: webView }),
 };
 
@@ -120,6 +123,8 @@ describe('message pages', () => {
 
     await userEvent.click(within(content).getByText('here'));
     await waitFor(() => expect(route()).toBe('webview_display_page'));
+    // The web view page takes its arguments as it is drawn, a commit after the push.
+    await waitFor(() => visiblePage('webview_display_page'));
     expect(opened).toEqual([{ url: 'menu.html', title: '' }]);
   });
 

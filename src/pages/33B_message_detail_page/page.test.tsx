@@ -3,12 +3,14 @@ import { appNavigator, definePage } from '../../framework';
 import { NavigatorHost, type PageLoader } from '../../framework/navigator_host';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { formatMessageTime } from '../../utils/message_time';
+import messageDetailPage from './page';
 
+// The pages load with the file, so no case's wait takes in compiling them, which a busy machine slows.
 const routes: Record<string, PageLoader> = {
   opener: async () => ({
     default: definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> }),
   }),
-  message_detail_page: () => import('./page'),
+  message_detail_page: async () => ({ default: messageDetailPage }),
 };
 
 beforeAll(useEnglishTranslations);

@@ -8,13 +8,16 @@ import { NavigatorHost, type PageLoader } from '../../framework/navigator_host';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { Loading } from '../../utils/loading';
 import { PageService } from '../page_service';
+import newCouponPage from './page';
+import applicableStoresPage from '../46B_applicable_stores_page/page';
 
+// The pages load with the file, so no case's wait takes in compiling them, which a busy machine slows.
 const routes: Record<string, PageLoader> = {
   opener: async () => ({
     default: definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> }),
   }),
-  new_coupon_page: () => import('./page'),
-  applicable_stores_page: () => import('../46B_applicable_stores_page/page'),
+  new_coupon_page: async () => ({ default: newCouponPage }),
+  applicable_stores_page: async () => ({ default: applicableStoresPage }),
 };
 
 const NAMES: Record<string, string[]> = {

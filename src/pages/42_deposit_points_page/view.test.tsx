@@ -17,12 +17,14 @@ import { DepositPointsActionCreator } from './action';
 import { reducer } from './reducer';
 import { initState } from './state';
 import { DepositPointsView } from './view';
+import depositPointsPage from './page';
 
+// The pages load with the file, so no case's wait takes in compiling them, which a busy machine slows.
 const routes: Record<string, PageLoader> = {
   home: async () => ({
     default: definePage({ name: 'Home', initState: () => ({}), view: () => <p>home</p> }),
   }),
-  deposit_points_page: () => import('./page'),
+  deposit_points_page: async () => ({ default: depositPointsPage }),
   exchange_gift_card_page: async () => ({
     default: definePage({ name: 'TopUp', initState: () => ({}), view: () => <p>top-up</p> }),
   }),

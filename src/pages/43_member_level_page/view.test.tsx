@@ -7,11 +7,13 @@ import { NavigatorHost, type PageLoader } from '../../framework/navigator_host';
 import { useEnglishTranslations } from '../../test/english_translations';
 import { ErrorEntity } from '../../utils/http/error_entity';
 import { Loading } from '../../utils/loading';
+import memberLevelPage from './page';
 
 const opener = definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> });
+// The pages load with the file, so no case's wait takes in compiling them, which a busy machine slows.
 const routes: Record<string, PageLoader> = {
   opener: async () => ({ default: opener }),
-  member_level_page: () => import('./page'),
+  member_level_page: async () => ({ default: memberLevelPage }),
 };
 
 const GRADES = GradeListEntity.fromJson({

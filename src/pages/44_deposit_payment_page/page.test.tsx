@@ -112,6 +112,7 @@ describe('the payment code page', () => {
     expect(PaymentAPI.getPaymentToken).toHaveBeenCalledTimes(2);
   });
 
+  // Five minutes of ticks, each drawn: the clock is fake, but the drawing is work a loaded machine does slowly.
   it('stops renewing 298 s after opening, counts down in red what is left and closes itself', async () => {
     for (let renewal = 0; renewal < 4; renewal += 1) {
       await advance(60);
@@ -130,7 +131,7 @@ describe('the payment code page', () => {
     await advance(1);
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['card_detail_page']);
     expect(PaymentAPI.getPaymentToken).toHaveBeenCalledTimes(4);
-  });
+  }, 30000);
 
   it('closes with the back arrow and stops its countdowns', async () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));

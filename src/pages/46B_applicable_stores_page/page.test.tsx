@@ -4,12 +4,14 @@ import { appNavigator, definePage } from '../../framework';
 import type { RouteArgsOf } from '../../routes/route_table';
 import { NavigatorHost, type PageLoader } from '../../framework/navigator_host';
 import { useEnglishTranslations } from '../../test/english_translations';
+import applicableStoresPage from './page';
 
+// The pages load with the file, so no case's wait takes in compiling them, which a busy machine slows.
 const routes: Record<string, PageLoader> = {
   opener: async () => ({
     default: definePage({ name: 'Opener', initState: () => ({}), view: () => <p>opener</p> }),
   }),
-  applicable_stores_page: () => import('./page'),
+  applicable_stores_page: async () => ({ default: applicableStoresPage }),
 };
 
 async function openStores(args: RouteArgsOf<'applicable_stores_page'>): Promise<void> {

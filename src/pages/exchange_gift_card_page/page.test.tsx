@@ -13,6 +13,7 @@ import { Loading } from '../../utils/loading';
 import { CardDetailAction } from '../41_card_detail_page/action';
 import { DepositPointsAction } from '../42_deposit_points_page/action';
 import { PageService } from '../page_service';
+import exchangeGiftCardPage from './page';
 
 const heard: Action[] = [];
 // Stands for the history page beneath: it records the reloads that reach it.
@@ -29,9 +30,10 @@ const history = definePage({
   ),
 });
 
+// The pages load with the file, so no case's wait takes in compiling them, which a busy machine slows.
 const routes: Record<string, PageLoader> = {
   history: async () => ({ default: history }),
-  exchange_gift_card_page: () => import('./page'),
+  exchange_gift_card_page: async () => ({ default: exchangeGiftCardPage }),
 };
 
 async function openTopUp(): Promise<void> {
@@ -144,6 +146,7 @@ describe('gift card top-up', () => {
     expect(recharge).toHaveBeenCalledWith(expect.objectContaining({ rechargeBalance: Real.of(100) }));
 
     recharge.mockResolvedValueOnce(BaseRespEntity.fromJson({}));
+    // Past the button's tap guard: its timer, set at the first tap, is due before this later, longer one.
     await new Promise((resolve) => setTimeout(resolve, 450));
     await userEvent.click(button('Confirm'));
     await waitFor(() => expect(appNavigator.stack).toHaveLength(1));

@@ -57,7 +57,9 @@ describe('request', () => {
     AppLanguage.curLanguageCode = 'zh';
     const params = { loginCode: 'a b+c@x.com', empty: '', absent: null, lng: Real.of(145), page: 2 };
 
+    const before = Date.now();
     expect(await HttpUtil.get('/api/vs/thing', params)).toEqual({ a: 1 });
+    const after = Date.now();
 
     const [request] = server.requests;
     expect(request.method).toBe('GET');
@@ -72,7 +74,8 @@ describe('request', () => {
       'timestamp',
     ]);
     const timestamp = request.headers.timestamp as string;
-    expect(Math.abs(Number(timestamp) - Date.now())).toBeLessThan(5000);
+    expect(Number(timestamp)).toBeGreaterThanOrEqual(before);
+    expect(Number(timestamp)).toBeLessThanOrEqual(after);
     expect(headers.slice(0, 4)).toEqual([
       ['Accept-Language', 'zh-cn'],
       ['token', 'tok-1'],
@@ -169,12 +172,17 @@ describe('failures', () => {
 
   it('a server that answers nothing in time gives 1002 "Response Timeout"', async () => {
     HttpUtil.configure({ baseUrl: server.url, connectTimeoutMs: 100, receiveTimeoutMs: 200 });
-    server.respond = (_request, response) => setTimeout(() => response.end(envelope), 2000);
-    const started = Date.now();
+    let answered = false;
+    server.respond = (_request, response) =>
+      setTimeout(() => {
+        answered = true;
+        response.end(envelope);
+      }, 2000);
     const error = await failureOf(HttpUtil.get('/slow'));
     expect(error).toBeInstanceOf(ErrorEntity);
     expect(error).toMatchObject({ code: 1002, message: 'Response Timeout' });
-    expect(Date.now() - started).toBeLessThan(1500);
+    // Its own limit ended the wait, not the answer.
+    expect(answered).toBe(false);
   });
 
   it('a refused connection gives -1 with the client description', async () => {

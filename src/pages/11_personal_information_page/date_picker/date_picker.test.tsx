@@ -19,14 +19,13 @@ function open(model = birthdayModel()) {
 }
 
 /** Turns a wheel as a finger would: its offset moves to the entry, then it comes to rest. */
-async function turn(wheel: HTMLElement, index: number): Promise<void> {
+function turn(wheel: HTMLElement, index: number): void {
   const item = wheel.querySelector('.date-picker-item')!;
   vi.spyOn(item, 'getBoundingClientRect').mockReturnValue({ height: 36 } as DOMRect);
   Object.defineProperty(wheel, 'scrollTop', { configurable: true, value: index * 36 });
   fireEvent.scroll(wheel);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
+  // jsdom has the event but never sends it: the rest is told, not waited for.
+  fireEvent(wheel, new Event('scrollend'));
 }
 
 beforeEach(() => {
@@ -70,7 +69,7 @@ describe('DatePicker.showPicker', () => {
     const model = new CustomPicker(localDate(1996, 2, 29), NOW, localDate(1900, 1, 1));
     const { result } = open(model);
     await screen.findByRole('button', { name: 'Done' });
-    await turn(screen.getByRole('listbox', { name: 'year' }), 97);
+    turn(screen.getByRole('listbox', { name: 'year' }), 97);
     expect(within(screen.getByRole('listbox', { name: 'day' })).getAllByRole('option')).toHaveLength(28);
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect((await result)?.getTime()).toBe(localDate(1997, 2, 28).getTime());

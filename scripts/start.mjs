@@ -25,13 +25,16 @@ let stopping = false;
 onStop(
   (signal) => {
     if (signal === undefined) {
-      console.error('\n  The process that started the app has gone, so the app and the local backend stop.\n');
+      console.error(
+        '\n  The process that started the app has gone, so the app and the local backend stop.\n',
+      );
     }
     return stop(signal === undefined ? 1 : 0);
   },
   (signal) => {
     // Killed outright, the backend lets go of its ports as it ends.
-    if (backend !== undefined && backend.exitCode === null && backend.signalCode === null) backend.kill('SIGKILL');
+    if (backend !== undefined && backend.exitCode === null && backend.signalCode === null)
+      backend.kill('SIGKILL');
     console.error(
       signal === undefined
         ? `\n  The app and the local backend did not close within ${STOP_LIMIT_MS / 1000} s, so they end without it.\n`
@@ -49,8 +52,9 @@ async function stop(code) {
   const running = backend !== undefined && backend.exitCode === null && backend.signalCode === null;
   const backendGone = running && once(backend, 'close');
   if (running) backend.kill('SIGTERM');
-  await Promise.all([backendGone, devServer?.then((server) => server?.close())]);
-  process.exit(code);
+  const [backendEnd] = await Promise.all([backendGone, devServer?.then((server) => server?.close())]);
+  // A backend whose own stop failed has said why, and the stop is no success.
+  process.exit(backendEnd && backendEnd[0] ? 1 : code);
 }
 
 /** Why the dev server could not listen on `port`, told before the backend starts; undefined if it can. */

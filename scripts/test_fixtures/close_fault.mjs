@@ -6,6 +6,8 @@ const fault = process.env.CLOSE_FAULT;
 subscribe('fastify.initialization', ({ fastify }) => {
   fastify.addHook('onClose', (_instance, done) => {
     if (fault === 'fail') done(new Error('close refused by the test'));
-    else if (fault !== 'hang') done();
+    // Waits on something that never comes, as a close held by a connection does.
+    else if (fault === 'hang') setInterval(() => undefined, 60_000);
+    else done();
   });
 });

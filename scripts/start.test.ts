@@ -1,7 +1,7 @@
 // @vitest-environment node
 // `npm start`, `npm run server`, `npm run dev` and `npm run preview` as an editor or a process manager runs them:
 // on free ports, stopped by a signal to one process, or left by an npm that dies.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { once } from 'node:events';
@@ -355,6 +355,27 @@ describe('npm dying at any moment of the start leaves nothing running', () => {
       expect(await started.exited).toEqual([null, signal]);
       await nothingLeft(started, ports);
       expect(started.output()).not.toMatch(STACK);
+    },
+    CASE_MS,
+  );
+});
+
+// Where the machine lets a test start a process as the first of a pid namespace of its own, as in a container.
+const UNSHARE = ['--pid', '--fork', '--mount-proc'];
+const canUnshare = spawnSync('unshare', [...UNSHARE, 'true']).status === 0;
+
+describe.runIf(canUnshare)("npm as a container's first process (pid 1)", () => {
+  it.each(['npm start', 'npm run server'] as const)(
+    '%s runs, as its parent of pid 1 is npm, and stops on a SIGTERM to npm',
+    async (command) => {
+      const started = start('unshare', [...UNSHARE, 'npm', ...COMMANDS[command].args], FREE_PORTS);
+      // Ready at all: a script that took its parent for gone would have stopped before its banner.
+      await until(`${command} ready`, () => COMMANDS[command].ready.test(started.output()));
+      const npm = descendantsOf(started.npm.pid!)[0];
+      process.kill(npm, 'SIGTERM');
+      expect(await started.exited).toEqual([0, null]);
+      expect(marked(started.mark)).toEqual([]);
+      expect(started.output()).not.toContain('has gone');
     },
     CASE_MS,
   );

@@ -273,12 +273,15 @@ describe('a stop while the command is still starting', () => {
     ['npm start', 'SIGKILL', 'script', 'as the script starts a child process', hasChild, [null, 'SIGKILL']],
     // While the backend loads and opens its ports.
     ['npm run server', 'SIGTERM', 'npm', 'as soon as the backend heeds stops', heedsStops, [0, null]],
+    // Vite's command started below the script's stop handling.
+    ['npm run dev', 'SIGTERM', 'npm', 'as soon as the script heeds stops', heedsStops, [0, null]],
+    ['npm run dev', 'SIGTERM', 'npm', 'as the script starts Vite', hasChild, [0, null]],
   ] as const)(
     '%s: %s to %s %s ends every process',
     async (command, signal, to, _moment, moment, exit) => {
       const started = start('npm', COMMANDS[command].args, FREE_PORTS);
       const npm = started.npm.pid!;
-      const first = command === 'npm start' ? 'scripts/start.mjs' : 'server/main.ts';
+      const first = COMMANDS[command].script ?? 'server/main.ts';
       // Looked at often: the moment is short.
       const pid = await until(
         `${first} at that moment`,
@@ -292,6 +295,7 @@ describe('a stop while the command is still starting', () => {
       expect(await started.exited).toEqual(exit);
       // Every process that held the command's output has ended, and its ports with it.
       await started.closed;
+      expect(marked(started.mark)).toEqual([]);
       expect(started.output()).not.toMatch(STACK);
     },
     CASE_MS,

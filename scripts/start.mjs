@@ -33,8 +33,9 @@ onStop(
   },
   (signal) => {
     // Killed outright, the backend lets go of its ports as it ends.
-    if (backend !== undefined && backend.exitCode === null && backend.signalCode === null)
+    if (backend !== undefined && backend.exitCode === null && backend.signalCode === null) {
       backend.kill('SIGKILL');
+    }
     console.error(
       signal === undefined
         ? `\n  The app and the local backend did not close within ${STOP_LIMIT_MS / 1000} s, so they end without it.\n`

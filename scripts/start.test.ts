@@ -465,14 +465,17 @@ describe('a port in use is told first, in one line that names its variable', () 
     ['npm start', 'API_PORT', 'API_PORT chooses another port.'],
     ['npm start', 'SETTINGS_PORT', 'SETTINGS_PORT chooses another port.'],
     ['npm run server', 'WEB_PORT', 'WEB_PORT chooses another port.'],
+    // Both are told: either may be changed.
+    ['npm run server', 'API_PORT and SETTINGS_PORT', 'API_PORT and SETTINGS_PORT choose other ports.'],
   ] as const)(
     '%s with %s in use',
-    async (command, name, hint) => {
+    async (command, names, hint) => {
       const taken = createServer();
       await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
       onTestFinished(() => void taken.close());
       const { port } = taken.address() as AddressInfo;
-      const started = start('npm', COMMANDS[command].args, { ...FREE_PORTS, [name]: String(port) });
+      const env = Object.fromEntries(names.split(' and ').map((name) => [name, String(port)]));
+      const started = start('npm', COMMANDS[command].args, { ...FREE_PORTS, ...env });
       expect(await started.exited).toEqual([1, null]);
       await started.closed;
       // The first line after npm's banner.

@@ -51,13 +51,12 @@ function mode(name: string): number {
   return process.env[name] === '1' ? 1 : 0;
 }
 
-/** The port variables, in the order the backend listens on them. */
 function ports(defaults: { api: number; settings: number; web: number }) {
   try {
     return {
-      webPort: readPort(process.env, 'WEB_PORT', defaults.web),
       apiPort: readPort(process.env, 'API_PORT', defaults.api),
       settingsPort: readPort(process.env, 'SETTINGS_PORT', defaults.settings),
+      webPort: readPort(process.env, 'WEB_PORT', defaults.web),
     };
   } catch (error) {
     // A mistyped setting: its one line says which, a stack trace would bury it.
@@ -80,9 +79,10 @@ const servers = await listening.catch((error: NodeJS.ErrnoException & { port?: n
   if (error.code !== 'EADDRINUSE') throw error;
   // Every variable that holds the taken port, most often one (two that hold the same port take it from each other).
   const names = { webPort: 'WEB_PORT', apiPort: 'API_PORT', settingsPort: 'SETTINGS_PORT' } as const;
-  const holding = (Object.keys(names) as (keyof typeof names)[])
+  const found = (Object.keys(names) as (keyof typeof names)[])
     .filter((key) => chosen[key] === error.port)
     .map((key) => names[key]);
+  const holding = found.length > 0 ? found : Object.values(names);
   const hint =
     holding.length === 1
       ? `${holding[0]} chooses another port`

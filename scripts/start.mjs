@@ -85,7 +85,7 @@ if (appPortError !== undefined) {
 }
 
 // The stop handling loads first there too, so that a signal while tsx loads is kept for the backend's stop.
-const stopHandling = new URL('./stop.mjs', import.meta.url).href;
+const stopHandling = new URL('./stop_first.mjs', import.meta.url).href;
 backend = fork('server/main.ts', { cwd: root, execArgv: ['--import', stopHandling, '--import', 'tsx'] });
 backend.on('message', (message) => {
   if (message.stoppedBy !== undefined) backendStoppedBy = message.stoppedBy;

@@ -4,3 +4,4 @@ export function onStop(
   stop: (signal: NodeJS.Signals | undefined) => void | Promise<void>,
   halt: (signal: NodeJS.Signals | undefined) => void,
 ): void;
+export function heedStops(): unknown;

@@ -42,15 +42,20 @@ function takeParent() {
   return { pid, gone: process.ppid !== pid || !runsNpmNode(pid) };
 }
 
-// Shared by every copy of this module in the process (one loaded by `--import`, one by the script's loader), and
-// set up as the first copy loads: a signal that comes before the script has said how to stop is kept for it.
-const shared = (globalThis[Symbol.for('quorvel.stop')] ??= (() => {
-  const state = { parent: takeParent(), held: [], heed: undefined };
-  for (const signal of STOP_SIGNALS) {
-    process.on(signal, () => (state.heed ? state.heed(signal) : state.held.push(signal)));
-  }
-  return state;
-})());
+/**
+ * Starts heeding stop signals and takes the parent, once a process (every copy of this module in it shares the
+ * result: one loaded by `--import`, one by the script's loader). A signal that comes before the script has said
+ * how to stop is kept for it. `scripts/stop_first.mjs` calls it before a slow loader, onStop otherwise.
+ */
+export function heedStops() {
+  return (globalThis[Symbol.for('quorvel.stop')] ??= (() => {
+    const state = { parent: takeParent(), held: [], heed: undefined };
+    for (const signal of STOP_SIGNALS) {
+      process.on(signal, () => (state.heed ? state.heed(signal) : state.held.push(signal)));
+    }
+    return state;
+  })());
+}
 
 /**
  * Calls `stop` once: with the first stop signal, or with undefined when the parent has gone (also when it had
@@ -60,6 +65,7 @@ const shared = (globalThis[Symbol.for('quorvel.stop')] ??= (() => {
  * a stop while the process starts is heeded.
  */
 export function onStop(stop, halt) {
+  const shared = heedStops();
   const forked = process.send !== undefined;
   let stops = 0;
   let firstAt = 0;

@@ -5,7 +5,7 @@ import { fork } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer as createProbe } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { onStop } from './stop.mjs';
+import { onStop, STOP_LIMIT_MS } from './stop.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // The dev server's address when APP_PORT is not set, as in vite.config.ts.
@@ -22,12 +22,28 @@ let devServer;
 let stopping = false;
 
 // Before anything slow is loaded, so that a stop while this script or the backend starts is heeded.
-onStop((signal) => {
-  if (signal === undefined) {
-    console.error('\n  The process that started the app has gone, so the app and the local backend stop.\n');
-  }
-  void stop(signal === undefined ? 1 : 0);
-});
+onStop(
+  (signal) => {
+    if (signal === undefined) {
+      console.error(
+        '\n  The process that started the app has gone, so the app and the local backend stop.\n',
+      );
+    }
+    return stop(signal === undefined ? 1 : 0);
+  },
+  (signal) => {
+    // Killed outright, the backend lets go of its ports as it ends.
+    if (backend !== undefined && backend.exitCode === null && backend.signalCode === null) {
+      backend.kill('SIGKILL');
+    }
+    console.error(
+      signal === undefined
+        ? `\n  The app and the local backend did not close within ${STOP_LIMIT_MS / 1000} s, so they end without it.\n`
+        : `\n  A second ${signal}: the app and the local backend end without waiting for their close.\n`,
+    );
+    process.exit(1);
+  },
+);
 
 async function stop(code) {
   if (stopping) return;
@@ -37,8 +53,9 @@ async function stop(code) {
   const running = backend !== undefined && backend.exitCode === null && backend.signalCode === null;
   const backendGone = running && once(backend, 'close');
   if (running) backend.kill('SIGTERM');
-  await Promise.allSettled([backendGone, devServer?.then((server) => server?.close())]);
-  process.exit(code);
+  const [backendEnd] = await Promise.all([backendGone, devServer?.then((server) => server?.close())]);
+  // A backend whose own stop failed has said why, and the stop is no success.
+  process.exit(backendEnd && backendEnd[0] ? 1 : code);
 }
 
 /** Why the dev server could not listen on `port`, told before the backend starts; undefined if it can. */
@@ -67,7 +84,9 @@ if (appPortError !== undefined) {
   process.exit(1);
 }
 
-backend = fork('server/main.ts', { cwd: root, execArgv: ['--import', 'tsx'] });
+// The stop handling loads first there too, so that a signal while tsx loads is kept for the backend's stop.
+const stopHandling = new URL('./stop_first.mjs', import.meta.url).href;
+backend = fork('server/main.ts', { cwd: root, execArgv: ['--import', stopHandling, '--import', 'tsx'] });
 backend.on('message', (message) => {
   if (message.stoppedBy !== undefined) backendStoppedBy = message.stoppedBy;
   else if (!stopping) devServer = startApp(message.appSettings);

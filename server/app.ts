@@ -72,8 +72,11 @@ export async function startServers(options: ServerOptions = {}): Promise<Running
   registerSettingsRoutes(settings.router, state);
 
   const apps = [web, api.app, settings.app];
+  // Each is closed even when another fails to; the first failure is then told.
   const close = async () => {
-    await Promise.allSettled(apps.map((app) => app.close()));
+    const closed = await Promise.allSettled(apps.map((app) => app.close()));
+    const failed = closed.find((result) => result.status === 'rejected');
+    if (failed !== undefined) throw failed.reason;
   };
   try {
     // The web app first: the API answers point to its pictures and pages.
@@ -82,7 +85,7 @@ export async function startServers(options: ServerOptions = {}): Promise<Running
     const settingsUrl = await listen(settings.app, host, options.settingsPort ?? DEFAULT_PORTS.settings);
     return { apiUrl, settingsUrl, webUrl: state.webUrl, state, close };
   } catch (error) {
-    await close();
+    await close().catch(() => undefined);
     throw error;
   }
 }

@@ -2,7 +2,7 @@
 // Started by `npm start` it tells its parent the app's settings for it, and the signal that stopped it.
 import { onStop, STOP_LIMIT_MS } from '../scripts/stop.mjs';
 import type { RunningServers } from './app';
-import { appSettingsFor, readPort } from './config';
+import { appSettingsFor, readPort, readSignKey } from './config';
 
 let stopping = false;
 /** The servers, listening once it resolves; nothing to close before they start. */
@@ -53,6 +53,8 @@ function mode(name: string): number {
 
 function ports(defaults: { api: number; settings: number; web: number }) {
   try {
+    // The key is read again by the servers; read here, a missing one is told in its line too.
+    readSignKey();
     return {
       apiPort: readPort(process.env, 'API_PORT', defaults.api),
       settingsPort: readPort(process.env, 'SETTINGS_PORT', defaults.settings),

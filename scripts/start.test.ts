@@ -163,7 +163,7 @@ function killOnFailure(mark: string) {
 async function nothingLeft(started: Started, ports: number[]) {
   // The system tells no event for it: looked at until it holds.
   await until('the command gone', async () => marked(started.mark).length === 0);
-  expect(await busyPorts(ports)).toEqual([]);
+  expect(busyPorts(ports)).toEqual([]);
 }
 
 /** Ports free now, for a command to be started on (so that they are known before it prints them). */
@@ -177,17 +177,26 @@ async function freePorts(count: number): Promise<number[]> {
   return ports;
 }
 
-function portFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
+/** The ports of the machine that a socket listens on, as the system lists them. */
+function listening(): Set<number> {
+  const ports = new Set<number>();
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    for (const line of readFileSync(table, 'utf8').split('\n').slice(1)) {
+      const [, local, , state] = line.trim().split(/\s+/);
+      // 0A: LISTEN.
+      if (state === '0A') ports.add(Number.parseInt(local.split(':')[1], 16));
+    }
+  }
+  return ports;
 }
 
-async function busyPorts(ports: number[]): Promise<number[]> {
-  const free = await Promise.all(ports.map(portFree));
-  return ports.filter((_, index) => !free[index]);
+/**
+ * Those of `ports` that something still listens on. Not a trial listen: on a busy machine another
+ * process's outgoing connection may take a freed port as its own end, which says nothing of the command.
+ */
+function busyPorts(ports: number[]): number[] {
+  const held = listening();
+  return ports.filter((port) => held.has(port));
 }
 
 /** Runs the command on free ports and waits until it is ready: its processes and the ports it printed. */
@@ -229,7 +238,7 @@ describe('a stop ends every process of the command and frees its ports', () => {
       const app = await run(command);
       process.kill(app.pids[to]!, signal);
       expect(await app.exited).toEqual([code, null]);
-      expect(await busyPorts(app.ports)).toEqual([]);
+      expect(busyPorts(app.ports)).toEqual([]);
       expect(marked(app.mark)).toEqual([]);
       await app.closed;
       expect(app.output()).toContain(said);
@@ -397,7 +406,7 @@ describe('a stop that hangs or fails', () => {
       const app = await run(command, faulty('hang'));
       process.kill(app.pids.npm, 'SIGINT');
       // The stop is under way (the servers no longer listen) and hangs in the backend's close.
-      await until('the stop under way', async () => (await busyPorts(app.ports)).length === 0);
+      await until('the stop under way', () => busyPorts(app.ports).length === 0);
       expect(marked(app.mark)).toContain(app.pids.backend);
       // At least so long after the first, so as not to be taken for the same Ctrl+C passed on by npm.
       await new Promise((resolve) => setTimeout(resolve, REPEAT_MS));

@@ -25,10 +25,23 @@ import { Loading } from '../utils/loading';
 import { CardDetailActionCreator } from './41_card_detail_page/action';
 import { DepositPointsActionCreator } from './42_deposit_points_page/action';
 import { PageService } from './page_service';
+import personalInformationPage from './11_personal_information_page/page';
+import nicknamePage from './12_nickname_page/page';
+import settingsPage from './21_settings_page/page';
+import contactPage from './22A_contact_page/page';
+import modifyContactPage from './22B_modify_contact_page/page';
+import giftCardPage from './exchange_gift_card_page/page';
 import { ProfileActionCreator, type ProfileChange } from './profile_change';
 
+// The pages load with the file, so no case's wait takes in compiling them, which a busy machine slows.
 const routes: Record<string, PageLoader> = {
   ...Routes.routes,
+  contact_page: async () => ({ default: contactPage }),
+  exchange_gift_card_page: async () => ({ default: giftCardPage }),
+  modify_contact_page: async () => ({ default: modifyContactPage }),
+  nickname_page: async () => ({ default: nicknamePage }),
+  personal_information_page: async () => ({ default: personalInformationPage }),
+  settings_page: async () => ({ default: settingsPage }),
   opener: async () => ({ default: definePage({ name: 'Opener', initState: () => ({}), view: () => null }) }),
 };
 

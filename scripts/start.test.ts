@@ -8,6 +8,7 @@ import { once } from 'node:events';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import { onTestFailed, onTestFinished } from 'vitest';
 import { REPEAT_MS, STOP_LIMIT_MS } from './stop.mjs';
@@ -87,7 +88,8 @@ function start(command: string, args: readonly string[], env: Record<string, str
   npm.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const exited = once(npm, 'exit') as Promise<[number | null, NodeJS.Signals | null]>;
   killOnFailure(mark);
-  return { npm, mark, exited, closed: once(npm, 'close'), output: () => output };
+  // As a reader sees it: where CI or FORCE_COLOR is set, Vite colours its lines even into a pipe.
+  return { npm, mark, exited, closed: once(npm, 'close'), output: () => stripVTControlCharacters(output) };
 }
 
 async function until<T>(

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { testSettings } from '../../build/test_build';
 
 /**
@@ -24,5 +25,8 @@ export function viteBuild(
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
-  return new Promise((resolve) => child.on('close', (code) => resolve({ code, output, out })));
+  // As a reader sees it: where CI or FORCE_COLOR is set, Vite colours its lines even into a pipe.
+  return new Promise((resolve) =>
+    child.on('close', (code) => resolve({ code, output: stripVTControlCharacters(output), out })),
+  );
 }

@@ -58,12 +58,15 @@ const SERVED_BY = {
 } as const;
 type Command = keyof typeof COMMANDS;
 
-/** The environment of a shell, without the test runner's own settings. */
+/**
+ * The environment of a shell, without the test runner's own settings. Coloured output, as on CI, on every
+ * machine: the output is read without its colours, and a machine without `CI` set would not show it if not.
+ */
 function shellEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
   const env = Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => !/^(VITE|NODE_ENV$)/.test(key)),
+    Object.entries(process.env).filter(([key]) => !/^(VITE|NODE_ENV$|NO_COLOR$)/.test(key)),
   );
-  return { ...env, ...extra };
+  return { ...env, FORCE_COLOR: '1', ...extra };
 }
 
 interface Started {

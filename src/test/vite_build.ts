@@ -15,17 +15,21 @@ export function viteBuild(
   settings: Record<string, string> = {},
 ): Promise<{ code: number | null; output: string; out: string }> {
   const out = mkdtempSync(join(tmpdir(), 'build-'));
+  // Coloured output, as on CI, on every machine: it is read without its colours.
   const shell = Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_') && key !== 'NODE_ENV'),
+    Object.entries(process.env).filter(
+      ([key]) => !key.startsWith('VITE_') && !['NODE_ENV', 'NO_COLOR'].includes(key),
+    ),
   );
   // Into a folder of its own, it neither takes nor heeds Vite's lock on the project's builds, which
   // would refuse it beside another test's build of the same mode or the engineer's own.
   const command = ['node_modules/vite/bin/vite.js', 'build', ...args, '--outDir', out, '--bypass-lock'];
-  const child = spawn(process.execPath, command, { env: { ...shell, ...testSettings(), ...settings } });
+  const child = spawn(process.execPath, command, {
+    env: { ...shell, FORCE_COLOR: '1', ...testSettings(), ...settings },
+  });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
-  // As a reader sees it: where CI or FORCE_COLOR is set, Vite colours its lines even into a pipe.
   return new Promise((resolve) =>
     child.on('close', (code) => resolve({ code, output: stripVTControlCharacters(output), out })),
   );

@@ -8,9 +8,9 @@ import { once } from 'node:events';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { stripVTControlCharacters } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import { onTestFailed, onTestFinished } from 'vitest';
+import { readable, shellEnv } from '../src/test/shell_env';
 import { REPEAT_MS, STOP_LIMIT_MS } from './stop.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -58,17 +58,6 @@ const SERVED_BY = {
 } as const;
 type Command = keyof typeof COMMANDS;
 
-/**
- * The environment of a shell, without the test runner's own settings. Coloured output, as on CI, on every
- * machine: the output is read without its colours, and a machine without `CI` set would not show it if not.
- */
-function shellEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => !/^(VITE|NODE_ENV$|NO_COLOR$)/.test(key)),
-  );
-  return { ...env, FORCE_COLOR: '1', ...extra };
-}
-
 interface Started {
   npm: ChildProcess;
   /** Set in the environment of every process of the command, also of those that outlive npm. */
@@ -91,8 +80,7 @@ function start(command: string, args: readonly string[], env: Record<string, str
   npm.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const exited = once(npm, 'exit') as Promise<[number | null, NodeJS.Signals | null]>;
   killOnFailure(mark);
-  // As a reader sees it: where CI or FORCE_COLOR is set, Vite colours its lines even into a pipe.
-  return { npm, mark, exited, closed: once(npm, 'close'), output: () => stripVTControlCharacters(output) };
+  return { npm, mark, exited, closed: once(npm, 'close'), output: () => readable(output) };
 }
 
 async function until<T>(
